@@ -1,0 +1,52 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The URL scheme of the app's own links ("<scheme>://register/<code>").
+const scheme = process.env.EXPO_PUBLIC_URL_SCHEME ?? 'vestara';
+
+const config: ExpoConfig = {
+  name: 'Vestara',
+  slug: 'vestara',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icons/icon.png',
+  scheme,
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'com.brenvale.vestara',
+    adaptiveIcon: {
+      foregroundImage: './assets/icons/adaptive-icon.png',
+      backgroundColor: '#578E26',
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/icons/favicon.png',
+  },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    [
+      'expo-notifications',
+      {
+        color: '#578E26',
+      },
+    ],
+  ],
+  updates: {
+    // Over-the-air updates are only run when they carry a valid signature.
+    url: process.env.EXPO_PUBLIC_UPDATES_URL,
+    enabled: Boolean(process.env.EXPO_PUBLIC_UPDATES_URL),
+    codeSigningCertificate: process.env.EXPO_UPDATES_CODE_SIGNING_CERT ?? './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  extra: {
+    eas: {
+      projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '00000000-0000-0000-0000-000000000000',
+    },
+  },
+};
+
+export default config;

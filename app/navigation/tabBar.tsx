@@ -1,0 +1,64 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '../../components/icons';
+
+interface TabLook {
+  glyph: string;
+  focusedSize: number;
+}
+
+const TABS: Record<string, TabLook> = {
+  Feed: { glyph: 'list-circle-outline', focusedSize: 27 },
+  Products: { glyph: 'md-cube-outline', focusedSize: 27 },
+  Home: { glyph: 'md-home-outline', focusedSize: 25 },
+  Rewards: { glyph: 'md-wallet-outline', focusedSize: 27 },
+  Menu: { glyph: 'md-menu', focusedSize: 30 },
+};
+
+const SELECTED = '#71a443';
+
+function TabGlyph({ tab, focused }: { tab: string; focused: boolean }) {
+  const look = TABS[tab];
+  if (!look) return null;
+  const size = focused ? look.focusedSize : 20;
+  if (tab === 'Home' && focused) {
+    return (
+      <View style={styles.homeTile}>
+        <AppIcon name={look.glyph} size={size} color="#ffffff" />
+      </View>
+    );
+  }
+  return <AppIcon name={look.glyph} size={size} color={focused ? SELECTED : '#d4d4d4'} />;
+}
+
+export function tabScreenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    animation: 'none',
+    tabBarLabel: route.name,
+    tabBarActiveTintColor: SELECTED,
+    tabBarInactiveTintColor: '#00000070',
+    tabBarLabelStyle: styles.label,
+    tabBarStyle: styles.bar,
+    tabBarAccessibilityLabel: route.name,
+    tabBarIcon: ({ focused }) => <TabGlyph tab={route.name} focused={focused} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: 'Poppins-Bold', fontSize: 10, lineHeight: 14 },
+  bar: { height: 62, paddingTop: 6, paddingBottom: 6 },
+  homeTile: {
+    backgroundColor: '#578E26',
+    borderRadius: 10,
+    width: 38,
+    height: 40,
+    padding: 7,
+    transform: [{ translateY: -15 }],
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+// Four blank lines make a block's height.
+const BLANK = '\n\n\n';
+
+function PlaceholderCard() {
+  return (
+    <View testID="app-card-loading-card" style={styles.card}>
+      <View style={[styles.block, styles.left]}>
+        <Text style={styles.blank}>{BLANK}</Text>
+      </View>
+      <View style={[styles.block, styles.right]}>
+        <Text style={styles.blank}>{BLANK}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Three grey placeholder cards shown in place of content while it loads. */
+export function AppCardLoading() {
+  return (
+    <View testID="app-card-loading" accessibilityLabel="Loading" style={styles.list}>
+      <PlaceholderCard />
+      <PlaceholderCard />
+      <PlaceholderCard />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 20 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#cacaca',
+    borderRadius: 10,
+    marginHorizontal: 20,
+    marginBottom: 20,
+    padding: 10,
+  },
+  block: { backgroundColor: '#a3a3a3' },
+  left: { flex: 1, borderRadius: 20 },
+  right: { flex: 2, borderRadius: 5, marginLeft: 10 },
+  blank: { fontFamily: 'Poppins-Regular' },
+});

@@ -1,0 +1,75 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+import { AppIcon } from './icons';
+
+export type AlertIconKind = 'info' | 'success' | 'warning' | 'danger';
+
+export interface CustomAlertProps {
+  isVisible: boolean;
+  title?: string;
+  message?: string;
+  /** "info", "success", "warning" or "danger"; anything else shows the fallback. */
+  icon?: string;
+  onPressOk: () => void;
+}
+
+const KINDS: Record<AlertIconKind, { glyph: string; color: string }> = {
+  info: { glyph: 'alert-circle-outline', color: '#0096FF' },
+  success: { glyph: 'ios-checkmark-circle-outline', color: colors.brandGreen },
+  warning: { glyph: 'warning-outline', color: '#FFEA00' },
+  danger: { glyph: 'ios-close-circle-outline', color: '#EE4B2B' },
+};
+const FALLBACK = { glyph: 'alert-circle-outline', color: colors.brandGreen };
+
+const isKind = (icon: unknown): icon is AlertIconKind =>
+  typeof icon === 'string' && Object.prototype.hasOwnProperty.call(KINDS, icon);
+
+// A title or message that is not text (a bad answer body) shows nothing.
+const shown = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+// Neither a tap on the backdrop nor the system back control closes the alert.
+const stay = () => undefined;
+
+/** The app's modal message with an icon, a title, a message and "OK". It never hides itself. */
+export function CustomAlert({ isVisible, title, message, icon, onPressOk }: CustomAlertProps) {
+  const kind = isKind(icon) ? KINDS[icon] : FALLBACK;
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={stay}>
+      <View style={styles.backdrop}>
+        <View style={styles.box}>
+          <AppIcon name={kind.glyph} size={80} color={kind.color} />
+          <Text style={styles.title}>{shown(title)}</Text>
+          <Text style={styles.message}>{shown(message)}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="OK"
+            onPress={() => onPressOk()}
+            style={styles.ok}
+          >
+            <Text style={styles.okText}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080' },
+  box: { width: '85%', alignItems: 'center', backgroundColor: colors.white, borderRadius: 10, padding: 20 },
+  title: { fontFamily: 'Poppins-Bold', fontSize: 25, textAlign: 'center', marginTop: 10 },
+  message: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center', marginVertical: 10 },
+  ok: {
+    width: '25%',
+    alignItems: 'center',
+    paddingVertical: 8,
+    marginTop: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#578E2650',
+    backgroundColor: colors.brandGreen,
+  },
+  okText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: colors.white },
+});

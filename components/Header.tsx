@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppStyles } from './AppStyles';
+import { colors } from './colors';
+import { AppIcon } from './icons';
+
+const band = require('../assets/images/insideHeader3.png');
+// insideHeader3.png is 1080 x 330.
+const BAND_RATIO = 330 / 1080;
+// Share of the band that lies above the top edge of the screen.
+const RAISED = 0.25;
+
+export interface HeaderProps {
+  title?: string;
+  /** Any truthy value shows the back control. */
+  back?: unknown;
+}
+
+/** The touchable back glyph; a press goes back to the route below. */
+export function BackButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      onPress={() => navigation.goBack()}
+    >
+      <AppIcon name="md-arrow-back-circle" size={40} color={colors.brandGreen} />
+    </Pressable>
+  );
+}
+
+/** The title row of a header: the back control when asked for, then the title. */
+export function TitlePage({ title, back }: HeaderProps) {
+  return (
+    <View style={[styles.row, back ? styles.raised : null]}>
+      {back ? <BackButton /> : null}
+      {title ? <Text style={AppStyles.headerStyle}>{title}</Text> : null}
+    </View>
+  );
+}
+
+/** The picture header with the title row laid over its lower part. */
+export function Header({ title, back }: HeaderProps) {
+  const { width } = useWindowDimensions();
+  const height = width * BAND_RATIO;
+  return (
+    <View style={{ width, height: height * (1 - RAISED) }}>
+      <Image source={band} resizeMode="cover" style={{ width, height, marginTop: -height * RAISED }} />
+      <View style={styles.overlay}>
+        <TitlePage title={title} back={back} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  raised: { top: -10 },
+  overlay: { position: 'absolute', left: 10, right: 0, bottom: 12 },
+});

@@ -1,0 +1,115 @@
+// Fault switches for tests, and the loopback-only control routes:
+//   POST /__reset   restores the sample data and clears every fault
+//   POST /__faults  {latencyMs?, fail?: [{path, status?, message?}], drop?: [path]}
+//                   replaces the faults; a path ending in "*" matches by prefix
+//   GET  /__health  answers {status: "ok"}
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { ApiError, pathOf, type ErrorBody } from './errors';
+import type { Store } from './store';
+import { checkBody, list, num, optional, shape, text } from './validate';
+
+export const DEFAULT_FAILURE_MESSAGE = 'Simulated server failure';
+
+interface FailRule {
+  path: string;
+  status?: number;
+  message?: string;
+}
+
+interface FaultState {
+  latencyMs?: number;
+  fail: FailRule[];
+  drop: string[];
+}
+
+const faultsSchema = {
+  latencyMs: optional(num()),
+  fail: optional(
+    list(shape({ path: text({ nonEmpty: true }), status: optional(num()), message: optional(text()) })),
+  ),
+  drop: optional(list(text({ nonEmpty: true }))),
+};
+
+export interface Faults {
+  /** onRequest hook: added latency, then a chosen failure or a dropped connection. */
+  hook(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined>;
+  clear(): void;
+}
+
+export function createFaults(baseLatencyMs: number): Faults & { set(state: FaultState): void } {
+  let state: FaultState = { fail: [], drop: [] };
+  return {
+    set(next) {
+      state = next;
+    },
+    clear() {
+      state = { fail: [], drop: [] };
+    },
+    async hook(request, reply) {
+      const path = pathOf(request.url);
+      if (path.startsWith('/__')) return undefined;
+      const delay = state.latencyMs ?? baseLatencyMs;
+      if (delay > 0) await sleep(delay);
+      if (state.drop.some((pattern) => matches(pattern, path))) {
+        reply.hijack();
+        request.raw.socket?.destroy();
+        return reply;
+      }
+      const failure = state.fail.find((rule) => matches(rule.path, path));
+      if (failure) {
+        return reply
+          .code(failure.status ?? 500)
+          .send({ message: failure.message ?? DEFAULT_FAILURE_MESSAGE } satisfies ErrorBody);
+      }
+      return undefined;
+    },
+  };
+}
+
+function matches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export function controlRoutes(
+  app: FastifyInstance,
+  store: Store,
+  faults: ReturnType<typeof createFaults>,
+): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+      return reply
+        .code(403)
+        .send({ message: 'Control endpoints answer on loopback only' } satisfies ErrorBody);
+    }
+    return undefined;
+  });
+
+  app.get('/__health', async () => ({ status: 'ok' }));
+
+  app.post('/__reset', async () => {
+    store.reset();
+    faults.clear();
+    return { message: 'Sample data restored' };
+  });
+
+  app.post('/__faults', async (request) => {
+    const body = checkBody(request.body ?? {}, faultsSchema);
+    for (const [i, rule] of (body.fail ?? []).entries()) {
+      if (
+        rule.status !== undefined &&
+        !(Number.isInteger(rule.status) && rule.status >= 400 && rule.status <= 599)
+      ) {
+        throw new ApiError(400, `Field "fail[${i}].status" must be an error status from 400 to 599`);
+      }
+    }
+    if (body.latencyMs !== undefined && body.latencyMs < 0) {
+      throw new ApiError(400, 'Field "latencyMs" must not be negative');
+    }
+    faults.set({ latencyMs: body.latencyMs, fail: body.fail ?? [], drop: body.drop ?? [] });
+    return { message: 'Faults set' };
+  });
+}

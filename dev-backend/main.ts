@@ -1,0 +1,49 @@
+// Starts the stand-in backend on loopback:  npx tsx dev-backend/main.ts
+//   DEV_BACKEND_PORT        port (default 8787)
+//   DEV_BACKEND_LATENCY_MS  latency added to every answer (default 0)
+//   DEV_BACKEND_LOG=1       one line per answer: method, path, status
+//   JWT_SECRET              token signing secret, 32+ characters (default: random per start)
+import { SAMPLE_SIGN_INS } from './data/users';
+import { buildServer } from './server';
+
+function intSetting(name: string, raw: string | undefined, fallback: number, max: number): number {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0 || value > max) {
+    throw new Error(`${name} must be a whole number from 0 to ${max}`);
+  }
+  return value;
+}
+
+async function main(): Promise<void> {
+  const port = intSetting('DEV_BACKEND_PORT', process.env.DEV_BACKEND_PORT, 8787, 65535);
+  const latencyMs = intSetting('DEV_BACKEND_LATENCY_MS', process.env.DEV_BACKEND_LATENCY_MS, 0, 60_000);
+  const app = buildServer({
+    jwtSecret: process.env.JWT_SECRET || undefined,
+    latencyMs,
+    logRequests: process.env.DEV_BACKEND_LOG === '1',
+  });
+  const address = await app.listen({ host: '127.0.0.1', port });
+
+  console.log(`Stand-in backend listening at ${address}${latencyMs ? ` (latency ${latencyMs} ms)` : ''}`);
+  console.log('Sample sign-ins:');
+  for (const { username, password, first_name } of SAMPLE_SIGN_INS) {
+    console.log(`  ${username}  /  ${password}   (${first_name})`);
+  }
+
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(
+    `Stand-in backend failed to start: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exit(1);
+});

@@ -1,0 +1,61 @@
+// The local stand-in backend: `buildServer` makes the Fastify instance that
+// main.ts starts and the tests drive with `inject`.
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createAuth } from './auth';
+import type { RouteContext } from './context';
+import { installErrorHandling, pathOf } from './errors';
+import { controlRoutes, createFaults } from './faults';
+import { routeModules } from './routes';
+import { createStore, type Store } from './store';
+
+export interface ServerOptions {
+  /** HS256 signing secret, at least 32 characters; random per start when absent. */
+  jwtSecret?: string;
+  /** Added to every answer except the control routes'; `/__faults` can override it. */
+  latencyMs?: number;
+  /** Write one line per answer: method, path (no query) and status. Nothing else is ever logged. */
+  logRequests?: boolean;
+  /** A store of your own (tests); a fresh one from the sample data otherwise. */
+  store?: Store;
+}
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: false });
+  const store = options.store ?? createStore();
+  const auth = createAuth(store, options.jwtSecret);
+  const faults = createFaults(options.latencyMs ?? 0);
+
+  installErrorHandling(app);
+
+  // Hooks run in the order added: CORS headers first (so failures stay readable
+  // to a browser), then the fault switches, then the bearer check.
+  app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    exposedHeaders: ['jwt-token'],
+  });
+  app.addHook('onRequest', faults.hook);
+  app.addHook('onRequest', auth.bearerCheck);
+
+  if (options.logRequests) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(`${request.method} ${pathOf(request.url)} ${reply.statusCode}`);
+    });
+  }
+
+  app.register(async (scope) => controlRoutes(scope, store, faults));
+
+  const ctx: RouteContext = {
+    store,
+    signToken: auth.signToken,
+    requireUser: auth.requireUser,
+    origin: (request) => `${request.protocol}://${request.host}`,
+  };
+  for (const routes of routeModules) {
+    app.register(async (scope) => routes(scope, ctx));
+  }
+  return app;
+}

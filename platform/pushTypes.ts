@@ -1,0 +1,22 @@
+export interface PushToken {
+  data: string;
+}
+
+export interface Subscription {
+  remove(): void;
+}
+
+/** What the app needs of the phone's push-notification facility. */
+export interface PushPlatform {
+  isAndroid: boolean;
+  createDefaultChannel(): Promise<unknown>;
+  isPhysicalDevice(): boolean;
+  modelName(): string | null;
+  getPermissionStatus(): Promise<string>;
+  requestPermission(): Promise<string>;
+  getPushToken(projectId: string | undefined): Promise<PushToken>;
+  projectId(): string | undefined;
+  installPresentationRule(): void;
+  addReceivedListener(listener: (notification: unknown) => void): Subscription;
+  addResponseListener(listener: (response: unknown) => void): Subscription;
+}

@@ -1,0 +1,76 @@
+// Browser: react-native-web's Alert shows nothing, so the app draws the
+// dialog itself, with the same title, message and buttons.
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton } from './alertTypes';
+
+export type { AlertButton };
+
+interface ShownAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+let queue: ShownAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((l) => l());
+
+export function systemAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+  emit();
+}
+
+function dismiss(id: number) {
+  queue = queue.filter((a) => a.id !== id);
+  emit();
+}
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+
+export function SystemAlertHost() {
+  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  if (!current) return null;
+  return (
+    <Modal transparent visible animationType="none">
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="alert" aria-label={current.title}>
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, i) => (
+              <Pressable
+                key={`${button.text}-${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => {
+                  dismiss(current.id);
+                  button.onPress?.();
+                }}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#00000060', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: 320, maxWidth: '90%' },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8, color: '#222' },
+  message: { fontSize: 15, color: '#444', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { color: '#578E26', fontWeight: 'bold', fontSize: 15 },
+});

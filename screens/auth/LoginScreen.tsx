@@ -1,0 +1,168 @@
+import { useNavigation } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import { useContext } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { AuthContext } from '../../app/AuthContext';
+import { go } from '../../app/navigation/go';
+import { AppBackground } from '../../components/AppBackground';
+import { AppStyles } from '../../components/AppStyles';
+import { CustomAlert } from '../../components/CustomAlert';
+import { GreenButton } from '../../components/GreenButton';
+import { InputField } from '../../components/InputField';
+import { PasswordField } from '../../components/PasswordField';
+import { useAlert } from '../../components/useAlert';
+import { useBusy } from '../../components/useBusy';
+import { loginSchema } from '../../components/ValidationSchemas';
+import { openExternal } from '../../platform/openExternal';
+import { signIn, type SignInRequest, type UserInfo } from '../../services/AuthService';
+import { errorMessage, hasResponse } from '../../services/errors';
+import { headerValue } from '../../services/http';
+import { logFailure } from '../../services/log';
+import { settings } from '../../services/settings';
+import { fieldBorder } from './fieldBorder';
+
+const background = require('../../assets/images/loginBG.png');
+const headerBand = require('../../assets/images/insideHeader3.png');
+const logo = require('../../assets/images/vestara-with-bvl-logo.png');
+
+const NO_TOKEN = 'The sign-in could not be completed. Please try again.';
+
+export function LoginScreen() {
+  const navigation = useNavigation();
+  const { login } = useContext(AuthContext);
+  const { height } = useWindowDimensions();
+  const alert = useAlert();
+  const { busy: loading, run, end } = useBusy();
+
+  const handleLoginSubmit = (values: SignInRequest) =>
+    run(async () => {
+      try {
+        const response = await signIn({ username: values.username, password: values.password });
+        const jwt = headerValue(response, 'jwt-token');
+        const user: unknown = response.data;
+        if (!jwt || typeof user !== 'object' || user === null || Array.isArray(user)) {
+          // Without a token there is no sign-in to keep.
+          alert.showAlert('Oops!', NO_TOKEN, 'danger');
+          return;
+        }
+        login(user as UserInfo, jwt);
+      } catch (error) {
+        if (hasResponse(error)) {
+          logFailure('Sign-in failed:', error);
+          alert.showAlert('Oops!', errorMessage(error) ?? NO_TOKEN, 'danger');
+        }
+      }
+    });
+
+  const form = useFormik<SignInRequest>({
+    initialValues: { username: '', password: '' },
+    validationSchema: loginSchema,
+    onSubmit: handleLoginSubmit,
+  });
+
+  const shows = (field: keyof SignInRequest) => Boolean(form.touched[field] && form.errors[field]);
+
+  return (
+    <AppBackground>
+      <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+        <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Image source={headerBand} resizeMode="cover" style={styles.band} />
+          <Image source={logo} resizeMode="contain" style={[styles.logo, { height: height * 0.3 }]} />
+          <View style={styles.form}>
+            <Text style={styles.label}>Username</Text>
+            <InputField
+              accessibilityLabel="Username"
+              value={form.values.username}
+              setValue={form.handleChange('username')}
+              onBlur={form.handleBlur('username')}
+              placeholder=""
+              borderColor={fieldBorder(shows('username'))}
+            />
+            {shows('username') ? <Text style={[AppStyles.textErrorStyle, styles.error]}>{form.errors.username}</Text> : null}
+            <Text style={styles.label}>Password</Text>
+            <PasswordField
+              accessibilityLabel="Password"
+              value={form.values.password}
+              setValue={form.handleChange('password')}
+              onBlur={form.handleBlur('password')}
+              placeholder=""
+              borderColor={fieldBorder(shows('password'))}
+            />
+            {shows('password') ? <Text style={[AppStyles.textErrorStyle, styles.error]}>{form.errors.password}</Text> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Forgot Password?"
+              onPress={() => go(navigation, 'ForgotPasswordScreen')}
+              style={styles.forgot}
+            >
+              <Text style={AppStyles.terms}>Forgot Password?</Text>
+            </Pressable>
+            <View style={styles.button}>
+              <GreenButton text="Login" onPress={() => form.handleSubmit()} loading={loading} />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Register Now"
+              onPress={() => go(navigation, 'RegisterScreen')}
+              style={styles.register}
+            >
+              <Text style={[AppStyles.regularFont, styles.registerText]}>
+                Don&apos;t have an account? <Text style={AppStyles.terms}>Register Now</Text>
+              </Text>
+            </Pressable>
+          </View>
+        </KeyboardAwareScrollView>
+        <View style={styles.footer}>
+          <Pressable accessibilityRole="link" onPress={() => void openExternal(settings.privacyUrl)}>
+            <Text style={AppStyles.policyStyle}>Privacy Terms</Text>
+          </Pressable>
+          <Text style={[AppStyles.policyStyle, styles.separator]}>|</Text>
+          <Pressable accessibilityRole="link" onPress={() => void openExternal(settings.termsUrl)}>
+            <Text style={AppStyles.policyStyle}>Terms and Condition</Text>
+          </Pressable>
+        </View>
+      </ImageBackground>
+      <CustomAlert {...alert.props(end)} />
+    </AppBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { paddingBottom: 80 },
+  band: { width: '100%', height: 110, marginTop: -40 },
+  logo: { width: '80%', alignSelf: 'center', marginVertical: 10 },
+  form: {
+    backgroundColor: '#ffffffee',
+    marginHorizontal: 20,
+    borderRadius: 16,
+    paddingVertical: 20,
+    alignItems: 'center',
+  },
+  label: {
+    fontFamily: 'Poppins-Medium',
+    fontSize: 14,
+    color: '#578E26',
+    alignSelf: 'flex-start',
+    marginLeft: '5%',
+    marginBottom: 4,
+    marginTop: 8,
+  },
+  error: { alignSelf: 'flex-start', marginLeft: '5%', marginTop: 2 },
+  forgot: { alignSelf: 'flex-end', marginRight: '5%', marginVertical: 12 },
+  button: { width: '100%', alignItems: 'center' },
+  register: { marginTop: 14, paddingVertical: 6 },
+  registerText: { color: '#424242', fontSize: 14 },
+  footer: {
+    position: 'absolute',
+    bottom: 16,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  separator: { marginHorizontal: 10 },
+});

@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AuthContext } from '../../app/AuthContext';
+import { go } from '../../app/navigation/go';
+import { GreenButton } from '../../components/GreenButton';
+
+const background = require('../../assets/images/loginBG.png');
+
+interface SlideProps {
+  title: string;
+  picture: number;
+  next?: 'SplashScreen2' | 'SplashScreen3';
+}
+
+function Slide({ title, picture, next }: SlideProps) {
+  const navigation = useNavigation();
+  const { setSplashScreen } = useContext(AuthContext);
+  const { height } = useWindowDimensions();
+
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+      <View style={styles.top}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <Image source={picture} resizeMode="contain" style={[styles.picture, { height: height / 2 }]} />
+      <View style={styles.controls}>
+        <GreenButton text="NEXT" onPress={() => (next ? go(navigation, next) : setSplashScreen())} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="SKIP ALL"
+          onPress={setSplashScreen}
+          style={styles.skip}
+        >
+          <Text style={styles.skipText}>SKIP ALL</Text>
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
+}
+
+export function SplashScreen1() {
+  return (
+    <Slide
+      title="THE DIGITAL INSURANCE PLATFORM OF BRENVALE SOLUTIONS INC."
+      picture={require('../../assets/images/splash1.png')}
+      next="SplashScreen2"
+    />
+  );
+}
+
+export function SplashScreen2() {
+  return (
+    <Slide
+      title="QUICKLY MONITOR YOUR PERFORMANCE"
+      picture={require('../../assets/images/splash2.png')}
+      next="SplashScreen3"
+    />
+  );
+}
+
+export function SplashScreen3() {
+  return <Slide title="EFFORTLESSLY CHOOSE THE RIGHT PRODUCT" picture={require('../../assets/images/splash3.png')} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'space-between' },
+  top: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingTop: 40 },
+  title: {
+    color: '#ffffff',
+    fontFamily: 'Poppins-Bold',
+    fontSize: 22,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+  picture: { width: '100%', alignSelf: 'center' },
+  controls: { alignItems: 'center', paddingBottom: 30, paddingTop: 10 },
+  skip: { paddingVertical: 14, paddingHorizontal: 24 },
+  skipText: { color: '#ffffff', fontFamily: 'Poppins-Medium', fontSize: 14, letterSpacing: 1 },
+});

@@ -1,0 +1,49 @@
+// Runs every check: lint, typecheck, Jest and the browser tests, then prints
+// one closing line that sums the Jest and browser test counts.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const results = { passed: 0, failed: 0, skipped: 0 };
+let ok = true;
+
+function step(name, cmd, args, env = {}) {
+  console.log(`\n=== ${name} ===`);
+  const run = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (run.status !== 0) {
+    console.log(`--- ${name} failed (exit ${run.status}) ---`);
+    ok = false;
+  }
+  return run.status === 0;
+}
+
+mkdirSync('test-results', { recursive: true });
+
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('typecheck', 'npx', ['tsc', '--noEmit']);
+
+rmSync('test-results/jest.json', { force: true });
+step('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], { TZ: 'Asia/Manila' });
+if (existsSync('test-results/jest.json')) {
+  const jest = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
+  results.passed += jest.numPassedTests;
+  results.failed += jest.numFailedTests;
+  results.skipped += jest.numPendingTests;
+  if (jest.numTotalTests === 0) ok = false;
+} else {
+  ok = false;
+}
+
+rmSync('test-results/e2e.json', { force: true });
+step('browser tests', 'node', ['scripts/e2e.mjs']);
+if (existsSync('test-results/e2e.json')) {
+  const e2e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+  results.passed += e2e.stats.expected;
+  results.failed += e2e.stats.unexpected + (e2e.stats.flaky ?? 0);
+  results.skipped += e2e.stats.skipped;
+} else {
+  ok = false;
+}
+
+if (results.failed > 0) ok = false;
+console.log(`\n${results.passed} passed, ${results.failed} failed, ${results.skipped} skipped`);
+process.exit(ok ? 0 : 1);

@@ -1,0 +1,28 @@
+import axios from 'axios';
+
+/** The body of every failed answer of either service. */
+export interface ErrorBody {
+  message: string;
+}
+
+/** Whether a failed request got an answer at all. */
+export function hasResponse(error: unknown): boolean {
+  return axios.isAxiosError(error) && error.response !== undefined;
+}
+
+/** The `message` of a failure's `ErrorBody`, when its answer carries one. */
+export function errorMessage(error: unknown): string | undefined {
+  if (!axios.isAxiosError(error)) return undefined;
+  const data: unknown = error.response?.data;
+  if (data && typeof data === 'object' && 'message' in data) {
+    const message = (data as { message: unknown }).message;
+    if (typeof message === 'string') return message;
+  }
+  if (typeof data === 'string' && data.trim() !== '') return data;
+  return undefined;
+}
+
+/** What the user sees for a failed request: the backend's text, or a clear fallback. */
+export function userMessage(error: unknown): string {
+  return errorMessage(error) ?? 'Something went wrong. Please try again.';
+}

@@ -1,0 +1,87 @@
+/** @jest-environment node */
+import { startLocalServer, type LocalServer } from '../test/localServer';
+import { errorMessage, hasResponse } from './errors';
+import {
+  clearAuthorization,
+  get,
+  headerValue,
+  pathSegment,
+  PathSegmentError,
+  post,
+  setAuthorization,
+  withSegment,
+} from './http';
+
+describe('pathSegment', () => {
+  test.each([
+    ['a b', 'a%20b'],
+    ['a/b', 'a%2Fb'],
+    ['what?', 'what%3F'],
+    ['#1', '%231'],
+    ['Parañaque', 'Para%C3%B1aque'],
+    ['wow!', 'wow%21'],
+    ["it's (ok)*", 'it%27s%20%28ok%29%2A'],
+    ['A-z_0.9~', 'A-z_0.9~'],
+    ['...', '...'],
+    [42, '42'],
+  ])('%p becomes %p', (value, encoded) => {
+    expect(pathSegment(value)).toBe(encoded);
+  });
+
+  test.each(['', '.', '..'])('refuses %p', (value) => {
+    expect(() => pathSegment(value)).toThrow(PathSegmentError);
+  });
+});
+
+describe('the shared client against a server', () => {
+  let server: LocalServer;
+  beforeAll(async () => {
+    server = await startLocalServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.seen.length = 0;
+    clearAuthorization();
+  });
+
+  test('an escaped value stays one segment of the named endpoint', async () => {
+    await get(withSegment(server.base, '/public/getCity/', 'San Jose / (Del Monte)?#x'));
+    expect(server.seen[0]?.url).toBe('/public/getCity/San%20Jose%20%2F%20%28Del%20Monte%29%3F%23x');
+  });
+
+  test('no Authorization before sign-in, the stored text as is after a restore, none after sign-out', async () => {
+    await get(`${server.base}/a`);
+    setAuthorization('Bearer abc.def.ghi');
+    await get(`${server.base}/b`);
+    clearAuthorization();
+    await get(`${server.base}/c`);
+    expect(server.seen.map((s) => s.headers.authorization)).toEqual([undefined, 'Bearer abc.def.ghi', undefined]);
+  });
+
+  test('POST sends the record as JSON; a plain-text answer reaches the caller as text', async () => {
+    server.reply(() => ({ body: 'j***@example.com' }));
+    const response = await post(`${server.base}/public/forgotPassword`, { email: 'x@y.z' });
+    expect(server.seen[0]?.headers['content-type']).toContain('application/json');
+    expect(JSON.parse(server.seen[0]?.body ?? '')).toEqual({ email: 'x@y.z' });
+    expect(response.data).toBe('j***@example.com');
+  });
+
+  test.each(['jwt-token', 'JWT-Token', 'Jwt-Token'])('reads the %p header whatever its case', async (name) => {
+    server.reply(() => ({ headers: { [name]: 'tok' }, body: { id: 1 } }));
+    const response = await post(`${server.base}/user/login`, {});
+    expect(headerValue(response, 'jwt-token')).toBe('tok');
+  });
+
+  test.each([400, 500])('status %p rejects with the ErrorBody message', async (status) => {
+    server.reply(() => ({ status, body: { message: 'Nope' } }));
+    const failure = await get(`${server.base}/x`).catch((e: unknown) => e);
+    expect(hasResponse(failure)).toBe(true);
+    expect(errorMessage(failure)).toBe('Nope');
+  });
+
+  test('a dropped connection rejects without an answer', async () => {
+    server.reply(() => ({ drop: true }));
+    const failure = await get(`${server.base}/x`).catch((e: unknown) => e);
+    expect(hasResponse(failure)).toBe(false);
+  });
+});
