@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { kv } from '../platform/kv';
@@ -22,8 +22,11 @@ const past = () => bearer({ exp: Math.floor(Date.now() / 1000) - 1 });
 
 let auth: AuthState;
 function Probe() {
-  auth = useContext(AuthContext);
-  return <Text testID="tree">{chooseTree(auth)}</Text>;
+  const value = useContext(AuthContext);
+  useEffect(() => {
+    auth = value;
+  });
+  return <Text testID="tree">{chooseTree(value)}</Text>;
 }
 const Guarded = withTokenExpirationCheck(Probe);
 

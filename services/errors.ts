@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 /** The body of every failed answer of either service. */
 export interface ErrorBody {
@@ -7,12 +7,12 @@ export interface ErrorBody {
 
 /** Whether a failed request got an answer at all. */
 export function hasResponse(error: unknown): boolean {
-  return axios.isAxiosError(error) && error.response !== undefined;
+  return isAxiosError(error) && error.response !== undefined;
 }
 
 /** The `message` of a failure's `ErrorBody`, when its answer carries one. */
 export function errorMessage(error: unknown): string | undefined {
-  if (!axios.isAxiosError(error)) return undefined;
+  if (!isAxiosError(error)) return undefined;
   const data: unknown = error.response?.data;
   if (data && typeof data === 'object' && 'message' in data) {
     const message = (data as { message: unknown }).message;

@@ -1,7 +1,7 @@
 // The one HTTP client of the app, shared by every service module.
-import axios, { type AxiosResponse } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 
-export const http = axios.create();
+export const http = create();
 
 /** Sets the process-wide `Authorization` header (the text is used as given). */
 export function setAuthorization(value: string): void {

@@ -1,11 +1,11 @@
 // The only place the app writes to the console. A line holds a context and a
 // plain message, never a request, a response, headers or a body.
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 import { errorMessage } from './errors';
 
 function describe(error: unknown): string {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     const status = error.response?.status;
     const text = errorMessage(error) ?? error.message ?? 'request failed';
     return status === undefined ? text : `${text} (status ${status})`;

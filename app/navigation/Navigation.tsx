@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { Loading } from '../../components/Loading';
 import { AuthContext } from '../AuthContext';
@@ -34,7 +34,9 @@ const isSignedOut = (tree: Tree) => tree === 'auth' || tree === 'splash';
  */
 function useRegistrationLinks(tree: Tree) {
   const treeRef = useRef(tree);
-  treeRef.current = tree;
+  useLayoutEffect(() => {
+    treeRef.current = tree;
+  }, [tree]);
   const start = useRef<{ read: boolean; code: string | null; restored: boolean; settled: boolean }>({
     read: false,
     code: null,
@@ -69,13 +71,11 @@ function useRegistrationLinks(tree: Tree) {
       live = false;
       subscription.remove();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     if (tree === 'loading') start.current.restored = true;
     else if (start.current.restored) settle();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tree]);
 }
 

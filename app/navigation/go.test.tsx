@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { go } from './go';
@@ -15,7 +16,9 @@ import type { AppRouteName } from './types';
 // A tree of the app's shape: five tab stacks, the bank flow nested in two.
 const navs: Record<string, NativeStackScreenProps<ParamListBase>['navigation']> = {};
 function Probe({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  navs[route.name] = navigation;
+  useEffect(() => {
+    navs[route.name] = navigation;
+  });
   return <Text>{route.name}</Text>;
 }
 

@@ -10,7 +10,6 @@ export type HeaderKind = { title: string } | 'band' | 'dashboard' | 'none';
 export interface RouteDef<ParamList> {
   name: keyof ParamList & string;
   // Screens take their typed props from the navigator; the table only holds them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   header: HeaderKind;
 }

@@ -55,7 +55,7 @@ export type ProductDetailParams = {
   productName?: string | null;
   Description?: string | null;
   banner?: string | null;
-  enabled?: boolean;
+  enabled?: string | null;
 };
 
 export type ApplicationStackParamList = {
