@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Loading } from '../../components/Loading';
 import { AuthContext } from '../AuthContext';
@@ -11,7 +11,9 @@ import { AuthStack, SignedInStack, SplashScreenStack } from './navigators';
 
 
 
-const linkPrefix = () => Linking.createURL('/');
+// A phone build forms "vestara:///" for "/", while its links read
+// "vestara://register/..."; without the trailing slashes both forms match.
+const linkPrefix = () => Linking.createURL('/').replace(/\/+$/, '');
 
 /** Brings the registration screen forward when the shown tree has one. */
 function openRegistration(referrerCode: string, attempt = 0): void {
@@ -73,10 +75,19 @@ function useRegistrationLinks(tree: Tree) {
     };
   }, []);
 
+  // When storage answers at once, the restore's updates are rendered in one
+  // batch and `Loading` never shows, so seeing it cannot be the signal. This
+  // update is issued in the same effect pass in which the restore begins, so
+  // the render that carries it carries the restore's start too: from then on,
+  // any tree but `Loading` is the one the restore chose.
+  const [probed, setProbed] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the one extra render is the point
+  useEffect(() => setProbed(true), []);
   useEffect(() => {
-    if (tree === 'loading') start.current.restored = true;
-    else if (start.current.restored) settle();
-  }, [tree]);
+    if (!probed || tree === 'loading') return;
+    start.current.restored = true;
+    settle();
+  }, [probed, tree]);
 }
 
 export function Navigation() {

@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useFormik } from 'formik';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { object, string } from 'yup';
+
+import { go } from '../../app/navigation/go';
+import { AppStyles } from '../../components/AppStyles';
+import { colors } from '../../components/colors';
+import { CustomAlert } from '../../components/CustomAlert';
+import { useAlert } from '../../components/useAlert';
+import { useBusy } from '../../components/useBusy';
+import { errorMessage, hasResponse } from '../../services/errors';
+import { logFailure } from '../../services/log';
+import { forgotPassword, type ForgotPasswordRequest } from '../../services/PublicService';
+
+const picture = require('../../assets/images/forgotpass.png');
+
+const SENT = 'An instruction on how to recover your password has been sent to your email address: ';
+const REFUSED = 'The request could not be completed. Please try again.';
+
+// Only presence is checked here: a username of spaces is sent as typed.
+const forgotPasswordSchema = object({ username: string().required('Username is Required') });
+
+/** The address of a successful answer as text; anything else shows nothing. */
+export function answerText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (typeof data === 'number') return String(data);
+  return '';
+}
+
+export function ForgotPasswordScreen() {
+  const navigation = useNavigation();
+  const alert = useAlert();
+  const { busy: submitting, run, end } = useBusy();
+  const [lastOutcome, setLastOutcome] = useState<'success' | 'failure' | null>(null);
+
+  const submit = (values: ForgotPasswordRequest) =>
+    run(async () => {
+      try {
+        const response = await forgotPassword({ username: values.username });
+        setLastOutcome('success');
+        alert.showAlert('Success!', `${SENT}${answerText(response.data)} `, 'success');
+      } catch (error) {
+        logFailure('Account recovery request failed:', error);
+        setLastOutcome('failure');
+        if (hasResponse(error)) alert.showAlert('Oops!', errorMessage(error) ?? REFUSED, 'danger');
+      }
+    });
+
+  const form = useFormik<ForgotPasswordRequest>({
+    initialValues: { username: '' },
+    validationSchema: forgotPasswordSchema,
+    onSubmit: submit,
+  });
+
+  const handleOkPress = () => {
+    if (lastOutcome === 'success') go(navigation, 'LoginScreen');
+    end();
+  };
+
+  const showsError = Boolean(form.touched.username && form.errors.username);
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Image source={picture} resizeMode="contain" style={styles.picture} />
+        <Text accessibilityRole="header" style={[AppStyles.mainTitleMedium, styles.title]}>
+          Forgot Password?
+        </Text>
+        <Text style={[AppStyles.regularFont, styles.lead]}>
+          Do not worry! We will help you recover your password!
+        </Text>
+        <View style={styles.panel}>
+          <Text style={styles.label}>Enter your username</Text>
+          <TextInput
+            accessibilityLabel="Enter your username"
+            style={[styles.input, showsError ? styles.inputError : null]}
+            value={form.values.username}
+            onChangeText={form.handleChange('username')}
+            onBlur={form.handleBlur('username')}
+            placeholder="Username"
+            placeholderTextColor={colors.lightGrey}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          {showsError ? (
+            <Text style={[AppStyles.textErrorStyle, styles.error]}>{form.errors.username}</Text>
+          ) : null}
+          {submitting ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Submitting. . ."
+              accessibilityState={{ disabled: true, busy: true }}
+              disabled
+              style={[styles.button, styles.busyButton]}
+            >
+              <Text style={styles.buttonText}>Submitting. . .</Text>
+            </Pressable>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Submit"
+              onPress={() => form.handleSubmit()}
+            >
+              <LinearGradient
+                colors={[colors.brandGreen, colors.lightGreen]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 1 }}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>Submit</Text>
+              </LinearGradient>
+            </Pressable>
+          )}
+        </View>
+      </KeyboardAwareScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go Back"
+        onPress={() => go(navigation, 'LoginScreen')}
+        style={styles.back}
+      >
+        <Text style={AppStyles.terms}>Go Back</Text>
+      </Pressable>
+      <CustomAlert {...alert.props(handleOkPress)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 24 },
+  picture: { width: '80%', height: 220, alignSelf: 'center' },
+  title: { fontSize: 28, textAlign: 'center', marginTop: 16 },
+  lead: { fontSize: 14, color: colors.grey, textAlign: 'center', marginTop: 6 },
+  panel: { backgroundColor: '#f1f1f1', borderRadius: 16, padding: 20, marginTop: 24 },
+  label: { fontFamily: 'Poppins-Medium', fontSize: 14, color: colors.darkGrey, marginBottom: 8 },
+  input: {
+    height: 45,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+  },
+  inputError: { borderWidth: 1, borderColor: '#ff0000' },
+  error: { marginTop: 4 },
+  button: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  busyButton: { backgroundColor: '#d3d3d3' },
+  buttonText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: colors.white },
+  back: { alignSelf: 'center', paddingVertical: 16 },
+});

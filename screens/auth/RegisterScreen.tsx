@@ -1,0 +1,343 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Checkbox } from 'expo-checkbox';
+import { useFormik } from 'formik';
+import { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { go } from '../../app/navigation/go';
+import { AppBackground } from '../../components/AppBackground';
+import { AppStyles } from '../../components/AppStyles';
+import { CardLine } from '../../components/CardLine';
+import { colors } from '../../components/colors';
+import { CustomAlert } from '../../components/CustomAlert';
+import { GreenButton } from '../../components/GreenButton';
+import { Header } from '../../components/Header';
+import { AppIcon } from '../../components/icons';
+import { InputField } from '../../components/InputField';
+import { useAlert } from '../../components/useAlert';
+import { useBusy } from '../../components/useBusy';
+import { registerSchema } from '../../components/ValidationSchemas';
+import { openInAppBrowser } from '../../platform/openExternal';
+import { registerUser, validateEmail, type RegistrationRecord } from '../../services/AuthService';
+import { errorMessage, hasResponse } from '../../services/errors';
+import { logFailure } from '../../services/log';
+import { settings } from '../../services/settings';
+import { fieldBorder } from './fieldBorder';
+
+const logo = require('../../assets/images/vestara-with-bvl-logo.png');
+
+const MOBILE_PLACEHOLDER = '09171234567';
+const TERMS_WARNING = 'Kindly agree to the terms and condition of Brenvale Brokerage.';
+const REGISTERED = 'You have successfully registered! Kindly try to login';
+const REFUSED = 'The registration could not be completed. Please try again.';
+const REFERRER_HELP = 'Referrer Code: Enter the username of the individual who invited you to join Vestara.';
+
+export interface RegisterFormValues {
+  username: string;
+  password: string;
+  first_name: string;
+  last_name: string;
+  email_address: string;
+  address: string;
+  contact_number: string;
+  referrer_code: string;
+}
+
+type Field = keyof RegisterFormValues;
+
+/** Zero to eleven digits and nothing else; any other proposed text is dropped whole. */
+export const acceptsMobileText = (text: string) => /^[0-9]{0,11}$/.test(text);
+
+/** The record the backend registers: the form's e-mail goes out as `email`. */
+export function registrationRecord(values: RegisterFormValues): RegistrationRecord {
+  return {
+    username: values.username,
+    first_name: values.first_name,
+    last_name: values.last_name,
+    password: values.password,
+    email: values.email_address,
+    contact_number: values.contact_number,
+    address: values.address,
+    registration_source: 'MBL',
+    role_name: 'REFERRER',
+    referrer_code: values.referrer_code ?? '',
+  };
+}
+
+const TEXT_FIELDS: {
+  field: Exclude<Field, 'contact_number' | 'referrer_code'>;
+  label: string;
+  placeholder: string;
+}[] = [
+  { field: 'username', label: 'Username', placeholder: 'Username' },
+  { field: 'password', label: 'Password', placeholder: '***' },
+  { field: 'first_name', label: 'First Name', placeholder: 'First Name' },
+  { field: 'last_name', label: 'Last Name', placeholder: 'Last Name' },
+  { field: 'email_address', label: 'Email Address', placeholder: 'Email Address' },
+  { field: 'address', label: 'Location', placeholder: 'Location' },
+];
+
+// A link inside the terms line must not also flip the tick.
+const only = (action: () => void) => (event: GestureResponderEvent) => {
+  event?.stopPropagation?.();
+  action();
+};
+
+export function RegisterScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const alert = useAlert();
+  const { busy: loading, run, end } = useBusy();
+  const [agreed, setAgreed] = useState(false);
+  const [helpShown, setHelpShown] = useState(false);
+  // Set with every alert; only a completed registration makes "OK" lead to sign-in.
+  const [lastOutcome, setLastOutcome] = useState<'success' | 'warning' | null>(null);
+
+  // Read once, when the form is set up.
+  const [referrerCode] = useState(() => {
+    const code = (route.params as { referrerCode?: unknown } | undefined)?.referrerCode;
+    return typeof code === 'string' ? code : '';
+  });
+
+  const report = (outcome: 'success' | 'warning', title: string, message: string, icon: string) => {
+    setLastOutcome(outcome);
+    alert.showAlert(title, message, icon);
+  };
+
+  const refused = (context: string, error: unknown) => {
+    // Without any answer there is nothing to tell the user.
+    if (!hasResponse(error)) return;
+    logFailure(context, error);
+    report('warning', 'Oops!', errorMessage(error) ?? REFUSED, 'danger');
+  };
+
+  const handleLoginSubmit = (values: RegisterFormValues) =>
+    run(async () => {
+      if (!agreed) {
+        report('warning', 'Oops!', TERMS_WARNING, 'warning');
+        return;
+      }
+      const record = registrationRecord(values);
+      try {
+        await validateEmail({ email: record.email });
+      } catch (error) {
+        refused('E-mail check failed:', error);
+        return;
+      }
+      try {
+        await registerUser(record);
+      } catch (error) {
+        refused('Registration failed:', error);
+        return;
+      }
+      report('success', 'Success!', REGISTERED, 'success');
+    });
+
+  const form = useFormik<RegisterFormValues>({
+    initialValues: {
+      username: '',
+      password: '',
+      first_name: '',
+      last_name: '',
+      email_address: '',
+      address: '',
+      contact_number: '',
+      referrer_code: referrerCode,
+    },
+    validationSchema: registerSchema,
+    onSubmit: handleLoginSubmit,
+  });
+
+  const handleOkPress = () => {
+    if (lastOutcome === 'success') go(navigation, 'LoginScreen');
+    end();
+  };
+
+  const shows = (field: Field) => Boolean(form.touched[field] && form.errors[field]);
+  const errorText = (field: Field) =>
+    shows(field) ? <Text style={[AppStyles.textErrorStyle, styles.error]}>{form.errors[field]}</Text> : null;
+
+  const onMobileChange = (text: string) => {
+    if (acceptsMobileText(text)) void form.setFieldValue('contact_number', text);
+  };
+
+  return (
+    <AppBackground>
+      <View style={styles.screen}>
+        <Header title="Create Account" />
+        <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+            {TEXT_FIELDS.map(({ field, label, placeholder }) => (
+              <View key={field} style={styles.block}>
+                <Text style={styles.label}>{label}</Text>
+                <InputField
+                  accessibilityLabel={label}
+                  value={form.values[field]}
+                  setValue={form.handleChange(field)}
+                  onBlur={form.handleBlur(field)}
+                  placeholder={placeholder}
+                  secureTextEntry={field === 'password'}
+                  borderColor={fieldBorder(shows(field))}
+                />
+                {errorText(field)}
+              </View>
+            ))}
+            <View style={styles.block}>
+              <Text style={styles.label}>Mobile Phone Number</Text>
+              <InputField
+                accessibilityLabel="Mobile Phone Number"
+                value={form.values.contact_number}
+                setValue={onMobileChange}
+                onBlur={form.handleBlur('contact_number')}
+                placeholder={MOBILE_PLACEHOLDER}
+                keyboardType="numeric"
+                borderColor={fieldBorder(shows('contact_number'))}
+              />
+              {errorText('contact_number')}
+            </View>
+            <View style={styles.block}>
+              <View style={styles.labelRow}>
+                <Text style={[styles.label, styles.labelInRow]}>Referrer Code (Optional)</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="What is a referrer code?"
+                  hitSlop={8}
+                  onPress={() => setHelpShown(true)}
+                >
+                  <AppIcon name="information-circle-outline" size={20} color={colors.brandGreen} />
+                </Pressable>
+              </View>
+              <InputField
+                accessibilityLabel="Referrer Code (Optional)"
+                value={form.values.referrer_code}
+                setValue={form.handleChange('referrer_code')}
+                onBlur={form.handleBlur('referrer_code')}
+                placeholder=""
+                borderColor={fieldBorder(shows('referrer_code'))}
+              />
+              {errorText('referrer_code')}
+            </View>
+            <View style={styles.termsRow}>
+              <Checkbox
+                accessibilityLabel="I agree to the Terms and Conditions and Privacy Statement"
+                value={agreed}
+                onValueChange={setAgreed}
+                color={agreed ? colors.brandGreen : undefined}
+                style={styles.checkbox}
+              />
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: agreed }}
+                accessibilityLabel="Agree to the terms"
+                onPress={() => setAgreed((was) => !was)}
+                style={styles.termsLine}
+              >
+                <Text style={[AppStyles.regularFont, styles.termsText]}>
+                  I have read, understood, and agreed to the{' '}
+                  <Text
+                    accessibilityRole="link"
+                    style={styles.link}
+                    onPress={only(() => void openInAppBrowser(settings.termsUrl))}
+                  >
+                    Terms and Conditions
+                  </Text>{' '}
+                  and{' '}
+                  <Text
+                    accessibilityRole="link"
+                    style={styles.link}
+                    onPress={only(() => void openInAppBrowser(settings.privacyUrl))}
+                  >
+                    Privacy Statement.
+                  </Text>
+                </Text>
+              </Pressable>
+            </View>
+            <View style={styles.button}>
+              <GreenButton text="Register Account" onPress={() => form.handleSubmit()} loading={loading} />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Log in"
+              onPress={() => go(navigation, 'LoginScreen')}
+              style={styles.login}
+            >
+              <Text style={[AppStyles.regularFont, styles.loginText]}>
+                Already have an account? <Text style={AppStyles.terms}>Log in</Text>
+              </Text>
+            </Pressable>
+          </View>
+        </KeyboardAwareScrollView>
+      </View>
+      <Modal visible={helpShown} transparent animationType="none" onRequestClose={() => setHelpShown(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.window} accessibilityViewIsModal>
+            <View style={styles.windowTitleRow}>
+              <Text style={[AppStyles.mainTitleSmall, styles.windowTitle]}>Referrer Code</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={8}
+                onPress={() => setHelpShown(false)}
+              >
+                <AppIcon name="close-circle" size={28} color={colors.brandGreen} />
+              </Pressable>
+            </View>
+            <CardLine />
+            <Text style={[AppStyles.regularFont, styles.windowText]}>{REFERRER_HELP}</Text>
+          </View>
+        </View>
+      </Modal>
+      <CustomAlert {...alert.props(handleOkPress)} />
+    </AppBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { paddingBottom: 40 },
+  card: {
+    backgroundColor: colors.white,
+    marginHorizontal: 16,
+    marginTop: 8,
+    borderRadius: 16,
+    paddingVertical: 20,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 5,
+  },
+  logo: { width: '70%', height: 110, alignSelf: 'center', marginBottom: 10 },
+  block: { width: '100%' },
+  label: {
+    fontFamily: 'Poppins-Medium',
+    fontSize: 14,
+    color: colors.brandGreen,
+    alignSelf: 'flex-start',
+    marginLeft: '5%',
+    marginTop: 8,
+  },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  labelInRow: { marginTop: 0, marginRight: 6 },
+  error: { alignSelf: 'flex-start', marginLeft: '5%', marginTop: 2 },
+  termsRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginHorizontal: '5%',
+    marginTop: 16,
+  },
+  checkbox: { marginTop: 3, marginRight: 10 },
+  termsLine: { flex: 1 },
+  termsText: { fontSize: 13, color: colors.darkGrey },
+  link: { ...AppStyles.terms, fontSize: 13, textDecorationLine: 'underline' },
+  button: { width: '100%', alignItems: 'center', marginTop: 20 },
+  login: { alignSelf: 'center', marginTop: 14, paddingVertical: 6 },
+  loginText: { color: colors.darkGrey, fontSize: 14 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080' },
+  window: { width: '85%', backgroundColor: colors.white, borderRadius: 10, padding: 20 },
+  windowTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  windowTitle: { flex: 1 },
+  windowText: { fontSize: 14, color: colors.darkGrey, marginTop: 8 },
+});
