@@ -1,0 +1,67 @@
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+
+export interface InputFieldProps {
+  /** The text shown; without it the input shows what the user typed. */
+  value?: string;
+  setValue?: (text: string) => void;
+  /** Called when the input loses focus (a form's blur handler takes the event). */
+  onBlur?: TextInputProps['onBlur'];
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  borderColor?: string;
+  /** Read-only, and no selection on focus. */
+  disabled?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The bordered single-line text input of the signed-out screens. */
+export function InputField({
+  value,
+  setValue,
+  onBlur,
+  placeholder,
+  secureTextEntry,
+  borderColor,
+  disabled = false,
+  keyboardType = 'default',
+  accessibilityLabel,
+  testID,
+}: InputFieldProps) {
+  return (
+    <View style={[styles.box, { borderColor }]}>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={setValue}
+        onBlur={onBlur}
+        placeholder={placeholder}
+        placeholderTextColor="#d3d3d3"
+        secureTextEntry={secureTextEntry}
+        keyboardType={keyboardType}
+        editable={!disabled}
+        selectTextOnFocus={!disabled}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f3f4f8',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    marginVertical: 5,
+  },
+  input: { flex: 1, height: 45, fontFamily: 'Poppins-Regular', fontSize: 14 },
+});

@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from './colors';
+
+/** The full-screen white view with a large spinner, shown while something loads. */
+export function Loading() {
+  return (
+    <View testID="loading" style={styles.fill}>
+      <ActivityIndicator size="large" color={colors.brandGreen} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+});
