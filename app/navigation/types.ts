@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ApplicationFormValues } from '../../services/ApplicationService';
 import type { ApplicationRecord, FeedPost } from '../../services/records';
 
 /** An option picked in a full-screen picker of the bank flow. */
@@ -65,7 +66,7 @@ export type ApplicationStackParamList = {
   ProductDetailScreen: ProductDetailParams;
   CitizenshipScreen: { policyCode: string };
   PersonalInfo: { policyCode: string };
-  HealthDeclarationScreen: { data: Record<string, string> };
+  HealthDeclarationScreen: { data: ApplicationFormValues };
   ApplicationSummary: { item: string };
   DragonpaySite: { data: string };
   PaymentScreen: { data: ApplicationRecord };

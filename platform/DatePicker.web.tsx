@@ -1,0 +1,75 @@
+// Browser: the row is an <input type="date">; there is no modal. A complete
+// date typed or picked in it is confirmed at once; clearing it, or a day after
+// the latest selectable one, changes nothing.
+import type { ChangeEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DatePickerProps } from './DatePickerTypes';
+
+export type { DatePickerProps };
+
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The local day an input value names, or undefined when it names none. */
+export function dayOf(text: string): Date | undefined {
+  const match = ISO_DAY.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  const same = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return same ? date : undefined;
+}
+
+export function DatePicker({
+  value,
+  placeholder,
+  accessibilityLabel,
+  onConfirm,
+  maximumDate,
+  style,
+  icon,
+}: DatePickerProps) {
+  const max = maximumDate ? isoDay(maximumDate) : undefined;
+
+  const onInput = (event: ChangeEvent<HTMLInputElement>) => {
+    const day = dayOf(event.target.value);
+    if (!day || (max !== undefined && isoDay(day) > max)) {
+      // Not a date we take: show the stored value again.
+      event.target.value = value;
+      return;
+    }
+    onConfirm(day);
+  };
+
+  return (
+    <View style={[styles.row, style]}>
+      {icon}
+      <input
+        type="date"
+        aria-label={accessibilityLabel}
+        placeholder={placeholder}
+        value={value}
+        max={max}
+        onChange={onInput}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: 40,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          fontFamily: 'Poppins-Regular',
+          fontSize: 14,
+          color: value === '' ? '#ccc' : '#000',
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

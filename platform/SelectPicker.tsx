@@ -1,0 +1,77 @@
+// A select picker: the platform's own picker on the phone, a <select> in the
+// browser (react-native-picker-select draws both). It starts on an empty entry;
+// choosing that entry again reports "".
+import { StyleSheet } from 'react-native';
+import RNPickerSelect from 'react-native-picker-select';
+
+export interface SelectPickerProps {
+  /** The chosen option's text, or "" for the empty entry. */
+  value: string;
+  /** The options; each is shown and stored as the same text. */
+  options: readonly string[];
+  onValueChange: (value: string) => void;
+  /** The label of the empty entry. */
+  emptyLabel: string;
+  accessibilityLabel: string;
+}
+
+const itemsOf = new WeakMap<readonly string[], { label: string; value: string }[]>();
+
+// The same option list always gives the same items, so the picker does not
+// see a change of its items on every render.
+function items(options: readonly string[]) {
+  let found = itemsOf.get(options);
+  if (!found) {
+    found = options.map((option) => ({ label: option, value: option }));
+    itemsOf.set(options, found);
+  }
+  return found;
+}
+
+const placeholders = new Map<string, { label: string; value: string; color: string }>();
+function placeholder(label: string) {
+  let found = placeholders.get(label);
+  if (!found) {
+    found = { label, value: '', color: '#9EA0A4' };
+    placeholders.set(label, found);
+  }
+  return found;
+}
+
+export function SelectPicker({
+  value,
+  options,
+  onValueChange,
+  emptyLabel,
+  accessibilityLabel,
+}: SelectPickerProps) {
+  return (
+    <RNPickerSelect
+      value={value}
+      items={items(options)}
+      placeholder={placeholder(emptyLabel)}
+      onValueChange={(next: unknown) => {
+        const text = typeof next === 'string' ? next : '';
+        if (text !== value) onValueChange(text);
+      }}
+      useNativeAndroidPickerStyle
+      style={pickerStyles}
+      pickerProps={{ accessibilityLabel }}
+      touchableWrapperProps={{ accessibilityLabel }}
+    />
+  );
+}
+
+const pickerStyles = StyleSheet.create({
+  viewContainer: { flex: 1 },
+  inputAndroid: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000' },
+  inputIOS: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000', paddingVertical: 12 },
+  inputWeb: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    color: '#000',
+    height: 40,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
+});

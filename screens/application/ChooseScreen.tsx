@@ -1,0 +1,90 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { go } from '../../app/navigation/go';
+import type { ApplicationStackParamList } from '../../app/navigation/types';
+import { AppStyles } from '../../components/AppStyles';
+import { colors } from '../../components/colors';
+
+const enrolPicture = require('../../assets/images/me-bg.png');
+const sharePicture = require('../../assets/images/others-bg.png');
+
+function PictureCard({
+  picture,
+  caption,
+  onPress,
+}: {
+  picture: ImageSourcePropType;
+  caption: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={onPress}
+      style={styles.option}
+    >
+      <LinearGradient
+        colors={['#F1F8EA', '#DCEFC9']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.frame}
+      >
+        <Image source={picture} resizeMode="contain" style={styles.picture} />
+      </LinearGradient>
+      <Text style={[AppStyles.mainTitleSmall, styles.caption]}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+/** Enrol in the chosen product, or share the app with others. */
+export function ChooseScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<ApplicationStackParamList, 'ChooseScreen'>>();
+  const policyCode = params?.policyCode ?? '';
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={[AppStyles.mainTitleMedium, styles.title]}> Choose a Policy </Text>
+      <View style={styles.card}>
+        <PictureCard
+          picture={enrolPicture}
+          caption="Enroll Now!"
+          onPress={() => go(navigation, 'CitizenshipScreen', { policyCode })}
+        />
+        <PictureCard
+          picture={sharePicture}
+          caption="Share to Others"
+          onPress={() => go(navigation, 'OthersScreen')}
+        />
+      </View>
+      <Text style={[AppStyles.subtitle, styles.note]}>
+        You have the power to protect yourself and the ones dear to you. Get protected today!
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingVertical: 16 },
+  title: { textAlign: 'center', marginBottom: 10 },
+  card: {
+    marginHorizontal: 20,
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: '#00000012',
+    minHeight: 480,
+    justifyContent: 'space-around',
+  },
+  option: { alignItems: 'center', marginVertical: 8 },
+  frame: { width: '100%', borderRadius: 14, padding: 10, alignItems: 'center' },
+  picture: { width: '100%', height: 160 },
+  caption: { marginTop: 8 },
+  note: { textAlign: 'center', marginHorizontal: 30, marginTop: 16 },
+});

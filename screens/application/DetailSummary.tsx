@@ -1,0 +1,191 @@
+// The summary that follows a submission: the new application under the
+// letterhead, the confirmation note, then on to payment.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Checkbox } from 'expo-checkbox';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '../../components/AppStyles';
+import { CardLine } from '../../components/CardLine';
+import { colors } from '../../components/colors';
+import { CustomAlert } from '../../components/CustomAlert';
+import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
+import { GreenButton } from '../../components/GreenButton';
+import { useAlert } from '../../components/useAlert';
+import { go } from '../../app/navigation/go';
+import { getApplicationDetails } from '../../services/ApplicationService';
+import { logFailure } from '../../services/log';
+import type { ApplicationRecord } from '../../services/records';
+import { settings } from '../../services/settings';
+import { CONFIRMATION_NOTE } from './confirmationNote';
+
+const letterhead = require('../../assets/images/bvlLogoWithName.png');
+
+const NOT_CONFIRMED =
+  "Please check the box if you read and agree to KIVO's Terms and Conditions and Privacy Policy.";
+
+export interface NoteCardProps {
+  isChecked: boolean;
+  onCheckedChange: () => void;
+  note: string;
+}
+
+/** The light-green card with the confirmation box; only the box takes presses. */
+export function NoteCard({ isChecked, onCheckedChange, note }: NoteCardProps) {
+  return (
+    <View style={styles.noteCard}>
+      <View style={styles.noteHead}>
+        <Checkbox
+          value={isChecked}
+          onValueChange={() => onCheckedChange()}
+          color={isChecked ? colors.brandGreen : undefined}
+          accessibilityRole="checkbox"
+          accessibilityLabel="I understand and confirm that:"
+          accessibilityState={{ checked: isChecked }}
+          style={styles.box}
+        />
+        <Text style={styles.noteHeading}>I understand and confirm that:</Text>
+      </View>
+      <Text style={styles.noteText}>{note}</Text>
+    </View>
+  );
+}
+
+function asRecord(body: unknown): ApplicationRecord | null {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as ApplicationRecord) : null;
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[AppStyles.subtitle, styles.label]}>{label}</Text>
+      <Text style={[AppStyles.title4, styles.value]}>{value}</Text>
+    </View>
+  );
+}
+
+export function DetailSummary() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const item = (route.params as { item?: unknown } | undefined)?.item;
+  const [record, setRecord] = useState<ApplicationRecord | null>(null);
+  const [confirmed, setConfirmed] = useState(false);
+  const alert = useAlert();
+
+  useEffect(() => {
+    let live = true;
+    const fetchApplicationData = async () => {
+      try {
+        const response = await getApplicationDetails(item as string);
+        if (live) setRecord(asRecord(response.data));
+      } catch (error) {
+        // The spinner stays; nothing is shown for a failed fetch.
+        logFailure('Loading the application summary failed:', error);
+      }
+    };
+    void fetchApplicationData();
+    return () => {
+      live = false;
+    };
+    // Loaded once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!record) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator testID="summary-loading" size="small" color={colors.brandGreen} />
+      </View>
+    );
+  }
+
+  const nextPage = () => {
+    if (confirmed !== true) {
+      alert.showAlert('Oops!', NOT_CONFIRMED, 'warning');
+      return;
+    }
+    go(navigation, 'PaymentScreen', { data: record });
+  };
+
+  const [addressLine1 = '', addressLine2 = ''] = settings.officeAddress.split('|');
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.letterhead}>
+          <Image source={letterhead} style={styles.logo} resizeMode="contain" accessibilityLabel="Brenvale" />
+          <Text style={styles.address}>{addressLine1}</Text>
+          <Text style={styles.address}>{addressLine2}</Text>
+          <Text style={styles.address}>{` Tel: ${settings.contactNumber}`}</Text>
+        </View>
+
+        <View style={styles.pills}>
+          <Text style={[styles.pill, styles.numberPill]}>
+            {`Application Number: ${shownText(record.application_number)}`}
+          </Text>
+          <Text style={[styles.pill, styles.datePill]}>{`Date Created: ${longDate(record.created_at)}`}</Text>
+          <Text style={[styles.pill, styles.duePill]}>{`Due Date: ${longDate(record.date_due)}`}</Text>
+        </View>
+
+        <View style={styles.card}>
+          <Text style={AppStyles.mainTitleMedium}>Application Summary</Text>
+          <CardLine />
+          <Row label="Name: " value={joinNames(record.first_name, record.middle_name, record.last_name)} />
+          <Row label="Contact No: " value={shownText(record.contact_no)} />
+          <Row label="Email:" value={shownText(record.email)} />
+          <Row label="Product:" value={shownText(record.product_code)} />
+          <Row label="Amount:" value={pesoCents(record.amount)} />
+          <CardLine />
+        </View>
+
+        <NoteCard isChecked={confirmed} onCheckedChange={() => setConfirmed((c) => !c)} note={CONFIRMATION_NOTE} />
+
+        <View style={styles.buttons}>
+          <GreenButton text="Proceed to Payment" onPress={nextPage} />
+          <View style={styles.gap} />
+          <GreenButton text="Back to Products" onPress={() => go(navigation, 'ProductsList')} />
+        </View>
+      </ScrollView>
+      <CustomAlert {...alert.props()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  waiting: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingTop: 40 },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  letterhead: { alignItems: 'center', paddingTop: 8 },
+  logo: { width: 220, height: 70 },
+  address: { fontFamily: 'Poppins-Regular', fontSize: 11, color: colors.darkGrey, textAlign: 'center' },
+  pills: { alignItems: 'flex-end', marginTop: 14, gap: 6 },
+  pill: {
+    fontFamily: 'Poppins-Medium',
+    fontSize: 12,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
+  numberPill: { backgroundColor: colors.brandGreen, color: colors.white },
+  datePill: { backgroundColor: '#EEF7E4', color: colors.darkGrey },
+  duePill: { backgroundColor: '#FDECEC', color: colors.red },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 14,
+    marginTop: 14,
+    borderWidth: 1,
+    borderColor: '#00000014',
+  },
+  row: { flexDirection: 'row', paddingVertical: 3 },
+  label: { width: '32%' },
+  value: { flex: 1 },
+  noteCard: { backgroundColor: '#EEF7E4', borderRadius: 10, padding: 12, marginTop: 14 },
+  noteHead: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 16, height: 16, marginRight: 8 },
+  noteHeading: { fontFamily: 'Poppins-Bold', fontSize: 13, color: colors.darkGrey },
+  noteText: { fontFamily: 'Poppins-Light', fontSize: 9, color: colors.grey, marginTop: 4 },
+  buttons: { marginTop: 18 },
+  gap: { height: 12 },
+});

@@ -1,0 +1,22 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { faqz2, faqz3 } from './PlanFaqTexts';
+import { MaximumBenefitTable, PlanComparisonTable } from './PlanTables';
+import { planText } from './planTextStyles';
+
+/** The plan's questions and answers; `faqs` is the first of the three texts. */
+export function FAQsCard({ faqs }: { faqs: string }) {
+  return (
+    <View style={styles.box}>
+      <ScrollView nestedScrollEnabled showsVerticalScrollIndicator accessibilityLabel="Product FAQs">
+        <Text style={planText.block}>{faqs}</Text>
+        <PlanComparisonTable withPremium />
+        <Text style={planText.block}>{faqz2}</Text>
+        <MaximumBenefitTable />
+        <Text style={planText.block}>{faqz3}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1, padding: 8 } });

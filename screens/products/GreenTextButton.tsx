@@ -1,0 +1,20 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+/** A button without a fill: its label centred in brand green. */
+export function GreenTextButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={() => onPress()}
+      style={styles.row}
+    >
+      <Text style={styles.label}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', alignItems: 'center', paddingVertical: 10 },
+  label: { fontFamily: 'Poppins-Bold', fontWeight: 'bold', fontSize: 16, color: '#578e26' },
+});

@@ -1,0 +1,198 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { go } from '../../app/navigation/go';
+import { AppStyles } from '../../components/AppStyles';
+import { colors } from '../../components/colors';
+import { asList, shownText } from '../../components/format';
+import { GreenButton } from '../../components/GreenButton';
+import { AppIcon } from '../../components/icons';
+import type { ProductFeature, ProductTag } from '../../services/ProductService';
+import { GreenTextButton } from './GreenTextButton';
+import { TableCard } from './TableCard';
+
+export interface ProductCardProps {
+  productName: string | null;
+  Description: string | null;
+  amount: number | string | null;
+  banner: string | null;
+  enabled: string | null;
+  policyCode: string;
+  product_features?: ProductFeature[] | null;
+  product_tags?: ProductTag[] | null;
+  product_benefits?: Record<string, string> | null;
+}
+
+const GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
+
+function NameBand({ name, style }: { name: unknown; style?: object }) {
+  return (
+    <LinearGradient
+      colors={GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.band, style]}
+    >
+      <Text style={styles.bandText}>{shownText(name)}</Text>
+    </LinearGradient>
+  );
+}
+
+function Banner({ uri, onPress }: { uri: unknown; onPress?: () => void }) {
+  const source = typeof uri === 'string' && uri !== '' ? { uri } : undefined;
+  const picture = (
+    <Image source={source} resizeMode="cover" style={styles.banner} accessibilityIgnoresInvertColors />
+  );
+  return onPress ? (
+    <Pressable accessibilityRole="imagebutton" accessibilityLabel="Product picture" onPress={onPress}>
+      {picture}
+    </Pressable>
+  ) : (
+    picture
+  );
+}
+
+/** One product of the catalogue, with its details window. */
+export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
+  const navigation = useNavigation();
+  const [open, setOpen] = useState(false);
+
+  const view = () =>
+    go(navigation, 'ProductDetailScreen', {
+      policyCode: props.policyCode,
+      product_benefits: props.product_benefits,
+      productName: props.productName,
+      Description: props.Description,
+      banner: props.banner,
+      enabled: props.enabled,
+    });
+
+  const show = () => setOpen(true);
+  const close = () => setOpen(false);
+
+  return (
+    <View style={styles.card}>
+      <Banner uri={props.banner} onPress={show} />
+      <NameBand name={props.productName} style={styles.overlap} />
+      <View style={styles.body}>
+        {asList<ProductFeature>(props.product_features).map((item, i) => (
+          <View key={`${i}-${shownText(item?.feature)}`} style={styles.feature}>
+            {typeof item?.icon === 'string' && item.icon !== '' ? (
+              <Image source={{ uri: item.icon }} style={styles.featureIcon} />
+            ) : (
+              <View style={styles.featureIcon} />
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={shownText(item?.feature)}
+              onPress={show}
+              style={styles.featureTextBox}
+            >
+              <Text style={styles.featureText}>{shownText(item?.feature)}</Text>
+            </Pressable>
+          </View>
+        ))}
+        <View style={styles.tags}>
+          {asList<ProductTag>(props.product_tags).map((item, i) => (
+            <View key={`${i}-${shownText(item?.tag)}`} style={styles.chip}>
+              <Text style={styles.chipText}>{shownText(item?.tag)}</Text>
+            </View>
+          ))}
+        </View>
+        <GreenButton text="View" onPress={view} />
+        <GreenTextButton text="Learn More" onPress={show} />
+      </View>
+      {open ? (
+        <Modal visible transparent animationType="none" onRequestClose={close}>
+          <View style={styles.backdrop}>
+            <View style={styles.panel} accessibilityLabel="Product details" accessibilityViewIsModal>
+              <ScrollView>
+                <View>
+                  <Banner uri={props.banner} />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Close"
+                    onPress={close}
+                    style={styles.close}
+                    hitSlop={8}
+                  >
+                    <AppIcon name="close-circle-outline" size={32} color={colors.brandGreen} />
+                  </Pressable>
+                </View>
+                <NameBand name={props.productName} />
+                <Text style={styles.description}>{shownText(props.Description)}</Text>
+                <Text style={[AppStyles.mainTitleSmall, styles.glance]}>Benefits at a Glance</Text>
+                <TableCard product_benefits={props.product_benefits} />
+                <LinearGradient
+                  colors={GRADIENT}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 1 }}
+                  style={styles.amountBand}
+                >
+                  <Text style={styles.bandText}>{`Amount: ₱${shownText(props.amount)}`}</Text>
+                </LinearGradient>
+                <View style={styles.modalButton}>
+                  <GreenButton
+                    text="View"
+                    onPress={() => {
+                      view();
+                      close();
+                    }}
+                  />
+                </View>
+              </ScrollView>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: '#00000015',
+    borderRadius: 12,
+    marginHorizontal: 15,
+    marginVertical: 10,
+    overflow: 'hidden',
+  },
+  banner: { width: '100%', height: 170, backgroundColor: '#eef3ea' },
+  overlap: { marginTop: -22 },
+  band: { paddingVertical: 8, paddingHorizontal: 14 },
+  bandText: { fontFamily: 'Poppins-Bold', fontWeight: 'bold', fontSize: 16, color: colors.white },
+  body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 4 },
+  feature: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  featureIcon: { width: 20, height: 20, marginRight: 10 },
+  featureTextBox: { flex: 1 },
+  featureText: { fontFamily: 'Poppins-Regular', fontSize: 13, color: colors.darkGrey },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
+  chip: {
+    borderWidth: 1,
+    borderColor: colors.brandGreen,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    marginRight: 6,
+    marginBottom: 6,
+  },
+  chipText: { fontFamily: 'Poppins-Medium', fontSize: 12, color: colors.brandGreen },
+  backdrop: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center', padding: 20 },
+  panel: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden', maxHeight: '90%' },
+  close: { position: 'absolute', top: 8, right: 8, backgroundColor: colors.white, borderRadius: 16 },
+  description: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 12,
+    color: colors.darkGrey,
+    textAlign: 'justify',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  glance: { color: colors.grey, paddingHorizontal: 14 },
+  amountBand: { paddingVertical: 10, paddingHorizontal: 14, marginVertical: 8 },
+  modalButton: { paddingVertical: 12 },
+});

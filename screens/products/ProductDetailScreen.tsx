@@ -1,0 +1,100 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { go } from '../../app/navigation/go';
+import type { ApplicationStackParamList } from '../../app/navigation/types';
+import { AppStyles } from '../../components/AppStyles';
+import { colors } from '../../components/colors';
+import { shownText } from '../../components/format';
+import { FAQsCard } from './FAQsCard';
+import { faqz } from './PlanFaqTexts';
+import { termz } from './PlanTermsTexts';
+import { TableCard } from './TableCard';
+import { TermsCard } from './TermsCard';
+
+const GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
+
+/** One product in full, with "Get a Policy" when it is on sale. */
+export function ProductDetailScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<ApplicationStackParamList, 'ProductDetailScreen'>>();
+  const { policyCode, product_benefits, productName, Description, banner, enabled } = params ?? {};
+
+  if (productName === null) return <View style={styles.screen} />;
+
+  const onSale = enabled === 'YES';
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image
+          source={typeof banner === 'string' && banner !== '' ? { uri: banner } : undefined}
+          resizeMode="cover"
+          style={styles.banner}
+        />
+        <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
+          <Text style={styles.bandText}>{shownText(productName)}</Text>
+        </LinearGradient>
+        <Text style={styles.description}>{shownText(Description)}</Text>
+        <Text style={[AppStyles.mainTitleSmall, styles.glance]}>Benefits at a Glance</Text>
+        <TableCard product_benefits={product_benefits} />
+        <Text style={[AppStyles.mainTitleSmall, styles.centred]}> PRODUCT FAQs </Text>
+        <View style={styles.panel}>
+          <FAQsCard faqs={faqz} />
+        </View>
+        <Text style={[AppStyles.mainTitleSmall, styles.centred]}> TERMS AND CONDITIONS </Text>
+        <View style={styles.panel}>
+          <TermsCard terms={termz} />
+        </View>
+      </ScrollView>
+      {onSale ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Get a Policy"
+          onPress={() => go(navigation, 'ChooseScreen', { policyCode: policyCode ?? '' })}
+          style={styles.action}
+        >
+          <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.pill}>
+            <Text style={styles.actionText}>Get a Policy</Text>
+          </LinearGradient>
+        </Pressable>
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel="Coming Soon!" style={styles.action}>
+          <View style={[styles.pill, styles.soon]}>
+            <Text style={styles.actionText}>Coming Soon!</Text>
+          </View>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 16 },
+  banner: { width: '100%', height: 200, backgroundColor: '#eef3ea' },
+  band: { paddingVertical: 10, paddingHorizontal: 14 },
+  bandText: { fontFamily: 'Poppins-Bold', fontWeight: 'bold', fontSize: 18, color: colors.white },
+  description: {
+    fontFamily: 'Poppins-ExtraLight',
+    fontSize: 12,
+    color: colors.black,
+    textAlign: 'justify',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  glance: { color: colors.grey, paddingHorizontal: 14, marginTop: 4 },
+  centred: { textAlign: 'center', marginTop: 14, marginBottom: 6 },
+  panel: {
+    height: 300,
+    marginHorizontal: 14,
+    borderWidth: 1,
+    borderColor: '#e3e3e3',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  action: { width: '100%', paddingHorizontal: 14, paddingVertical: 10, backgroundColor: colors.white },
+  pill: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  soon: { backgroundColor: '#D3D3D3' },
+  actionText: { fontFamily: 'Poppins-Bold', fontWeight: 'bold', fontSize: 16, color: colors.white },
+});

@@ -1,0 +1,55 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { shownText } from '../../components/format';
+
+/** The rows of a benefit map, in the order of its keys; nothing for anything but a record. */
+export function benefitRows(benefits: unknown): [string, string][] | undefined {
+  if (benefits === null || typeof benefits !== 'object' || Array.isArray(benefits)) return undefined;
+  return Object.entries(benefits as Record<string, unknown>).map(([name, coverage]) => [
+    name,
+    shownText(coverage),
+  ]);
+}
+
+/** The two-column "Benefits" | "Coverage" table of a product's benefits. */
+export function TableCard({ product_benefits }: { product_benefits?: Record<string, string> | null }) {
+  const { width } = useWindowDimensions();
+  const rows = benefitRows(product_benefits);
+  if (!rows) return null;
+  const column = { width: width / 2 };
+  return (
+    <View style={styles.block}>
+      <ScrollView horizontal>
+        <View>
+          <View style={[styles.row, styles.header]}>
+            <Text style={[styles.cell, styles.headerText, column]}>Benefits</Text>
+            <Text style={[styles.cell, styles.headerText, column]}>Coverage</Text>
+          </View>
+          {rows.map(([name, coverage], i) => (
+            <View key={`${i}-${name}`} style={[styles.row, i % 2 === 0 ? styles.shaded : styles.plain]}>
+              <Text style={[styles.cell, column]}>{name}</Text>
+              <Text style={[styles.cell, column]}>{coverage}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.white, marginVertical: 8 },
+  row: { flexDirection: 'row' },
+  header: { backgroundColor: colors.brandGreen },
+  shaded: { backgroundColor: '#F7F8FA' },
+  plain: { backgroundColor: colors.white },
+  cell: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 13,
+    textAlign: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+  },
+  headerText: { fontFamily: 'Poppins-Bold', color: colors.white },
+});
