@@ -1,0 +1,139 @@
+// Speed figures of the policies directory's page turn, printed (never asserted):
+// - the list requests each press of an arrow sends (one is right);
+// - the time from the press to the new page shown (its number in the bar and its cards).
+// Usage: node scripts/build-web.mjs dist-bench 8813
+//        BENCH_BACKEND_PORT=8813 node bench/directory-page.mjs dist-bench
+import { chromium } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+const dist = process.argv[2] ?? 'dist';
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 8787);
+const webPort = Number(process.env.BENCH_WEB_PORT ?? 19027);
+const latencies = (process.env.BENCH_LATENCIES ?? '0,150').split(',').map(Number);
+const applications = Number(process.env.BENCH_APPLICATIONS ?? 30);
+const backend = `http://127.0.0.1:${backendPort}`;
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await sleep(200);
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+async function post(path, body, token) {
+  const response = await fetch(`${backend}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  return response;
+}
+
+const FORM = {
+  product_code: 'KIVO1088', first_name: 'Bench', middle_name: '', last_name: 'Mark', gender: 'Female',
+  address: 'Cebu City', civil_status: 'Single', occupation: 'Professional & Clerical Jobs', birthday: '1990-01-01',
+  contact_no: '09201234567', email: 'bench@example.com', country_of_birth: 'Philippines', nationality: 'Filipino',
+  citizenship: 'Filipino', id_type: 'PRC ID', id_number: 'B-1', bene1_mname: '', bene1_fname: '', bene1_lname: '',
+  bene1_relationship: '', bene1_birthday: '', bene1_gender: '', bene1_civilstatus: '', bene2_fname: '',
+  bene2_mname: '', bene2_lname: '', bene2_relationship: '', bene2_birthday: '', bene2_gender: '',
+  bene2_civilstatus: '', referrer_code: '',
+};
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const server = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
+  env: { ...process.env, DEV_BACKEND_PORT: String(backendPort) },
+  stdio: 'ignore',
+  detached: true,
+});
+const web = spawn('node', ['scripts/serve-web.mjs', dist, String(webPort)], { stdio: 'ignore' });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
+
+try {
+  await waitFor(`${backend}/__health`);
+  await waitFor(`http://127.0.0.1:${webPort}/`);
+  await post('/__reset', {});
+  const login = await post('/user/login', { username: 'juan.delacruz', password: 'Passw0rd!' });
+  const token = login.headers.get('jwt-token');
+  // Juan has three sample applications.
+  for (let i = 3; i < applications; i++) await post('/application/submit', FORM, token);
+
+  const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
+  await page.goto(`http://127.0.0.1:${webPort}/`);
+  await page.getByRole('button', { name: 'SKIP ALL' }).click();
+  await page.getByLabel('Username', { exact: true }).fill('juan.delacruz');
+  await page.getByLabel('Password', { exact: true }).fill('Passw0rd!');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByText('Hi Juan!').waitFor();
+  const popup = page.getByLabel('Popup picture');
+  await popup.waitFor({ timeout: 5000 }).then(
+    () => page.getByRole('button', { name: 'Close' }).click(),
+    () => undefined,
+  );
+  await page.getByRole('button', { name: 'Browse policies' }).click();
+  await page.getByLabel('Current page 1').waitFor();
+
+  let listRequests = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/reports/getListOfAllApplications')) listRequests += 1;
+  });
+  await page.evaluate(() => {
+    document.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
+  });
+
+  const pages = Math.ceil(applications / 5);
+  for (const latencyMs of latencies) {
+    await post('/__faults', { latencyMs });
+    const times = [];
+    const requestsPerTurn = [];
+    // Forward to the last page, then back to the first.
+    const route = [...Array.from({ length: pages - 1 }, (_, i) => i + 2), ...Array.from({ length: pages - 1 }, (_, i) => pages - 1 - i)];
+    let shown = 1;
+    for (const target of route) {
+      const before = listRequests;
+      await page.getByRole('button', { name: target > shown ? 'Next page' : 'Previous page' }).click();
+      const elapsed = await page.evaluate(
+        (number) =>
+          new Promise((resolve) => {
+            const check = () => {
+              const bar = document.querySelector(`[aria-label="Current page ${number}"]`);
+              if (bar) resolve(performance.now() - window.__pressedAt);
+              else requestAnimationFrame(check);
+            };
+            check();
+          }),
+        target,
+      );
+      await page.waitForTimeout(latencyMs + 100); // any late extra request would show here
+      times.push(elapsed);
+      requestsPerTurn.push(listRequests - before);
+      shown = target;
+    }
+    const extra = requestsPerTurn.filter((n) => n !== 1).length;
+    console.log(
+      `directory page turn (latency ${latencyMs} ms, ${route.length} turns over ${pages} pages): ` +
+        `press to new page median ${median(times).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms; ` +
+        `requests per turn ${[...new Set(requestsPerTurn)].join('/')}` +
+        (extra ? ` (${extra} turns did not send exactly one)` : ''),
+    );
+  }
+  await post('/__reset', {});
+} finally {
+  await browser.close();
+  web.kill();
+  try {
+    process.kill(-server.pid);
+  } catch {
+    server.kill();
+  }
+}

@@ -1,0 +1,100 @@
+// The list area of a paged list screen: the busy spinner, the view while not
+// loaded, the empty text, or the cards followed by the page bar.
+import { Fragment, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from './AppStyles';
+import { colors } from './colors';
+import { AppIcon } from './icons';
+import { barNumbers, type Pager } from './usePagedList';
+
+const FADED_GREEN = '#578E2680';
+
+export interface ListPagerProps<Item> {
+  pager: Pager<Item>;
+  /** The card drawn for one record (it handles its own taps). */
+  renderItem: (item: Item, index: number) => ReactNode;
+  /** The identity of a record within the list. */
+  keyOf: (item: Item, index: number) => string;
+  /** Drawn while the list is not loaded (a skeleton, or a text). */
+  notLoaded: ReactNode;
+  /** Shown, centred and without the bar, when the page holds no records. */
+  emptyText: string;
+}
+
+export function ListPager<Item>({ pager, renderItem, keyOf, notLoaded, emptyText }: ListPagerProps<Item>) {
+  if (pager.busy) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator testID="list-busy" size="small" color={colors.brandGreen} />
+      </View>
+    );
+  }
+  if (pager.list === null) return <>{notLoaded}</>;
+  if (pager.list.length === 0) return <Text style={AppStyles.emptyObjects}>{emptyText}</Text>;
+  return (
+    <View>
+      {pager.list.map((item, index) => (
+        <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>
+      ))}
+      <PagerBar
+        shownNumber={pager.shownNumber}
+        pageCount={pager.pageCount}
+        onPrevious={pager.previous}
+        onNext={pager.next}
+      />
+    </View>
+  );
+}
+
+export interface PagerBarProps {
+  shownNumber: number;
+  pageCount: number;
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
+/** Back arrow, previous number, the current number, next number, forward arrow. */
+export function PagerBar({ shownNumber, pageCount, onPrevious, onNext }: PagerBarProps) {
+  const { previous, next } = barNumbers(shownNumber, pageCount);
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Previous page" onPress={onPrevious} hitSlop={8}>
+        <AppIcon name="md-arrow-back-circle" size={25} color={colors.brandGreen} />
+      </Pressable>
+      {previous !== null ? (
+        <Text style={styles.otherNumber} accessibilityLabel={`Page ${previous}`}>
+          {previous}
+        </Text>
+      ) : null}
+      <Text style={styles.shownNumber} accessibilityLabel={`Current page ${shownNumber}`}>
+        {shownNumber}
+      </Text>
+      {next !== null ? (
+        <Text style={styles.otherNumber} accessibilityLabel={`Page ${next}`}>
+          {next}
+        </Text>
+      ) : null}
+      <Pressable accessibilityRole="button" accessibilityLabel="Next page" onPress={onNext} hitSlop={8}>
+        <AppIcon name="md-arrow-forward-circle" size={25} color={colors.brandGreen} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { paddingVertical: 30, alignItems: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginVertical: 12,
+  },
+  otherNumber: { fontFamily: 'Poppins-Medium', fontSize: 14, color: FADED_GREEN, marginHorizontal: 10 },
+  shownNumber: { fontFamily: 'Poppins-Bold', fontSize: 25, color: colors.brandGreen, marginHorizontal: 10 },
+});

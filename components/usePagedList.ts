@@ -1,0 +1,178 @@
+// The one paging hook of the app's list screens: one page at a time, newest
+// first, every page turn replacing the list, pull-to-refresh back to the
+// first page. Only the answer to the latest load is applied, so the list
+// always belongs to the page number the bar shows.
+import type { AxiosResponse } from 'axios';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { logFailure } from '../services/log';
+import { pagerBody, type PagerBody } from '../services/records';
+
+/** How long the pull-to-refresh spinner stays, whatever the answer does. */
+export const REFRESH_SPINNER_MS = 1000;
+
+/** A delay that resolves after 1000 ms; it ends the refresh spinner. */
+export const wait = (_ignored?: unknown) => new Promise<void>((resolve) => setTimeout(resolve, REFRESH_SPINNER_MS));
+
+export interface PagedListOptions {
+  /** The list request: resolves with the whole response, whose body is a paged list. */
+  request: (body: PagerBody) => Promise<AxiosResponse<unknown>>;
+  /** Records per page (5 on most lists, 6 on the referrals list). */
+  pageSize: number;
+  /** The name of the answer's list field, such as "post_list". */
+  listField: string;
+  /** Whether the list starts empty instead of not loaded. */
+  startEmpty?: boolean;
+  /** Show a spinner in place of the cards and the bar while a page turn loads. */
+  busyIndicator?: boolean;
+  /** The screen's scroll view, scrolled to its top after each page turn when given. */
+  scrollToTop?: RefObject<ScrollView | null>;
+  /** Start of the console line written for a failed load. */
+  logContext?: string;
+}
+
+export interface PagedListState<Item> {
+  /** Zero-based index of the page shown. */
+  pageIndex: number;
+  /** The number shown in the bar: always the page index + 1. */
+  shownNumber: number;
+  /** `result_total_count` of the last page loaded; undefined before the first. */
+  total: number | undefined;
+  /** The records of the page shown; null while not loaded. */
+  list: Item[] | null;
+  busy: boolean;
+  refreshing: boolean;
+}
+
+export interface Pager<Item> extends PagedListState<Item> {
+  /** ceil(total / page size): the number of pages (0 for an empty list). */
+  pageCount: number;
+  pageSize: number;
+  next(): void;
+  previous(): void;
+  refresh(): void;
+}
+
+/** The number of pages for a total; a missing or broken total counts as 0. */
+export function pageCountOf(total: number | undefined, pageSize: number): number {
+  if (total === undefined || !Number.isFinite(total) || total <= 0 || pageSize <= 0) return 0;
+  return Math.ceil(total / pageSize);
+}
+
+/** The numbers the bar shows beside the current one (null: left out). */
+export function barNumbers(shownNumber: number, pageCount: number): { previous: number | null; next: number | null } {
+  return {
+    previous: shownNumber > 1 ? shownNumber - 1 : null,
+    next: shownNumber < pageCount ? shownNumber + 1 : null,
+  };
+}
+
+function readTotal(body: unknown): number {
+  const value = body && typeof body === 'object' ? (body as Record<string, unknown>).result_total_count : undefined;
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+}
+
+function readList<Item>(body: unknown, field: string): Item[] | null {
+  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[field] : undefined;
+  return Array.isArray(value) ? (value as Item[]) : null;
+}
+
+export function usePagedList<Item>(options: PagedListOptions): Pager<Item> {
+  const { pageSize, listField, startEmpty = false, busyIndicator = false } = options;
+  const [state, setState] = useState<PagedListState<Item>>(() => ({
+    pageIndex: 0,
+    shownNumber: 1,
+    total: undefined,
+    list: startEmpty ? [] : null,
+    busy: false,
+    refreshing: false,
+  }));
+
+  // The arrows act on the page and total as they stand at the press, even
+  // when two presses come before a render.
+  const pageRef = useRef(0);
+  const totalRef = useRef<number | undefined>(undefined);
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+  const optionsRef = useRef(options);
+  useEffect(() => {
+    optionsRef.current = options;
+  });
+
+  const load = useCallback(
+    (page: number) => {
+      const ticket = ++latestLoad.current;
+      const { request, logContext } = optionsRef.current;
+      let sent: Promise<AxiosResponse<unknown>>;
+      try {
+        sent = request(pagerBody(page, pageSize));
+      } catch (error) {
+        sent = Promise.reject(error);
+      }
+      sent.then(
+        (response) => {
+          if (!mounted.current || ticket !== latestLoad.current) return;
+          const total = readTotal(response?.data);
+          totalRef.current = total;
+          setState((s) => ({ ...s, total, list: readList<Item>(response?.data, listField), busy: false }));
+        },
+        (error: unknown) => {
+          logFailure(logContext ?? `Loading ${listField} failed:`, error);
+          if (!mounted.current || ticket !== latestLoad.current) return;
+          setState((s) => (s.busy ? { ...s, busy: false } : s));
+        },
+      );
+    },
+    [listField, pageSize],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    load(0);
+    return () => {
+      mounted.current = false;
+    };
+    // The first page loads once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const turnTo = useCallback(
+    (page: number) => {
+      pageRef.current = page;
+      setState((s) => ({ ...s, pageIndex: page, shownNumber: page + 1, busy: busyIndicator }));
+      load(page);
+      optionsRef.current.scrollToTop?.current?.scrollTo({ y: 0, animated: true });
+    },
+    [busyIndicator, load],
+  );
+
+  const next = useCallback(() => {
+    if (pageRef.current + 1 >= pageCountOf(totalRef.current, pageSize)) return;
+    turnTo(pageRef.current + 1);
+  }, [pageSize, turnTo]);
+
+  const previous = useCallback(() => {
+    if (pageRef.current <= 0) return;
+    turnTo(pageRef.current - 1);
+  }, [turnTo]);
+
+  const refresh = useCallback(() => {
+    pageRef.current = 0;
+    setState((s) => ({ ...s, pageIndex: 0, shownNumber: 1, refreshing: true }));
+    load(0);
+    void wait().then(() => {
+      if (mounted.current) setState((s) => ({ ...s, refreshing: false }));
+    });
+  }, [load]);
+
+  return {
+    ...state,
+    pageCount: pageCountOf(state.total, pageSize),
+    pageSize,
+    next,
+    previous,
+    refresh,
+  };
+}

@@ -1,0 +1,47 @@
+// Phone: the payment page in react-native-webview. The page gets no sign-in
+// header, no file access and no mixed content; it may navigate only within
+// the allow-list, and only messages from the loaded page's origin count.
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import { isFromPageAddress, mayNavigate, messageText, pageOrigin } from './webViewPolicy';
+import { REFUSED_ADDRESS, type AppWebViewProps } from './webViewTypes';
+
+export type { AppWebViewProps };
+
+// Every address goes through `onShouldStartLoadWithRequest`; nothing is handed to other apps.
+const EVERY_ORIGIN = ['*'];
+
+export function WebView({ url, allowedHosts, onMessage, renderError }: AppWebViewProps) {
+  const origin = useMemo(() => pageOrigin(url, allowedHosts), [url, allowedHosts]);
+  if (origin === null) return renderError(REFUSED_ADDRESS);
+  return (
+    <NativeWebView
+      style={styles.fill}
+      source={{ uri: url.trim() }}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => mayNavigate(request.url, allowedHosts)}
+      onMessage={(event) => {
+        if (!isFromPageAddress(event.nativeEvent.url, origin)) return;
+        const text = messageText(event.nativeEvent.data);
+        if (text !== null) onMessage(text);
+      }}
+      renderError={(domain) => renderError(domain ?? '')}
+      javaScriptEnabled
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      allowsLinkPreview={false}
+      mixedContentMode="never"
+      sharedCookiesEnabled={false}
+      thirdPartyCookiesEnabled={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

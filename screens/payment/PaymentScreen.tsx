@@ -1,0 +1,97 @@
+// What is to be paid, with "Pay now!" (the gateway page) and "Pay Later".
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '../../components/AppStyles';
+import { CardLine } from '../../components/CardLine';
+import { colors } from '../../components/colors';
+import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
+import { GreenButton } from '../../components/GreenButton';
+import { useBusy } from '../../components/useBusy';
+import { go } from '../../app/navigation/go';
+import { dragonPayFirstStep } from '../../services/dragonPayFirstStep';
+import { logFailure } from '../../services/log';
+import type { ApplicationRecord } from '../../services/records';
+
+const dragonpayLogo = require('../../assets/images/dragonpay-logo.png');
+
+function recordOf(params: unknown): Partial<ApplicationRecord> {
+  const data = (params as { data?: unknown } | undefined)?.data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as ApplicationRecord) : {};
+}
+
+function Row({ label, value, green }: { label: string; value: string; green?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[AppStyles.subtitle, styles.label]}>{label}</Text>
+      <Text style={[AppStyles.title4, styles.value, green ? styles.green : null]}>{value}</Text>
+    </View>
+  );
+}
+
+export function PaymentScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const record = recordOf(route.params);
+  const { busy, run } = useBusy();
+
+  const proceedToPayment = () =>
+    run(async () => {
+      try {
+        const response = await dragonPayFirstStep(record.application_number as string);
+        go(navigation, 'DragonpaySite', { data: response.data });
+      } catch (error) {
+        // Logged only; the button can be pressed again.
+        logFailure('Starting the payment failed:', error);
+      }
+    });
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.card}>
+        <Row label="Policy Number" value={shownText(record.application_number)} green />
+        <CardLine />
+        <Row label="Product " value={shownText(record.product_code)} />
+        <Row label="Total Payment" value={pesoCents(record.amount)} />
+        <Row label="Date Acquired" value={longDate(record.created_at)} />
+        <CardLine />
+        <Row label="Name" value={joinNames(record.first_name, record.middle_name, record.last_name)} />
+        <Row label="Contact No " value={shownText(record.contact_no)} />
+        <Row label="Email" value={shownText(record.email)} />
+        <CardLine />
+        <View style={styles.payVia}>
+          <Text style={AppStyles.subtitle}>Pay via: </Text>
+          <Image source={dragonpayLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Dragonpay" />
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <GreenButton text="Pay now!" onPress={proceedToPayment} loading={busy} />
+        <View style={styles.gap} />
+        <GreenButton text="Pay Later" onPress={() => go(navigation, 'DirectoryScreen')} />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** An empty white card; no route shows it. */
+export function PaymentOptionScreen() {
+  return (
+    <ScrollView>
+      <View style={styles.card} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6F2' },
+  content: { padding: 16, paddingBottom: 40 },
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
+  label: { width: '40%' },
+  value: { flex: 1, textAlign: 'right' },
+  green: { color: colors.brandGreen, fontFamily: 'Poppins-Bold' },
+  payVia: { flexDirection: 'row', alignItems: 'center', paddingTop: 6 },
+  logo: { width: 120, height: 36 },
+  buttons: { marginTop: 20 },
+  gap: { height: 12 },
+});

@@ -1,0 +1,50 @@
+// The gateway's payment page, full-window. Its address came from the payment
+// service and is shown only when it passes the allow-list; the first
+// non-empty message the page posts ends the payment flow.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '../../components/AppStyles';
+import { colors } from '../../components/colors';
+import { go } from '../../app/navigation/go';
+import { WebView } from '../../platform/WebView';
+import { REFUSED_ADDRESS } from '../../platform/webViewTypes';
+import { settings } from '../../services/settings';
+import { isAllowedGatewayUrl } from '../../services/urlPolicy';
+
+function ErrorView({ domain }: { domain: string }) {
+  return (
+    <View style={styles.error}>
+      <Text style={AppStyles.mainTitleSmall}>An error occurred:</Text>
+      <Text style={AppStyles.subtitle}>{domain}</Text>
+    </View>
+  );
+}
+
+export function PaymentSite() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const data = (route.params as { data?: unknown } | undefined)?.data;
+
+  if (typeof data !== 'string' || !isAllowedGatewayUrl(data, settings.gatewayHosts)) {
+    return <ErrorView domain={REFUSED_ADDRESS} />;
+  }
+  return (
+    <View style={styles.screen}>
+      <WebView
+        url={data}
+        allowedHosts={settings.gatewayHosts}
+        onMessage={(message) => {
+          // What the page says is not read: any non-empty message ends the flow.
+          if (message !== '') go(navigation, 'DirectoryScreen');
+        }}
+        renderError={(domain) => <ErrorView domain={domain} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  error: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', padding: 20 },
+});

@@ -1,0 +1,173 @@
+// One application or policy: number and status, product, the applicant and
+// the two beneficiaries, and the way on to the certificate or to payment.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBackground } from '../../components/AppBackground';
+import { AppStyles } from '../../components/AppStyles';
+import { CardLine } from '../../components/CardLine';
+import { colors } from '../../components/colors';
+import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
+import { GreenButton } from '../../components/GreenButton';
+import { go } from '../../app/navigation/go';
+import { getApplicationDetails } from '../../services/ApplicationService';
+import { logFailure } from '../../services/log';
+import type { ApplicationRecord } from '../../services/records';
+
+type Params = { data?: unknown; appNum?: unknown } | undefined;
+
+function asRecord(value: unknown): ApplicationRecord | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as ApplicationRecord) : null;
+}
+
+const isBlank = (value: unknown) => shownText(value).trim() === '';
+
+function Row({ label, value, none }: { label: string; value: string; none?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[AppStyles.subtitle, styles.label]}>{label}</Text>
+      {none ? (
+        <Text style={[AppStyles.noneTitle, styles.value]}>none</Text>
+      ) : (
+        <Text style={[AppStyles.title4, styles.value]}>{value}</Text>
+      )}
+    </View>
+  );
+}
+
+function Section({ title }: { title: string }) {
+  return (
+    <LinearGradient
+      colors={[colors.brandGreen, colors.lightGreen]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.section}
+    >
+      <Text style={AppStyles.title3Application}>{title}</Text>
+    </LinearGradient>
+  );
+}
+
+function Beneficiary({ record, prefix, title }: { record: ApplicationRecord; prefix: string; title: string }) {
+  const field = (name: string) => record[`${prefix}${name}`];
+  const noName = isBlank(field('fname')) && isBlank(field('lname'));
+  const plain = (label: string, name: string) => (
+    <Row label={label} value={shownText(field(name))} none={isBlank(field(name))} />
+  );
+  return (
+    <View style={styles.block}>
+      <Text style={[AppStyles.title6, styles.blockTitle]}>{title}</Text>
+      <Row label="Name: " value={joinNames(field('fname'), field('mname'), field('lname'))} none={noName} />
+      {plain('Relationship: ', 'relationship')}
+      {plain('Gender: ', 'gender')}
+      {plain('Civil Status: ', 'civilstatus')}
+      {plain('Birthday: ', 'birthday')}
+      <CardLine />
+    </View>
+  );
+}
+
+export function ApplicationDetails() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = route.params as Params;
+  const data = asRecord(params?.data);
+  const appNum = params?.appNum;
+  const [fetched, setFetched] = useState<{ appNum: unknown; record: ApplicationRecord | null } | null>(null);
+
+  useEffect(() => {
+    if (data || appNum === undefined || appNum === null) return undefined;
+    let live = true;
+    (async () => {
+      try {
+        // A number that cannot be one path segment ("", ".", "..") fails here, without a request.
+        const response = await getApplicationDetails(typeof appNum === 'string' ? appNum : String(appNum));
+        if (live) setFetched({ appNum, record: asRecord(response.data) });
+      } catch (error) {
+        logFailure('Loading the application details failed:', error);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [data, appNum]);
+
+  const record = data ?? (fetched && fetched.appNum === appNum ? fetched.record : null);
+  if (!record) {
+    return (
+      <AppBackground>
+        <View style={styles.screen}>
+          <Text style={AppStyles.emptyObjects}>No Results Found.</Text>
+        </View>
+      </AppBackground>
+    );
+  }
+
+  const paidOn = longDate(record.date_paid);
+  return (
+    <AppBackground>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{`Application Number: ${shownText(record.application_number)}`}</Text>
+        </View>
+        <View style={styles.body}>
+          <Row label="Status: " value={shownText(record.app_status)} />
+
+          <Section title="Product Information" />
+          <Row label="Product: " value={shownText(record.product_code)} />
+          <Row label="Amount: " value={pesoCents(record.amount)} />
+          <Row label="Date Acquired:" value={paidOn === '' ? 'Not yet Paid' : paidOn} />
+
+          <Section title="Personal Details" />
+          <Row label="Name: " value={joinNames(record.first_name, record.middle_name, record.last_name)} />
+          <Row label="Address: " value={shownText(record.address)} />
+          <Row label="Occupation: " value={shownText(record.occupation)} />
+          <Row label="Gender: " value={shownText(record.gender)} />
+          <Row label="Birthday: " value={longDate(record.birthday)} />
+          <Row label="Contact No: " value={shownText(record.contact_no)} />
+          <Row label="Email: " value={shownText(record.email)} />
+
+          <Section title="Beneficiaries" />
+          <Beneficiary record={record} prefix="bene1_" title="Primary Beneficiary" />
+          <Beneficiary record={record} prefix="bene2_" title="Contingent Beneficiary" />
+
+          <View style={styles.action}>
+            {record.app_status === 'PAID' ? (
+              <GreenButton text="View Policy" onPress={() => go(navigation, 'CocScreen', { data: record })} />
+            ) : record.match_status === 'PENDING' ? (
+              <GreenButton
+                text="Proceed to Payment"
+                onPress={() => go(navigation, 'PaymentScreen', { data: record })}
+              />
+            ) : null}
+          </View>
+        </View>
+      </ScrollView>
+    </AppBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 40 },
+  band: { backgroundColor: colors.brandGreen, paddingVertical: 12, paddingHorizontal: 16 },
+  bandText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: colors.white },
+  body: { paddingHorizontal: 16, paddingTop: 10 },
+  row: { flexDirection: 'row', paddingVertical: 4 },
+  label: { width: '34%' },
+  value: { flex: 1 },
+  section: {
+    alignSelf: 'flex-start',
+    borderTopRightRadius: 16,
+    borderBottomRightRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    marginTop: 16,
+    marginBottom: 6,
+  },
+  block: { marginTop: 6 },
+  blockTitle: { marginBottom: 2 },
+  action: { marginTop: 20 },
+});

@@ -1,0 +1,123 @@
+// One application or policy of the directory, and the summary card beside it.
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppStyles } from '../../components/AppStyles';
+import { CardLine } from '../../components/CardLine';
+import { colors } from '../../components/colors';
+import { coveragePeriod, longDate, pesoCents, shownText } from '../../components/format';
+import type { ApplicationRecord } from '../../services/records';
+
+const productPicture = require('../../assets/images/prod1.png');
+const brokerageLogo = require('../../assets/images/bvlBrokerageLogo2.png');
+
+const PRODUCT_SENTENCE =
+  "Every single day, with the ever increasing population the traffic congestion and fast paced life we live, you're exposed to more perils than you think.";
+
+/** "ACTIVE" once paid; any other status, or none, is "PENDING". */
+export function policyStatus(record: Partial<ApplicationRecord> | undefined): 'ACTIVE' | 'PENDING' {
+  return record?.app_status === 'PAID' ? 'ACTIVE' : 'PENDING';
+}
+
+export function PolicyCard({ data }: { data?: Partial<ApplicationRecord> | null }) {
+  const { height } = useWindowDimensions();
+  const record = data ?? undefined;
+  return (
+    <View style={styles.card}>
+      <View style={styles.bar} />
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text style={[AppStyles.mainTitleMedium, styles.darkTitle]}>Policy Information</Text>
+          <Text style={styles.status}>{policyStatus(record)}</Text>
+        </View>
+        <CardLine />
+        <View style={styles.productLine}>
+          <Image source={productPicture} style={[styles.picture, { height: height * 0.1 }]} resizeMode="cover" />
+          <View style={styles.productText}>
+            <Text style={AppStyles.mainTitleSmall}>{shownText(record?.product_code)}</Text>
+            <Text style={styles.sentence}>{PRODUCT_SENTENCE}</Text>
+          </View>
+        </View>
+        <CardLine />
+        <View style={styles.line}>
+          <Text style={AppStyles.subtitle}>Policy No.</Text>
+          <Text style={AppStyles.title4}>{shownText(record?.application_number)}</Text>
+        </View>
+        <CardLine />
+        <View style={styles.line}>
+          <Text style={AppStyles.subtitle}>Amount</Text>
+          <Text style={AppStyles.title4}>{pesoCents(record?.amount)}</Text>
+        </View>
+        <CardLine />
+        <View style={styles.line}>
+          <Text style={AppStyles.subtitle}>Coverage</Text>
+          <Text style={[AppStyles.title4, styles.coverage]}>
+            {coveragePeriod(record?.inception_date) ?? 'Pending Application'}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export interface AppCardProps {
+  appNum?: string | null;
+  fullName?: string | null;
+  appStatus?: string | null;
+  dateSubmitted?: string | null;
+}
+
+/** A summary card of one application: green when paid, amber otherwise. */
+export function AppCard({ appNum, fullName, appStatus, dateSubmitted }: AppCardProps) {
+  const tone = appStatus === 'PAID' ? colors.brandGreen : '#F2A900';
+  return (
+    <View style={styles.card}>
+      <View style={[styles.bar, { backgroundColor: tone }]} />
+      <View style={[styles.body, styles.appCard]}>
+        <Image source={brokerageLogo} style={styles.appLogo} resizeMode="contain" />
+        <View style={styles.appLines}>
+          <Text style={AppStyles.subtitle}>
+            Application: <Text style={AppStyles.title4}>{shownText(appNum)}</Text>
+          </Text>
+          <Text style={AppStyles.subtitle}>
+            Client Name: <Text style={AppStyles.title4}>{shownText(fullName)}</Text>
+          </Text>
+          <Text style={AppStyles.subtitle}>
+            Status: <Text style={[AppStyles.title4, { color: tone }]}>{shownText(appStatus)}</Text>
+          </Text>
+          <Text style={AppStyles.subtitle}>
+            Date Created: <Text style={AppStyles.title4}>{longDate(dateSubmitted)}</Text>
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  bar: { width: 8, backgroundColor: colors.brandGreen },
+  body: { flex: 1, padding: 12 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 2 },
+  darkTitle: { color: colors.darkGrey },
+  status: { fontFamily: 'Poppins-Bold', fontSize: 14, color: colors.brandGreen },
+  productLine: { flexDirection: 'row', paddingVertical: 4 },
+  picture: { width: '35%', borderRadius: 6 },
+  productText: { flex: 1, marginLeft: 10 },
+  sentence: { fontFamily: 'Poppins-Light', fontSize: 10, color: colors.grey },
+  coverage: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+  appCard: { flexDirection: 'row', alignItems: 'center' },
+  appLogo: { width: 60, height: 60, marginRight: 10 },
+  appLines: { flex: 1 },
+});

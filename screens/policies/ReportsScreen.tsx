@@ -1,0 +1,146 @@
+// The policies directory: the Advocate's applications and policies, newest
+// first, five to a page, with a search by application number.
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppBackground } from '../../components/AppBackground';
+import { AppStyles } from '../../components/AppStyles';
+import { colors } from '../../components/colors';
+import { AppIcon } from '../../components/icons';
+import { ListPager } from '../../components/ListPager';
+import { usePagedList } from '../../components/usePagedList';
+import { go } from '../../app/navigation/go';
+import { getListOfAllApplications } from '../../services/getListOfAllApplications';
+import type { ApplicationRecord } from '../../services/records';
+import { PolicyCard } from './PolicyCard';
+
+export interface SearchCardProps {
+  searchTitle: string;
+  searchSubtitle: string;
+  placeholder: string;
+}
+
+/** The gradient search block; only its icon searches. */
+export function SearchCard({ searchTitle, searchSubtitle, placeholder }: SearchCardProps) {
+  const navigation = useNavigation();
+  // Absent until the user types; the empty text once the field is emptied.
+  const [text, setText] = useState<string | undefined>(undefined);
+  return (
+    <LinearGradient
+      colors={[colors.lightGreen, colors.brandGreen]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.search}
+    >
+      <Text style={styles.searchTitle}>{searchTitle}</Text>
+      <Text style={styles.searchSubtitle}>{searchSubtitle}</Text>
+      <View style={styles.searchRow}>
+        <TextInput
+          style={styles.searchInput}
+          value={text ?? ''}
+          onChangeText={setText}
+          placeholder={placeholder}
+          placeholderTextColor="#b5b5b5"
+          accessibilityLabel="Application Number"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          hitSlop={8}
+          onPress={() => go(navigation, 'ApplicationDetails', text === undefined ? undefined : { appNum: text })}
+        >
+          <AppIcon name="md-search" size={25} color={colors.brandGreen} />
+        </Pressable>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const keyOf = (record: ApplicationRecord, index: number) =>
+  record && record.application_id !== undefined && record.application_id !== null
+    ? String(record.application_id)
+    : `row-${index}`;
+
+export function ReportsScreen() {
+  const navigation = useNavigation();
+  const pager = usePagedList<ApplicationRecord>({
+    request: getListOfAllApplications,
+    pageSize: 5,
+    listField: 'application_list',
+    busyIndicator: true,
+    logContext: 'Loading the policies list failed:',
+  });
+
+  return (
+    <AppBackground>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={pager.refreshing} onRefresh={pager.refresh} />}
+      >
+        <SearchCard
+          searchTitle="Search Policy Here"
+          searchSubtitle="Enter the Application Number:"
+          placeholder={'e.g. "1498A00001"'}
+        />
+        <View style={styles.listHead}>
+          <Text style={[AppStyles.mainTitleMedium, styles.listTitle]}>Policies List</Text>
+          <Text style={styles.order}>Newest to Oldest Order</Text>
+        </View>
+        <ListPager
+          pager={pager}
+          keyOf={keyOf}
+          notLoaded={<Text style={AppStyles.emptyObjects}>You currently have 0 policies</Text>}
+          emptyText="You currently have no applications"
+          renderItem={(record) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Policy ${typeof record?.application_number === 'string' ? record.application_number : ''}`}
+              onPress={() => go(navigation, 'ApplicationDetails', { data: record })}
+            >
+              <PolicyCard data={record} />
+            </Pressable>
+          )}
+        />
+      </ScrollView>
+    </AppBackground>
+  );
+}
+
+/** The route "MyInsuranceScreen": the policy card alone, with no record. */
+export function MyInsuranceScreen() {
+  return <PolicyCard />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6F2' },
+  content: { paddingTop: 24, paddingBottom: 30 },
+  search: { marginHorizontal: 16, borderRadius: 14, padding: 18, alignItems: 'center' },
+  searchTitle: { fontFamily: 'Poppins-Bold', fontSize: 22, color: colors.white, textAlign: 'center' },
+  searchSubtitle: { fontFamily: 'Poppins-Regular', fontSize: 14, color: colors.white, textAlign: 'center' },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    backgroundColor: colors.white,
+    borderRadius: 25,
+    paddingHorizontal: 14,
+    marginTop: 12,
+    height: 46,
+  },
+  searchInput: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14, color: colors.black, height: 46 },
+  listHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 18,
+    marginBottom: 4,
+  },
+  listTitle: { fontSize: 20 },
+  order: { fontFamily: 'Poppins-Regular', fontSize: 11, color: '#9e9e9e' },
+});

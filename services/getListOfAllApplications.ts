@@ -1,0 +1,10 @@
+// The policies directory's list: the signed-in Advocate's applications and
+// policies, one page at a time, newest first.
+import { BASE_URL } from './BaseUrls';
+import { post } from './http';
+import type { ApplicationRecord, PagedList, PagerBody } from './records';
+
+export type ApplicationList = PagedList<'application_list', ApplicationRecord>;
+
+export const getListOfAllApplications = (body: PagerBody) =>
+  post<ApplicationList>(`${BASE_URL}/reports/getListOfAllApplications`, body);

@@ -1,0 +1,41 @@
+// A stack for screen tests: the screen under test first, then a probe for
+// each route it may open, which shows its route name and parameters.
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+const Stack = createNativeStackNavigator();
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+export function renderInStack(
+  name: string,
+  component: ComponentType,
+  params: object | undefined,
+  targets: readonly string[],
+) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={name} component={component} initialParams={params} />
+        {targets.map((target) => (
+          <Stack.Screen key={target} name={target} component={Probe} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** The route the probe shows, with its parameters, or null when no probe is shown. */
+export function shownRoute(): { name: string; params: unknown } | null {
+  const probe = screen.queryByTestId('probe');
+  if (!probe) return null;
+  const text = String(probe.props.children);
+  const space = text.indexOf(' ');
+  return { name: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) };
+}
