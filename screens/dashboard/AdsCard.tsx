@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { go } from '../../app/navigation/go';
+import { asList } from '../../components/format';
+import { getListOfMegaDeals } from '../../services/FeedService';
+import { pagerBody, type FeedPost } from '../../services/records';
+import { pictureLinks } from '../feed/postPictures';
+import { CardHeading, EmptyPromos } from './CardHeading';
+
+const placeholder = require('../../assets/images/imagePlaceholder.png');
+
+/** The "Mega Deals" strip: the first picture of each of the five newest promo posts. */
+export function AdsCard() {
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const [posts, setPosts] = useState<FeedPost[]>([]);
+
+  useEffect(() => {
+    let mounted = true;
+    const fetchList = async () => {
+      try {
+        const response = await getListOfMegaDeals(pagerBody(0, 5));
+        if (mounted) setPosts(asList<FeedPost>(response.data?.post_list));
+      } catch {
+        // A failed load leaves the strip as it is.
+      }
+    };
+    void fetchList();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const pictureStyle = [styles.picture, { width: width * 0.9, height: height * 0.2 }];
+  return (
+    <View style={styles.card}>
+      <CardHeading title="Mega Deals" viewAllLabel="View all Mega Deals" onViewAll={() => go(navigation, 'MegaDealsScreen')} />
+      {posts.length === 0 ? (
+        <EmptyPromos />
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          {posts.map((post, index) => {
+            const first = pictureLinks(post)[0];
+            const title = typeof post.post_title === 'string' ? post.post_title : '';
+            return (
+              <Pressable
+                key={String(post.post_id ?? `#${index}`)}
+                accessibilityRole="button"
+                accessibilityLabel={`Open Mega Deal ${title}`}
+                onPress={() => go(navigation, 'NewsFeedDetails2', { data: post })}
+              >
+                {/* A promo without pictures shows the placeholder, as the news card does. */}
+                <Image source={first ? { uri: first } : placeholder} resizeMode="cover" style={pictureStyle} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 15, marginBottom: 15 },
+  strip: { gap: 10 },
+  picture: { borderRadius: 12, backgroundColor: '#e8e8e8' },
+});

@@ -1,0 +1,59 @@
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { AppIcon } from '../../components/icons';
+
+export interface CustomModalProps {
+  isVisible: boolean;
+  /** The network address of the picture to show. */
+  picture?: string | null;
+  onPressOk: () => void;
+  // Accepted and not shown.
+  title?: string | null;
+  message?: string | null;
+  icon?: string;
+}
+
+const noop = () => undefined;
+
+/** The dashboard's popup picture. Only the close icon closes it: not the back key, not a tap beside it. */
+export function CustomModal({ isVisible, picture, onPressOk }: CustomModalProps) {
+  const address = typeof picture === 'string' && picture.trim() !== '' ? picture : null;
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={noop}>
+      <View style={styles.backdrop}>
+        <View style={styles.frame}>
+          <View style={styles.panel}>
+            {address ? (
+              <Image
+                testID="popup-picture"
+                accessibilityLabel="Popup picture"
+                source={{ uri: address }}
+                resizeMode="stretch"
+                style={styles.picture}
+              />
+            ) : null}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onPressOk}
+            hitSlop={8}
+            style={styles.close}
+          >
+            <AppIcon name="close-circle" size={35} color={colors.brandGreen} />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#00000066' },
+  frame: { width: '100%', height: '80%' },
+  panel: { flex: 1, backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  // Over the panel's top right corner; outside the clipped panel so it is drawn whole.
+  close: { position: 'absolute', top: -14, right: -14, backgroundColor: colors.white, borderRadius: 20 },
+});

@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { go } from '../../app/navigation/go';
+import { colors } from '../../components/colors';
+import { asList, longDate } from '../../components/format';
+import { PhotoGrid } from '../../components/PhotoGrid';
+import { getListOfAllPost } from '../../services/FeedService';
+import { logFailure } from '../../services/log';
+import { pagerBody, type FeedPost } from '../../services/records';
+import { pictureLinks } from '../feed/postPictures';
+import { CardHeading, EmptyPromos } from './CardHeading';
+
+const logo = require('../../assets/images/bvlBrokerageLogo2.png');
+const placeholder = require('../../assets/images/imagePlaceholder.png');
+
+function NewsPost({ post, onOpen }: { post: FeedPost; onOpen: () => void }) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => pictureLinks(post), [post]);
+  const title = typeof post.post_title === 'string' ? post.post_title : '';
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`Open post ${title}`} onPress={onOpen} style={styles.post}>
+      <View style={styles.heading}>
+        <Image source={logo} resizeMode="contain" style={styles.logo} />
+        <View style={styles.headingText}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.date}>{longDate(post.created_at)}</Text>
+        </View>
+      </View>
+      <Text numberOfLines={5} ellipsizeMode="tail" style={styles.text}>
+        {typeof post.post_content_raw === 'string' ? post.post_content_raw : ''}
+      </Text>
+      {source.length > 0 ? (
+        <PhotoGrid source={source} width={width - 30} onPressImage={onOpen} />
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel="Post picture placeholder" onPress={onOpen}>
+          <Image testID="news-placeholder" source={placeholder} resizeMode="cover" style={styles.placeholder} />
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}
+
+/** The newest post, with the way to the whole news feed. */
+export function LatestNewsCard() {
+  const navigation = useNavigation();
+  const [posts, setPosts] = useState<FeedPost[] | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    const fetchfeedList = async () => {
+      try {
+        const response = await getListOfAllPost(pagerBody(0, 1));
+        if (mounted) setPosts(asList<FeedPost>(response.data?.post_list));
+      } catch (error) {
+        logFailure('Loading the latest news failed:', error);
+      }
+    };
+    void fetchfeedList();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.card}>
+      <CardHeading title="Latest News" viewAllLabel="View all Latest News" onViewAll={() => go(navigation, 'Feed')} />
+      {!posts || posts.length === 0 ? (
+        <EmptyPromos />
+      ) : (
+        posts.map((post, index) => (
+          <NewsPost
+            key={String(post.post_id ?? `#${index}`)}
+            post={post}
+            onOpen={() => go(navigation, 'NewsFeedDetails2', { data: post })}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 15, marginBottom: 15 },
+  post: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
+  heading: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  logo: { width: 50, height: 50 },
+  headingText: { flex: 1, marginLeft: 10 },
+  title: { fontFamily: 'Poppins-Bold', fontSize: 15, color: colors.darkGrey },
+  date: { fontFamily: 'Poppins-Medium', fontSize: 12, color: colors.brandGreen },
+  text: { fontFamily: 'Poppins-Regular', fontSize: 13, color: colors.darkGrey, marginHorizontal: 10, marginBottom: 10 },
+  placeholder: { width: '100%', height: 150 },
+});

@@ -1,0 +1,163 @@
+// The dashboard's cards without loads of their own: the banner, the shortcuts
+// of "My Plans", "My Insurance" and "Contact Us".
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { go } from '../../app/navigation/go';
+import { AppStyles } from '../../components/AppStyles';
+import { CardLine } from '../../components/CardLine';
+import { colors } from '../../components/colors';
+import { AppIcon } from '../../components/icons';
+import { openExternal } from '../../platform/openExternal';
+import { settings } from '../../services/settings';
+
+const GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
+
+export function DashboardBannerCard() {
+  return (
+    <Image
+      source={require('../../assets/images/dash-ads.png')}
+      resizeMode="cover"
+      style={styles.banner}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+interface Tile {
+  caption: string;
+  picture: number;
+  route: 'OthersScreen3' | 'MyReferralsScreen2' | 'AmendmentListScreen' | 'ClaimListScreen';
+}
+
+const TILES: Tile[] = [
+  { caption: 'Refer a Friend', picture: require('../../assets/images/MyPlansReferFriendPicture.png'), route: 'OthersScreen3' },
+  { caption: 'My Referrals', picture: require('../../assets/images/MyPlansReferralsPicture.png'), route: 'MyReferralsScreen2' },
+  { caption: 'Amendments', picture: require('../../assets/images/MyPlansAmendmentsPicture.png'), route: 'AmendmentListScreen' },
+  { caption: 'Claims', picture: require('../../assets/images/MyPlansClaimsPicture.png'), route: 'ClaimListScreen' },
+];
+
+export function MyPlansCard() {
+  const navigation = useNavigation();
+  return (
+    <View style={[styles.card, styles.myPlans]}>
+      <Text style={AppStyles.mainTitleMedium}> My Plans </Text>
+      <CardLine />
+      <View style={styles.tiles}>
+        {TILES.map((tile) => (
+          <Pressable
+            key={tile.route}
+            accessibilityRole="button"
+            accessibilityLabel={tile.caption}
+            onPress={() => go(navigation, tile.route)}
+            style={styles.tile}
+          >
+            <Image source={tile.picture} resizeMode="contain" style={styles.tilePicture} />
+            <Text style={styles.tileCaption}>{tile.caption}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function MyInsuranceCard() {
+  const navigation = useNavigation();
+  return (
+    <View style={[styles.card, styles.split]}>
+      <View style={styles.splitText}>
+        <Text style={AppStyles.title2}>My Insurance</Text>
+        <Text style={AppStyles.subtitle4}> It&apos;s better to be protected today! </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Browse policies"
+          onPress={() => go(navigation, 'DirectoryScreen')}
+          style={styles.browse}
+        >
+          <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.browsePill}>
+            <Text style={styles.browseText}>Browse policies</Text>
+            <AppIcon name="ios-arrow-forward-circle-sharp" size={18} color={colors.white} />
+          </LinearGradient>
+        </Pressable>
+      </View>
+      <Image
+        source={require('../../assets/images/MyInsurancePicture.png')}
+        resizeMode="contain"
+        style={styles.sidePicture}
+      />
+    </View>
+  );
+}
+
+/** The dialler address of the contact number: "tel:" and its digits. */
+export const telAddress = (written: string) => `tel:${written.replace(/\D/g, '')}`;
+
+export function ContactUsCard() {
+  const onPressMobileNumberClick = () => {
+    // Opening the dialler is not awaited; a failure is not reported.
+    void openExternal(telAddress(settings.contactNumber));
+  };
+  return (
+    <View style={[styles.card, styles.split, styles.contact]}>
+      <View style={styles.splitText}>
+        <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.contactStrip}>
+          <Text style={AppStyles.subtitle5}>Contact Us</Text>
+        </LinearGradient>
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel={`Call ${settings.contactNumber}`}
+          onPress={onPressMobileNumberClick}
+          style={AppStyles.title2}
+        >
+          {settings.contactNumber}
+        </Text>
+        <Text style={AppStyles.subtitle4}> Find the right insurance! </Text>
+      </View>
+      <Image
+        source={require('../../assets/images/ContactUsPicture.png')}
+        resizeMode="contain"
+        style={styles.sidePicture}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 435 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    marginHorizontal: 15,
+    marginBottom: 15,
+    padding: 12,
+  },
+  myPlans: {
+    marginTop: -100,
+    zIndex: 1,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  tiles: { flexDirection: 'row', marginTop: 6 },
+  tile: { flex: 1, alignItems: 'center' },
+  tilePicture: { width: 60, height: 60 },
+  tileCaption: { fontFamily: 'Poppins-Medium', fontSize: 11, color: colors.darkGrey, textAlign: 'center', marginTop: 4 },
+  split: { flexDirection: 'row', alignItems: 'center' },
+  splitText: { flex: 1 },
+  sidePicture: { width: 175, height: 155 },
+  browse: { alignSelf: 'flex-start', marginTop: 10 },
+  browsePill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    gap: 6,
+  },
+  browseText: { fontFamily: 'Poppins-Bold', fontSize: 13, color: colors.white },
+  contact: { backgroundColor: '#e8f4dc' },
+  contactStrip: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 10, marginBottom: 6 },
+});

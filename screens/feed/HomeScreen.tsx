@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { go } from '../../app/navigation/go';
+import { AppBackground } from '../../components/AppBackground';
+import { AppCardLoading } from '../../components/AppCardLoading';
+import { colors } from '../../components/colors';
+import { ListPager } from '../../components/ListPager';
+import { usePagedList } from '../../components/usePagedList';
+import { getListOfAllPost } from '../../services/FeedService';
+import type { FeedPost } from '../../services/records';
+import { PostCard } from './PostCard';
+
+const keyOf = (post: FeedPost, index: number) => String(post.post_id ?? `#${index}`);
+
+/** The Feed tab: the news posts, newest first, five to a page. */
+export function HomeScreen() {
+  const navigation = useNavigation();
+  const scrollRef = useRef<ScrollView>(null);
+  const pager = usePagedList<FeedPost>({
+    request: getListOfAllPost,
+    pageSize: 5,
+    listField: 'post_list',
+    busyIndicator: true,
+    scrollToTop: scrollRef,
+    logContext: 'Loading the news feed failed:',
+  });
+  const open = useCallback((post: FeedPost) => go(navigation, 'NewsFeedDetails', { data: post }), [navigation]);
+  const renderItem = useCallback((post: FeedPost) => <PostCard post={post} onOpen={open} />, [open]);
+
+  return (
+    <AppBackground>
+      <ScrollView
+        ref={scrollRef}
+        testID="feed-scroll"
+        style={styles.scroll}
+        refreshControl={
+          <RefreshControl refreshing={pager.refreshing} onRefresh={pager.refresh} colors={[colors.brandGreen]} />
+        }
+      >
+        <ListPager
+          pager={pager}
+          renderItem={renderItem}
+          keyOf={keyOf}
+          notLoaded={<AppCardLoading />}
+          emptyText="No post has been created"
+        />
+      </ScrollView>
+    </AppBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: '#f4f4f4' },
+});

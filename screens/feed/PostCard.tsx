@@ -1,0 +1,43 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { PhotoGrid } from '../../components/PhotoGrid';
+import type { FeedPost } from '../../services/records';
+import { PostHeader } from './PostHeader';
+import { pictureLinks } from './postPictures';
+
+interface PostCardProps {
+  post: FeedPost;
+  onOpen: (post: FeedPost) => void;
+}
+
+/** One post of the news feed: header, the start of its text and its collage. The whole card opens it. */
+function PostCardView({ post, onOpen }: PostCardProps) {
+  const source = useMemo(() => pictureLinks(post), [post]);
+  const open = () => onOpen(post);
+  const title = typeof post.post_title === 'string' ? post.post_title : '';
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`Open post ${title}`} onPress={open} style={styles.card}>
+      <PostHeader post={post} />
+      <Text numberOfLines={5} ellipsizeMode="tail" style={styles.text}>
+        {typeof post.post_content_raw === 'string' ? post.post_content_raw : ''}
+      </Text>
+      <PhotoGrid source={source} onPressImage={open} style={styles.grid} />
+    </Pressable>
+  );
+}
+
+export const PostCard = memo(PostCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#eeeeee',
+    marginBottom: 8,
+  },
+  text: { fontFamily: 'Poppins-Regular', fontSize: 13, color: colors.darkGrey, marginHorizontal: 15, marginBottom: 10 },
+  grid: { marginTop: 4 },
+});

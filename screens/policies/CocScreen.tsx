@@ -1,0 +1,252 @@
+// The certificate of cover of a paid policy: its numbers and dates, the
+// benefits of its product, the beneficiaries, the terms, and the emergency
+// care voucher. The master policy number and the benefit rows come from the
+// product's public information; everything else from the policy itself.
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../../services/settings';
+import { AppBackground } from '../../components/AppBackground';
+import { AppStyles } from '../../components/AppStyles';
+import { colors } from '../../components/colors';
+import { coverageDates, shownText } from '../../components/format';
+import { logFailure } from '../../services/log';
+import { getPublicProductInfo, type BenefitDescription } from '../../services/PublicService';
+import type { ApplicationRecord } from '../../services/records';
+
+/** The fixed contact texts the certificate carries. */
+
+const DARK_GREEN = '#385623';
+const LIGHT_GREEN = '#e1efd8';
+const ORANGE = '#e87722';
+const TEAL = '#1aa1af';
+
+/** The background of the benefit row at a zero-based index: light green for even, white for odd. */
+export function getBackgroundColor(index: number): string {
+  return index % 2 === 1 ? '#ffffff' : LIGHT_GREEN;
+}
+
+/** A name from its three parts, a space between each; a missing part shows as nothing. */
+export function nameOf(first: unknown, middle: unknown, last: unknown): string {
+  return [first, middle, last].map(shownText).join(' ');
+}
+
+interface Loaded {
+  masterPolicyNo: string;
+  benefits: BenefitDescription[];
+}
+
+function Paragraph({ children }: { children: string }) {
+  return <Text style={[AppStyles.subtitleTilted, styles.paragraph]}>{children}</Text>;
+}
+
+function Title({ children, centred }: { children: string; centred?: boolean }) {
+  return <Text style={[AppStyles.mainTitle, styles.title, centred ? styles.centred : null]}>{children}</Text>;
+}
+
+export function CocScreen() {
+  const route = useRoute();
+  const record = ((route.params as { data?: ApplicationRecord } | undefined)?.data ?? {}) as Partial<ApplicationRecord>;
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    getPublicProductInfo(shownText(record.product_code)).then(
+      (response) => {
+        const body: unknown = response.data;
+        const rows = body && typeof body === 'object' ? (body as Record<string, unknown>).product_benefit_description : undefined;
+        if (!mounted || !Array.isArray(rows)) return;
+        setLoaded({
+          masterPolicyNo: shownText((body as Record<string, unknown>).master_policy_no),
+          benefits: rows.filter((row): row is BenefitDescription => row !== null && typeof row === 'object'),
+        });
+      },
+      (error: unknown) => logFailure('Loading the product information failed:', error),
+    );
+    return () => {
+      mounted = false;
+    };
+    // One request per visit, for the policy the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!loaded) return <AppBackground />;
+
+  const productCode = shownText(record.product_code);
+  const number = shownText(record.application_number);
+  const dates = coverageDates(record.inception_date);
+  const effective = dates?.start ?? '';
+  const expiry = dates?.end ?? '';
+  const insured = nameOf(record.first_name, record.middle_name, record.last_name);
+  const primary = nameOf(record.bene1_fname, record.bene1_mname, record.bene1_lname);
+  const contingent = nameOf(record.bene2_fname, record.bene2_mname, record.bene2_lname);
+  const c = settings.certificateContacts;
+
+  return (
+    <AppBackground>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.sheet}>
+          <View style={styles.idLines}>
+            <Text style={styles.idLine}>{`FWD Master Policy Number: ${loaded.masterPolicyNo}`}</Text>
+            <Text style={styles.idLine}>{`ER Care FIT Voucher Number: ${number}`}</Text>
+            <Text style={styles.idLine}>{`Certificate Number: ${number}`}</Text>
+            <Text style={styles.idLine}>{`Effective Date: ${effective}`}</Text>
+            <Text style={styles.idLine}>{`Expiry Date: ${expiry}`}</Text>
+          </View>
+
+          <Title centred>{productCode}</Title>
+          <Text style={[AppStyles.mainTitle, styles.subTitle, styles.centred]}>Certificate of Coverage</Text>
+
+          <Paragraph>
+            {`This is to certify that ${insured} is insured for one (1) year under ${productCode}, under the group master policy issued to Brenvale Solutions Inc. The details of the insurance, the benefits, the benefit amounts and the beneficiaries are set out below.`}
+          </Paragraph>
+
+          <Title>YOUR INSURANCE BENEFITS</Title>
+          <View style={styles.table}>
+            <View style={[styles.band, styles.tableRow]}>
+              <Text style={[styles.bandText, styles.benefitCol]}>Benefit</Text>
+              <Text style={[styles.bandText, styles.amountCol]}>Benefit Amount</Text>
+            </View>
+            {loaded.benefits.map((row, index) => (
+              <View
+                key={index}
+                testID={`benefit-row-${index}`}
+                style={[styles.tableRow, { backgroundColor: getBackgroundColor(index) }]}
+              >
+                <View style={styles.benefitCol}>
+                  <Text style={styles.benefitName}>{shownText(row.benefit)}</Text>
+                  <Text style={styles.benefitDescription}>{shownText(row.description)}</Text>
+                </View>
+                <Text style={[styles.benefitAmount, styles.amountCol]}>{shownText(row.amount)}</Text>
+              </View>
+            ))}
+          </View>
+
+          <Paragraph>
+            Should the insured die while this certificate is in force, the death benefit is paid to the beneficiary
+            named below.
+          </Paragraph>
+
+          <View style={styles.table}>
+            <View style={[styles.band, styles.tableRow]}>
+              <Text style={[styles.bandSmall, styles.typeCol]}>Beneficiary Type</Text>
+              <Text style={[styles.bandSmall, styles.nameCol]}>Beneficiary Name</Text>
+              <Text style={[styles.bandSmall, styles.relationCol]}>Relationship to the Insured</Text>
+            </View>
+            <View style={[styles.tableRow, { backgroundColor: '#ffffff' }]}>
+              <Text style={[styles.cell, styles.typeCol]}>Primary Beneficiary</Text>
+              <Text style={[styles.cell, styles.nameCol]}>{primary}</Text>
+              <Text style={[styles.cell, styles.relationCol]}>{shownText(record.bene1_relationship)}</Text>
+            </View>
+            <View style={[styles.tableRow, { backgroundColor: LIGHT_GREEN }]}>
+              <Text style={[styles.cell, styles.typeCol]}>Contingent Beneficiary</Text>
+              <Text style={[styles.cell, styles.nameCol]}>{contingent}</Text>
+              <Text style={[styles.cell, styles.relationCol]}>{shownText(record.bene2_relationship)}</Text>
+            </View>
+          </View>
+
+          <Paragraph>
+            This certificate is issued under and subject to the terms and conditions of the master policy contract of
+            FWD Life Insurance Philippines and Insular Health Care with Brenvale Solutions Inc. Where this certificate
+            and the master policy differ, the master policy prevails.
+          </Paragraph>
+
+          <Title>HOW TO MAKE A CLAIM</Title>
+          <Paragraph>
+            The claim forms can be downloaded in the claims module of the app. A claim is made on the forms of FWD within
+            ninety (90) days from the date of death or accident, together with the written supporting documents and any
+            other information asked for. FWD processes a claim only once the information and the completed forms have
+            been received.
+          </Paragraph>
+
+          <Title>RIGHT OF POLICY EXAMINATION</Title>
+          <Paragraph>
+            The insured may see and examine a copy of the master policy contract, which can be viewed and downloaded in
+            the Vestara app, and is entitled to other relevant documents in electronic form.
+          </Paragraph>
+
+          <Title centred>Life Insurance Powered By</Title>
+          <Image source={require('../../assets/images/fwdLogo.png')} resizeMode="contain" style={styles.fwdLogo} />
+
+          <View style={styles.insurer}>
+            <Text style={styles.insurerName}>FWD Life Insurance Corporation</Text>
+            <Text style={AppStyles.subtitleTilted}>{c.insurerAddress}</Text>
+            <Text style={AppStyles.subtitleTilted}>{`P  ${c.insurerPhone}`}</Text>
+            <Text style={AppStyles.subtitleTilted}>{`W  ${c.insurerWeb}`}</Text>
+          </View>
+
+          <View style={styles.notice}>
+            <Text style={[styles.noticeTitle, styles.centred]}>IMPORTANT NOTICE</Text>
+            <Paragraph>
+              {`The Insurance Commission, with offices in Manila, Cebu and Davao, is the government office in charge of enforcing the laws on insurance and of supervising insurance companies and intermediaries. It is ready to assist the public in matters of insurance. Inquiries and complaints may be addressed to its Public Assistance and Mediation Division at ${c.regulatorAddress}, telephone ${c.regulatorPhones}, e-mail ${c.regulatorEmail}. Official website: ${c.regulatorWeb}.`}
+            </Paragraph>
+          </View>
+
+          <View style={styles.dotted} />
+
+          <View style={styles.voucher}>
+            <View style={styles.voucherPicture}>
+              <Image
+                source={require('../../assets/images/inlife.png')}
+                resizeMode="cover"
+                style={styles.voucherImage}
+              />
+              <View style={styles.voucherText}>
+                <Text style={styles.voucherSmall}>{insured}</Text>
+                <Text style={styles.voucherNumber}>{number}</Text>
+                <Text style={styles.voucherSmall}>VALIDITY</Text>
+                <Text style={styles.voucherSmall}>{`${effective} - ${expiry}`}</Text>
+              </View>
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+    </AppBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.brandGreen },
+  scrollContent: { paddingTop: 10 },
+  sheet: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 18,
+    paddingTop: 18,
+    paddingBottom: 40,
+  },
+  idLines: { marginBottom: 12 },
+  idLine: { fontFamily: 'Poppins-Regular', fontSize: 11, color: colors.grey },
+  title: { marginTop: 14, marginBottom: 6 },
+  subTitle: { fontSize: 16, marginBottom: 8 },
+  centred: { textAlign: 'center' },
+  paragraph: { textAlign: 'justify', marginVertical: 6, lineHeight: 15 },
+  table: { marginVertical: 8 },
+  tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 6 },
+  band: { backgroundColor: DARK_GREEN },
+  bandText: { fontFamily: 'Poppins-Bold', fontSize: 12, color: '#ffffff' },
+  bandSmall: { fontFamily: 'Poppins-Bold', fontSize: 9, color: '#ffffff' },
+  benefitCol: { width: '65%' },
+  amountCol: { flex: 1, textAlign: 'center' },
+  benefitName: { fontFamily: 'Poppins-Regular', fontSize: 12, color: colors.darkGrey },
+  benefitDescription: { fontFamily: 'Poppins-Regular', fontSize: 10, color: colors.grey },
+  benefitAmount: { fontFamily: 'Poppins-Medium', fontSize: 12, color: colors.darkGrey },
+  typeCol: { width: '25%' },
+  nameCol: { width: '45%', paddingHorizontal: 4 },
+  relationCol: { width: '25%' },
+  cell: { fontFamily: 'Poppins-Regular', fontSize: 10, color: colors.darkGrey },
+  fwdLogo: { width: '60%', height: 120, alignSelf: 'center' },
+  insurer: { width: '80%', alignSelf: 'center', marginBottom: 12 },
+  insurerName: { fontFamily: 'Poppins-Medium', fontWeight: '600', fontSize: 15, color: ORANGE },
+  notice: { borderWidth: 1, borderColor: ORANGE, borderRadius: 10, padding: 10, marginVertical: 8 },
+  noticeTitle: { fontFamily: 'Poppins-Bold', fontSize: 14, color: colors.grey },
+  dotted: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: colors.grey, marginVertical: 14 },
+  voucher: { borderWidth: 2, borderColor: TEAL, borderRadius: 14, overflow: 'hidden' },
+  voucherPicture: { width: '100%', aspectRatio: 2, justifyContent: 'center' },
+  voucherImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 12 },
+  voucherText: { marginHorizontal: '30%' },
+  voucherSmall: { fontFamily: 'Poppins-Regular', fontSize: 8, color: colors.darkGrey },
+  voucherNumber: { fontFamily: 'Poppins-Bold', fontSize: 12, color: colors.darkGrey },
+});
