@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 // The URL scheme of the app's own links ("<scheme>://register/<code>").
 const scheme = process.env.EXPO_PUBLIC_URL_SCHEME ?? 'vestara';
+const updatesUrl = process.env.EXPO_PUBLIC_UPDATES_URL;
 
 const config: ExpoConfig = {
   name: 'Vestara',
@@ -34,13 +35,16 @@ const config: ExpoConfig = {
       },
     ],
   ],
-  updates: {
-    // Over-the-air updates are only run when they carry a valid signature.
-    url: process.env.EXPO_PUBLIC_UPDATES_URL,
-    enabled: Boolean(process.env.EXPO_PUBLIC_UPDATES_URL),
-    codeSigningCertificate: process.env.EXPO_UPDATES_CODE_SIGNING_CERT ?? './certs/certificate.pem',
-    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
-  },
+  // Over-the-air updates are only turned on with an update server, and then
+  // only updates signed for the certificate below are ever run.
+  updates: updatesUrl
+    ? {
+        url: updatesUrl,
+        enabled: true,
+        codeSigningCertificate: process.env.EXPO_UPDATES_CODE_SIGNING_CERT ?? './certs/certificate.pem',
+        codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+      }
+    : { enabled: false },
   runtimeVersion: { policy: 'appVersion' },
   extra: {
     eas: {

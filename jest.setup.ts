@@ -40,3 +40,82 @@ jest.mock('./platform/openExternal', () => {
   const actual = jest.requireActual('./platform/openExternal');
   return { ...actual, openExternal: jest.fn(async () => undefined), openInAppBrowser: jest.fn(async () => undefined) };
 });
+
+// The date field: pressing the row opens the picker; while it is open, typing
+// "YYYY-MM-DD" into "<label> picker" confirms that day and "<label> cancel" dismisses it.
+jest.mock('./platform/DatePicker', () => {
+  const { createElement: h } = require('react');
+  const { Pressable, Text, TextInput, View } = require('react-native');
+  const DatePicker = (props: {
+    value: string;
+    placeholder: string;
+    accessibilityLabel: string;
+    isVisible: boolean;
+    onOpen: () => void;
+    onConfirm: (date: Date) => void;
+    onCancel: () => void;
+  }) =>
+    h(
+      View,
+      null,
+      h(
+        Pressable,
+        { accessibilityRole: 'button', accessibilityLabel: props.accessibilityLabel, onPress: props.onOpen },
+        h(Text, null, props.value === '' ? props.placeholder : props.value),
+      ),
+      props.isVisible
+        ? h(
+            View,
+            null,
+            h(TextInput, {
+              accessibilityLabel: `${props.accessibilityLabel} picker`,
+              onChangeText: (text: string) => {
+                const [y, m, d] = text.split('-').map(Number);
+                props.onConfirm(new Date(y ?? 0, (m ?? 1) - 1, d ?? 1));
+              },
+            }),
+            h(Pressable, { accessibilityLabel: `${props.accessibilityLabel} cancel`, onPress: props.onCancel }),
+          )
+        : null,
+    );
+  return { DatePicker };
+});
+
+// The payment web view: a plain view; tests read its props from the mock's calls.
+jest.mock('./platform/WebView', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    WebView: jest.fn((props: { url: string }) =>
+      createElement(View, { testID: 'web-view', accessibilityLabel: `Web page ${props.url}` }),
+    ),
+  };
+});
+
+// The store-version check: no update needed unless a test says otherwise.
+jest.mock('./platform/storeVersion', () => ({
+  needUpdate: jest.fn(async () => ({
+    isNeeded: false,
+    storeUrl: 'https://play.google.com/store/apps/details?id=com.brenvale.vestara',
+  })),
+}));
+
+// The select picker: a text input under its label; typing an option's text chooses it ("" the empty entry).
+jest.mock('./platform/SelectPicker', () => {
+  const { createElement: h } = require('react');
+  const { TextInput } = require('react-native');
+  const SelectPicker = (props: {
+    value: string;
+    options: readonly string[];
+    onValueChange: (value: string) => void;
+    accessibilityLabel: string;
+  }) =>
+    h(TextInput, {
+      accessibilityLabel: props.accessibilityLabel,
+      value: props.value,
+      onChangeText: (text: string) => {
+        if (text === '' || props.options.includes(text)) props.onValueChange(text);
+      },
+    });
+  return { SelectPicker };
+});

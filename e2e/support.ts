@@ -44,3 +44,106 @@ export async function signIn(page: Page, who = JUAN): Promise<void> {
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText(`Hi ${who.firstName}!`)).toBeVisible();
 }
+
+/** The applicant and primary beneficiary that `applyForPlan` enters. */
+export const APPLICANT = {
+  first_name: 'Ana',
+  middle_name: 'Lim',
+  last_name: 'Reyes',
+  contact_no: '09201234567',
+  gender: 'Female',
+  email: 'ana.reyes@example.com',
+  birthday: '1990-05-15',
+  civil_status: 'Single',
+  address: '8 Luna St., Cebu City',
+  occupation: 'Professional & Clerical Jobs',
+  id_type: 'PRC ID',
+  id_number: 'PRC-0012345',
+  bene1: {
+    fname: 'Rico',
+    mname: 'Lim',
+    lname: 'Reyes',
+    civilstatus: 'Married',
+    gender: 'Male',
+    birthday: '1965-02-03',
+    relationship: 'Father',
+  },
+};
+
+/** Closes the popup picture the dashboard opens with, if it shows within a few seconds. */
+export async function closeDashboardPopup(page: Page): Promise<void> {
+  const popup = page.getByLabel('Popup picture');
+  try {
+    await popup.waitFor({ state: 'visible', timeout: 3000 });
+  } catch {
+    return;
+  }
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await popup.waitFor({ state: 'hidden' });
+}
+
+/**
+ * From a signed-in tab bar (the dashboard's popup is closed if it shows): Products → "View" of the first product → "Get a
+ * Policy" → "Enroll Now!" → eligibility with consent → the form (dates through
+ * the browser's date input, the pickers, one primary beneficiary) → health
+ * declaration → "Submit". Ends on the summary; resolves with the new number.
+ * With `shots`, a screenshot of each step is saved under that prefix.
+ */
+export async function applyForPlan(page: Page, options: { shots?: string } = {}): Promise<string> {
+  const step = async (name: string) => {
+    if (options.shots) await shoot(page, `${options.shots}-${name}`);
+  };
+  await closeDashboardPopup(page);
+  await page.getByRole('tab', { name: 'Products' }).click();
+  await page.getByRole('button', { name: 'View', exact: true }).first().click();
+  await expect(page.getByText('Benefits at a Glance')).toBeVisible();
+  await step('detail');
+  await page.getByRole('button', { name: 'Get a Policy' }).click();
+  await step('choose');
+  await page.getByRole('button', { name: 'Enroll Now!' }).click();
+  await expect(page.getByText('Are you a Filipino citizen?')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'I agree to the data sharing' }).click();
+  await step('eligibility');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByText('Personal Information')).toBeVisible();
+  const a = APPLICANT;
+  await fill(page, 'First Name', a.first_name);
+  await fill(page, 'Middle Name', a.middle_name);
+  await fill(page, 'Last Name', a.last_name);
+  await fill(page, 'Contact Number', a.contact_no);
+  await page.getByLabel('Select Gender', { exact: true }).selectOption(a.gender);
+  await fill(page, 'Email Address', a.email);
+  await page.getByLabel('Birthdate', { exact: true }).fill(a.birthday);
+  await page.getByLabel('Civil Status', { exact: true }).selectOption(a.civil_status);
+  await fill(page, 'Address', a.address);
+  await page.getByLabel('Occupation', { exact: true }).selectOption(a.occupation);
+  await page.getByLabel('ID Type', { exact: true }).selectOption(a.id_type);
+  await fill(page, 'ID Number', a.id_number);
+
+  await page.getByRole('button', { name: 'Add Primary Beneficiary' }).click();
+  const b = (label: string) => `Primary Beneficiary ${label}`;
+  await fill(page, b('First Name'), a.bene1.fname);
+  await fill(page, b('Middle Name'), a.bene1.mname);
+  await fill(page, b('Last Name'), a.bene1.lname);
+  await page.getByLabel(b('Civil Status'), { exact: true }).selectOption(a.bene1.civilstatus);
+  await page.getByLabel(b('Gender'), { exact: true }).selectOption(a.bene1.gender);
+  await page.getByLabel(b('Birthdate'), { exact: true }).fill(a.bene1.birthday);
+  await fill(page, b('Relationship'), a.bene1.relationship);
+  await expect(page.getByText('Contingent Beneficiary')).toBeVisible();
+  await step('form');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByText('I hereby declare that:')).toBeVisible();
+  await step('health');
+  const submitted = page.waitForResponse(
+    (response) => response.url().endsWith('/application/submit') && response.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const answer = await submitted;
+  expect(answer.status()).toBe(200);
+  const { application_number: number } = (await answer.json()) as { application_number: string };
+  await expect(page.getByText(number, { exact: false }).first()).toBeVisible();
+  await step('summary');
+  return number;
+}

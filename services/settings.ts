@@ -12,8 +12,16 @@ const env = {
   BANK_TERMS_URL: process.env.EXPO_PUBLIC_BANK_TERMS_URL,
   BANK_PRIVACY_URL: process.env.EXPO_PUBLIC_BANK_PRIVACY_URL,
   CONTACT_NUMBER: process.env.EXPO_PUBLIC_CONTACT_NUMBER,
+  OFFICE_ADDRESS: process.env.EXPO_PUBLIC_OFFICE_ADDRESS,
   ELEARNING_VIDEO_ID: process.env.EXPO_PUBLIC_ELEARNING_VIDEO_ID,
   GATEWAY_HOSTS: process.env.EXPO_PUBLIC_GATEWAY_HOSTS,
+  INSURER_ADDRESS: process.env.EXPO_PUBLIC_INSURER_ADDRESS,
+  INSURER_PHONE: process.env.EXPO_PUBLIC_INSURER_PHONE,
+  INSURER_WEB: process.env.EXPO_PUBLIC_INSURER_WEB,
+  REGULATOR_ADDRESS: process.env.EXPO_PUBLIC_REGULATOR_ADDRESS,
+  REGULATOR_PHONES: process.env.EXPO_PUBLIC_REGULATOR_PHONES,
+  REGULATOR_EMAIL: process.env.EXPO_PUBLIC_REGULATOR_EMAIL,
+  REGULATOR_WEB: process.env.EXPO_PUBLIC_REGULATOR_WEB,
 };
 
 const LOCAL = 'http://127.0.0.1:8787';
@@ -32,6 +40,21 @@ export const settings = {
   bankTermsUrl: pick(env.BANK_TERMS_URL, `${LOCAL}/pages/bank-terms`),
   bankPrivacyUrl: pick(env.BANK_PRIVACY_URL, `${LOCAL}/pages/bank-privacy`),
   contactNumber: pick(env.CONTACT_NUMBER, '09171234567'),
+  /** The maker's office address on the letterhead, its two lines separated by "|". */
+  officeAddress: pick(env.OFFICE_ADDRESS, 'Unit 1203, Brenvale Tower, 88 Ayala Avenue|Makati City, Metro Manila 1226'),
   elearningVideoId: pick(env.ELEARNING_VIDEO_ID, 'M7lc1UVf-VE'),
   gatewayHosts: hostList(pick(env.GATEWAY_HOSTS, '127.0.0.1,localhost')),
+  // Fixed texts of the certificate of cover: the insurer's and the regulator's contacts.
+  certificateContacts: {
+    insurerAddress: pick(
+      env.INSURER_ADDRESS,
+      'W Fifth Avenue Building, 5th Avenue corner 32nd Street, Bonifacio Global City, Taguig City 1634',
+    ),
+    insurerPhone: pick(env.INSURER_PHONE, '(02) 8888-8388'),
+    insurerWeb: pick(env.INSURER_WEB, 'www.fwd.com.ph'),
+    regulatorAddress: pick(env.REGULATOR_ADDRESS, '1071 United Nations Avenue, Ermita, Manila'),
+    regulatorPhones: pick(env.REGULATOR_PHONES, '(02) 8523-8461 to 70'),
+    regulatorEmail: pick(env.REGULATOR_EMAIL, 'publicassistance@insurance.gov.ph'),
+    regulatorWeb: pick(env.REGULATOR_WEB, 'www.insurance.gov.ph'),
+  },
 } as const;

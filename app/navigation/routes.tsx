@@ -7,6 +7,20 @@ import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { SplashScreen1, SplashScreen2, SplashScreen3 } from '../../screens/auth/SplashScreens';
 import { PendingScreen } from '../../screens/common/PendingScreen';
 import { MenuScreen } from '../../screens/menu/MenuScreen';
+import { ChooseScreen } from '../../screens/application/ChooseScreen';
+import { CitizenshipScreen } from '../../screens/application/CitizenshipScreen';
+import { HealthDeclarationScreen } from '../../screens/application/HealthDeclarationScreen';
+import { PersonalInfo } from '../../screens/application/PersonalInfo';
+import { ProductDetailScreen } from '../../screens/products/ProductDetailScreen';
+import { ProductsScreen } from '../../screens/products/ProductsScreen';
+import { DetailSummary } from '../../screens/application/DetailSummary';
+import { PaymentScreen } from '../../screens/payment/PaymentScreen';
+import { PaymentSite } from '../../screens/payment/PaymentSite';
+import { ApplicationDetails } from '../../screens/policies/ApplicationDetails';
+import { MyInsuranceScreen, ReportsScreen } from '../../screens/policies/ReportsScreen';
+import { CocScreen } from '../../screens/policies/CocScreen';
+import { HomeScreen } from '../../screens/feed/HomeScreen';
+import { NewsFeedDetails } from '../../screens/feed/NewsFeedDetails';
 import type { RouteDef } from './routeDefs';
 import type {
   ApplicationStackParamList,
@@ -21,14 +35,31 @@ import type {
 
 export const dashboardRoutes: RouteDef<DashboardStackParamList>[] = [
   { name: 'DashboardScreen', component: DashboardScreen, header: 'dashboard' },
+  { name: 'DirectoryScreen', component: ReportsScreen, header: 'none' },
+  { name: 'ApplicationDetails', component: ApplicationDetails, header: { title: 'Application Summary' } },
+  { name: 'CocScreen', component: CocScreen, header: { title: 'Policy' } },
+  { name: 'PaymentScreen', component: PaymentScreen, header: { title: 'Payment' } },
+  { name: 'DragonpaySite', component: PaymentSite, header: { title: 'Payment' } },
+  { name: 'MyInsuranceScreen', component: MyInsuranceScreen, header: { title: 'My Policies' } },
+  { name: 'NewsFeedDetails2', component: NewsFeedDetails, header: { title: 'Back' } },
 ];
 
 export const feedRoutes: RouteDef<FeedStackParamList>[] = [
-  { name: 'NewsFeed', component: PendingScreen, header: { title: "What's New" } },
+  { name: 'NewsFeed', component: HomeScreen, header: { title: "What's New" } },
+  { name: 'NewsFeedDetails', component: NewsFeedDetails, header: { title: 'Back' } },
 ];
 
 export const applicationRoutes: RouteDef<ApplicationStackParamList>[] = [
-  { name: 'ProductsList', component: PendingScreen, header: { title: 'Find the Ideal Products for You' } },
+  { name: 'ProductsList', component: ProductsScreen, header: { title: 'Find the Ideal Products for You' } },
+  { name: 'ChooseScreen', component: ChooseScreen, header: { title: 'Share' } },
+  { name: 'ProductDetailScreen', component: ProductDetailScreen, header: { title: 'Product Details' } },
+  { name: 'CitizenshipScreen', component: CitizenshipScreen, header: { title: 'Are you a Filipino?' } },
+  { name: 'PersonalInfo', component: PersonalInfo, header: { title: 'Application Form' } },
+  { name: 'HealthDeclarationScreen', component: HealthDeclarationScreen, header: { title: 'Health Declaration' } },
+  { name: 'ApplicationSummary', component: DetailSummary, header: 'band' },
+  { name: 'DragonpaySite', component: PaymentSite, header: { title: 'Payment' } },
+  { name: 'PaymentScreen', component: PaymentScreen, header: { title: 'Payment' } },
+  { name: 'DirectoryScreen', component: ReportsScreen, header: 'none' },
 ];
 
 export const commissionRoutes: RouteDef<CommissionStackParamList>[] = [
@@ -37,6 +68,8 @@ export const commissionRoutes: RouteDef<CommissionStackParamList>[] = [
 
 export const moreRoutes: RouteDef<MoreStackParamList>[] = [
   { name: 'More', component: MenuScreen, header: 'none' },
+  { name: 'CocScreen', component: CocScreen, header: { title: 'Certificate of Cover' } },
+  { name: 'PersonalInfo', component: PersonalInfo, header: { title: 'Form Steps' } },
 ];
 
 export const bankAccountRoutes: RouteDef<BankAccountStackParamList>[] = [];

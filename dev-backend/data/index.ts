@@ -1,0 +1,24 @@
+// The sample data set, computed once. The store starts from a deep copy of it
+// and `reset()` copies it again, so every reset restores exactly this.
+// A new collection: add its file beside this one and one entry below.
+import { sampleApplications } from './applications';
+import { sampleMaterials, samplePosts } from './feed';
+import { sampleGatewaySessions } from './payments';
+import { samplePlaces } from './places';
+import { sampleProductInfo } from './productInfo';
+import { sampleProducts } from './products';
+import { sampleDevices, sampleUsers } from './users';
+
+export const SAMPLE_DATA = {
+  users: sampleUsers,
+  devices: sampleDevices,
+  products: sampleProducts,
+  applications: sampleApplications,
+  gatewaySessions: sampleGatewaySessions,
+  places: samplePlaces,
+  productInfo: sampleProductInfo,
+  posts: samplePosts,
+  materials: sampleMaterials,
+};
+
+export type StoreData = typeof SAMPLE_DATA;

@@ -1,0 +1,15 @@
+// Every route module of the stand-in, registered in this order. Add a module
+// by writing routes/<area>.ts that exports a `RouteModule` and listing it here.
+import type { RouteModule } from '../context';
+import { applicationRoutes } from './application';
+import { feedRoutes } from './feed';
+import { pageRoutes } from './pages';
+import { paymentRoutes } from './payment';
+import { productRoutes } from './products';
+import { placeRoutes } from './places';
+import { publicRoutes } from './public';
+import { publicProductRoutes } from './publicProduct';
+import { reportRoutes } from './reports';
+import { userRoutes } from './user';
+
+export const routeModules: readonly RouteModule[] = [userRoutes, publicRoutes, placeRoutes, publicProductRoutes, pageRoutes, productRoutes, applicationRoutes, feedRoutes, reportRoutes, paymentRoutes];
