@@ -73,10 +73,15 @@ describe('parsePostHtml', () => {
   });
 
   describe('huge inputs take time in proportion to their size', () => {
+    // The fastest of three runs, so a busy machine does not decide the result.
     const time = (html: string) => {
-      const start = performance.now();
-      parsePostHtml(html);
-      return performance.now() - start;
+      let best = Infinity;
+      for (let run = 0; run < 3; run++) {
+        const start = performance.now();
+        parsePostHtml(html);
+        best = Math.min(best, performance.now() - start);
+      }
+      return best;
     };
     test.each([
       ['many tags', (n: number) => '<p>word <b>bold</b> <a href="https://x.example">l</a></p>'.repeat(n)],

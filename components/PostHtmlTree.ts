@@ -228,8 +228,11 @@ export function parsePostHtml(html: string | null | undefined): HtmlNode[] {
       continue;
     }
     if (!isNameStart(next) && !(next === '/' && isNameStart(input[lt + 2]))) {
-      addText('<');
-      i = lt + 1;
+      // A "<" that starts no tag is text, up to the next "<".
+      const following = input.indexOf('<', lt + 1);
+      const stop = following === -1 ? input.length : following;
+      addText(input.slice(lt, stop));
+      i = stop;
       continue;
     }
 

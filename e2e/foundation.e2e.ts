@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { fill, JUAN, resetBackend, shoot } from './support';
+import { closeDashboardPopup, fill, JUAN, resetBackend, shoot } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -30,11 +30,13 @@ test('first run, sign-in, restore, Menu and sign-out', async ({ page }) => {
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('Hi Juan!')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await closeDashboardPopup(page);
   await shoot(page, '04-home');
 
   // The sign-in survives a reload.
   await page.reload();
   await expect(page.getByText('Hi Juan!')).toBeVisible();
+  await closeDashboardPopup(page);
 
   await page.getByRole('tab', { name: 'Menu' }).click();
   for (const tile of ['Account Settings', 'Refer a Friend', 'Documents', 'E-Learnings', 'FAQs']) {
