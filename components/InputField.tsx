@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 export interface InputFieldProps {
@@ -14,6 +15,8 @@ export interface InputFieldProps {
   keyboardType?: KeyboardTypeOptions;
   accessibilityLabel?: string;
   testID?: string;
+  /** Drawn inside the box at its right end (the password field's eye). */
+  trailing?: ReactNode;
 }
 
 /** The bordered single-line text input of the signed-out screens. */
@@ -28,6 +31,7 @@ export function InputField({
   keyboardType = 'default',
   accessibilityLabel,
   testID,
+  trailing,
 }: InputFieldProps) {
   return (
     <View style={[styles.box, { borderColor }]}>
@@ -47,6 +51,7 @@ export function InputField({
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
+      {trailing}
     </View>
   );
 }

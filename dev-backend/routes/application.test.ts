@@ -2,22 +2,18 @@
 import type { FastifyInstance } from 'fastify';
 
 import { SAMPLE_SIGN_INS } from '../data/users';
-import { buildServer } from '../server';
+import { bearerOf, testServer } from '../testServer';
 import { applicationForm } from './application';
 
 const [juan, maria] = SAMPLE_SIGN_INS;
 
 let app: FastifyInstance;
 beforeEach(() => {
-  app = buildServer({ jwtSecret: 'test-secret-that-is-long-enough-for-hs256' });
+  app = testServer();
 });
 afterEach(() => app.close());
 
-async function bearer(user: { username: string; password: string }): Promise<Record<string, string>> {
-  const { username, password } = user;
-  const response = await app.inject({ method: 'POST', url: '/user/login', payload: { username, password } });
-  return { authorization: `Bearer ${String(response.headers['jwt-token'])}` };
-}
+const bearer = (user: { username: string; password: string }) => bearerOf(app, user);
 
 const form = (changes: Record<string, unknown> = {}) => ({
   ...Object.fromEntries(Object.keys(applicationForm).map((name) => [name, ''])),

@@ -2,14 +2,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { SAMPLE_SIGN_INS } from '../data/users';
-import { buildServer } from '../server';
+import { testServer } from '../testServer';
 
 const [juan] = SAMPLE_SIGN_INS;
 
 let app: FastifyInstance;
 let headers: Record<string, string>;
 beforeEach(async () => {
-  app = buildServer({ jwtSecret: 'test-secret-that-is-long-enough-for-hs256' });
+  app = testServer();
   const { username, password } = juan;
   const response = await app.inject({ method: 'POST', url: '/user/login', payload: { username, password } });
   headers = { authorization: `Bearer ${String(response.headers['jwt-token'])}` };

@@ -2,11 +2,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { pathSegment } from '../../services/http';
-import { buildServer } from '../server';
+import { testServer } from '../testServer';
 
 let app: FastifyInstance;
 beforeAll(() => {
-  app = buildServer({ jwtSecret: 'test-secret-that-is-long-enough-for-hs256' });
+  app = testServer();
 });
 afterAll(() => app.close());
 

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server';
+import { testServer } from '../testServer';
 import { maskEmail } from './public';
 
 let app: FastifyInstance;
 beforeAll(() => {
-  app = buildServer({ jwtSecret: 'test-secret-that-is-long-enough-for-hs256' });
+  app = testServer();
 });
 afterAll(() => app.close());
 

@@ -2,21 +2,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import { SAMPLE_SIGN_INS } from '../data/users';
-import { buildServer } from '../server';
+import { bearerOf, testServer } from '../testServer';
 
 const [juan, maria] = SAMPLE_SIGN_INS;
 
 let app: FastifyInstance;
 beforeEach(() => {
-  app = buildServer({ jwtSecret: 'test-secret-that-is-long-enough-for-hs256' });
+  app = testServer();
 });
 afterEach(() => app.close());
 
-async function bearer(user: { username: string; password: string }): Promise<Record<string, string>> {
-  const { username, password } = user;
-  const response = await app.inject({ method: 'POST', url: '/user/login', payload: { username, password } });
-  return { authorization: `Bearer ${String(response.headers['jwt-token'])}` };
-}
+const bearer = (user: { username: string; password: string }) => bearerOf(app, user);
 
 const list = async (headers: Record<string, string>, page: number, perPage = 5) =>
   app.inject({
