@@ -43,7 +43,6 @@ export async function signIn(page: Page, who = JUAN): Promise<void> {
   await fill(page, 'Password', who.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText(`Hi ${who.firstName}!`)).toBeVisible();
-  await closeDashboardPopup(page);
 }
 
 /** The applicant and primary beneficiary that `applyForPlan` enters. */
