@@ -50,6 +50,12 @@ test('the dashboard: six cards with the stand-in data and the popup, closed by i
   // Mega Deals: one picture per promo post.
   await expect(page.getByText('Mega Deals', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Open Mega Deal / })).toHaveCount(3);
+  await page
+    .getByRole('button', { name: /^Open Mega Deal / })
+    .first()
+    .evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await picturesLoaded(page);
+  await shoot(page, 'dashboard-02b-mega-deals');
 
   // Latest News: the newest post, seven pictures as five cells with "+2".
   const news = page.getByRole('button', { name: 'Open post Vestara Advocates Summit 2024' });
@@ -192,7 +198,11 @@ test('a paid policy opens its certificate of cover from the application details'
   for (const benefit of ['Life Insurance', 'Family Bereavement Support', 'Accidental Death', 'ER Care FIT Voucher']) {
     await expect(page.getByText(benefit, { exact: true }).first()).toBeAttached();
   }
-  await page.getByText('YOUR INSURANCE BENEFITS').scrollIntoViewIfNeeded();
+  // Bring the benefit rows and the beneficiaries table into the middle of the screen.
+  await page
+    .getByText('Contingent Beneficiary', { exact: true })
+    .filter({ visible: true })
+    .evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await expect(page.getByText('50,000.00').first()).toBeVisible();
   // The application details stay in the stack beneath: look at what is shown.
   await expect(page.getByText('Ana Lopez Dela Cruz').filter({ visible: true })).toBeVisible();

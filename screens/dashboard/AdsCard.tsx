@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
-import { asList } from '../../components/format';
 import { getListOfMegaDeals } from '../../services/FeedService';
 import { pagerBody, type FeedPost } from '../../services/records';
-import { pictureLinks } from '../feed/postPictures';
+import { feedPosts, pictureLinks } from '../feed/postPictures';
 import { CardHeading, EmptyPromos } from './CardHeading';
 
 const placeholder = require('../../assets/images/imagePlaceholder.png');
@@ -22,7 +21,7 @@ export function AdsCard() {
     const fetchList = async () => {
       try {
         const response = await getListOfMegaDeals(pagerBody(0, 5));
-        if (mounted) setPosts(asList<FeedPost>(response.data?.post_list));
+        if (mounted) setPosts(feedPosts(response.data?.post_list));
       } catch {
         // A failed load leaves the strip as it is.
       }

@@ -270,13 +270,14 @@ describe('the cards', () => {
     expect(lines.filter((l) => !l.startsWith('Loading the latest news failed:'))).toEqual([]);
   });
 
-  test('a post without post_image, or with a broken one, draws without failing', async () => {
+  test('a post without post_image, a broken one, or an entry that is not a post, draws without failing', async () => {
     routes[NEWS] = () => ({
-      data: { result_total_count: 2, post_list: [post(104, 0, { post_image: undefined, post_content_raw: null })] },
+      data: { result_total_count: 2, post_list: [null, post(104, 0, { post_image: undefined, post_content_raw: null })] },
     });
-    routes[MEGA] = () => ({ data: { result_total_count: 1, post_list: [post(204, 0, { post_image: null })] } });
+    routes[MEGA] = () => ({ data: { result_total_count: 2, post_list: [post(204, 0, { post_image: null }), null, 5] } });
     await show();
     expect(screen.getByTestId('news-placeholder')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Open Mega Deal / })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Open Mega Deal Post 204' })).toBeTruthy();
     expect(screen.queryByText(/null|undefined|Invalid Date/)).toBeNull();
   });

@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { go } from '../../app/navigation/go';
 import { colors } from '../../components/colors';
-import { asList, longDate } from '../../components/format';
+import { longDate } from '../../components/format';
 import { PhotoGrid } from '../../components/PhotoGrid';
 import { getListOfAllPost } from '../../services/FeedService';
 import { logFailure } from '../../services/log';
 import { pagerBody, type FeedPost } from '../../services/records';
-import { pictureLinks } from '../feed/postPictures';
+import { feedPosts, pictureLinks } from '../feed/postPictures';
 import { CardHeading, EmptyPromos } from './CardHeading';
 
 const logo = require('../../assets/images/bvlBrokerageLogo2.png');
@@ -52,7 +52,7 @@ export function LatestNewsCard() {
     const fetchfeedList = async () => {
       try {
         const response = await getListOfAllPost(pagerBody(0, 1));
-        if (mounted) setPosts(asList<FeedPost>(response.data?.post_list));
+        if (mounted) setPosts(feedPosts(response.data?.post_list));
       } catch (error) {
         logFailure('Loading the latest news failed:', error);
       }

@@ -75,10 +75,12 @@ describe('HomeScreen', () => {
   test('posts with missing fields draw without "null", "undefined" or "Invalid Date"', async () => {
     answers.push({
       data: {
-        result_total_count: 2,
+        result_total_count: 4,
         post_list: [
           { post_id: 8, post_title: null, post_content_raw: null, created_at: null, post_image: null },
+          null,
           { post_id: 9, created_at: 'not a date', post_image: [null, { image_id: 1 }] },
+          'not a post',
         ],
       },
     });

@@ -11,8 +11,11 @@ import { usePagedList } from '../../components/usePagedList';
 import { getListOfAllPost } from '../../services/FeedService';
 import type { FeedPost } from '../../services/records';
 import { PostCard } from './PostCard';
+import { isPost } from './postPictures';
 
-const keyOf = (post: FeedPost, index: number) => String(post.post_id ?? `#${index}`);
+// An entry of the list that is not a post is skipped rather than drawn.
+const keyOf = (post: FeedPost, index: number) =>
+  isPost(post) && post.post_id != null ? String(post.post_id) : `#${index}`;
 
 /** The Feed tab: the news posts, newest first, five to a page. */
 export function HomeScreen() {
@@ -27,7 +30,10 @@ export function HomeScreen() {
     logContext: 'Loading the news feed failed:',
   });
   const open = useCallback((post: FeedPost) => go(navigation, 'NewsFeedDetails', { data: post }), [navigation]);
-  const renderItem = useCallback((post: FeedPost) => <PostCard post={post} onOpen={open} />, [open]);
+  const renderItem = useCallback(
+    (post: FeedPost) => (isPost(post) ? <PostCard post={post} onOpen={open} /> : null),
+    [open],
+  );
 
   return (
     <AppBackground>
