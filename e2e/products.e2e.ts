@@ -135,6 +135,8 @@ test('"Next" on the empty form marks every required field and lists the errors',
   await expect(page.getByLabel('Country of Birth', { exact: true })).toHaveValue('Philippines');
   await expect(page.getByLabel('Nationality', { exact: true })).toHaveValue('Filipino');
   await expect(page.getByLabel('Form errors')).toHaveCount(0);
+  // The empty date field shows the word "Birthdate" (beside its label), not the browser's date mask.
+  await expect(page.getByText('Birthdate', { exact: true })).toHaveCount(2);
   await shoot(page, 'products-09-form-fresh');
 
   await page.getByRole('button', { name: 'Next' }).click();
@@ -168,6 +170,9 @@ test('"Next" on the empty form marks every required field and lists the errors',
   await expect(page.getByLabel('Birthdate', { exact: true })).toHaveValue('');
   await page.getByLabel('Birthdate', { exact: true }).fill('1990-05-15');
   await expect(page.getByLabel('Birthdate', { exact: true })).toHaveValue('1990-05-15');
+  // Once the field is left, the row shows the stored value as it is.
+  await page.getByLabel('Birthdate', { exact: true }).blur();
+  await expect(page.getByText('1990-05-15', { exact: true })).toBeVisible();
   await expect(page.getByText('Birthday is Required', { exact: true })).toHaveCount(0);
 
   // A 13th digit and a letter are dropped.

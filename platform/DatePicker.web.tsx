@@ -1,8 +1,10 @@
 // Browser: the row is an <input type="date">; there is no modal. A complete
 // date typed or picked in it is confirmed at once; clearing it, or a day after
-// the latest selectable one, changes nothing.
-import type { ChangeEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+// the latest selectable one, changes nothing. Unless the input has the focus,
+// the row shows the stored value as it is ("YYYY-MM-DD"), or the placeholder,
+// over the browser's own date text.
+import { useState, type ChangeEvent } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePickerTypes';
 
@@ -30,9 +32,12 @@ export function DatePicker({
   onConfirm,
   maximumDate,
   style,
+  textStyle,
+  placeholderTextColor = '#ccc',
   icon,
 }: DatePickerProps) {
   const max = maximumDate ? isoDay(maximumDate) : undefined;
+  const [focused, setFocused] = useState(false);
 
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     const day = dayOf(event.target.value);
@@ -47,29 +52,44 @@ export function DatePicker({
   return (
     <View style={[styles.row, style]}>
       {icon}
-      <input
-        type="date"
-        aria-label={accessibilityLabel}
-        placeholder={placeholder}
-        value={value}
-        max={max}
-        onChange={onInput}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: 40,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontFamily: 'Poppins-Regular',
-          fontSize: 14,
-          color: value === '' ? '#ccc' : '#000',
-        }}
-      />
+      <View style={styles.field}>
+        <input
+          type="date"
+          aria-label={accessibilityLabel}
+          placeholder={placeholder}
+          value={value}
+          max={max}
+          onChange={onInput}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={{
+            width: '100%',
+            minWidth: 0,
+            height: 40,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontFamily: 'Poppins-Regular',
+            fontSize: 14,
+            color: focused ? '#000' : 'transparent',
+          }}
+        />
+        {focused ? null : (
+          <Text
+            numberOfLines={1}
+            style={[styles.shown, textStyle, value === '' ? { color: placeholderTextColor } : null]}
+          >
+            {value === '' ? placeholder : value}
+          </Text>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, justifyContent: 'center' },
+  // Over the input's own text, leaving its calendar button free; presses pass through.
+  shown: { position: 'absolute', left: 2, right: 36, pointerEvents: 'none' },
 });
