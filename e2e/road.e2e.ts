@@ -1,18 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { APPLICANT, applyForPlan, BACKEND, JUAN, resetBackend, shoot, signIn as signInOnly } from './support';
+import {
+  APPLICANT,
+  applyForPlan,
+  BACKEND,
+  closeDashboardPopup,
+  JUAN,
+  resetBackend,
+  shoot,
+  signIn as signInOnly,
+} from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
-/** Signs in and closes the popup picture the dashboard opens with. */
+/** Signs in and closes the popup picture the dashboard opens with, if it shows. */
 async function signIn(page: Page): Promise<void> {
   await signInOnly(page);
-  await expect(page.getByLabel('Popup picture')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByLabel('Popup picture')).toBeHidden();
+  await closeDashboardPopup(page);
 }
 
 /** A sign-in token for the stand-in's API, as the app would hold it. */
@@ -161,7 +168,9 @@ test('the whole road: apply, summary, pay at the gateway page, the policy in the
   await expect(page.getByRole('button', { name: 'View Policy' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Proceed to Payment' })).toHaveCount(0);
   await shoot(page, 'road-08-details-paid');
-  await page.getByText('Rico Lim Reyes').scrollIntoViewIfNeeded();
+  // The contingent block (every row "none") and the button below it.
+  await page.getByRole('button', { name: 'View Policy' }).scrollIntoViewIfNeeded();
+  await expect(page.getByText('Contingent Beneficiary').filter({ visible: true })).toBeVisible();
   await shoot(page, 'road-09-details-beneficiaries');
 });
 

@@ -2,7 +2,7 @@
 export const CONFIRMATION_NOTE = `
 1. My KIVO application is subject to the terms and conditions of the group life insurance and of the ER Care FIT voucher that Brenvale has entered into with FWD Life Insurance Corporation ("FWD") and Insular Health Care.
 
-2. If the insured, whether sane or insane, commits suicide within one (1) year from the start of cover, the insurance is void and the premiums paid are refunded to the insured's estate.
+2. If the insured, while sane, commits suicide within one (1) year from the start of cover, the insurance is void and the premiums paid are refunded to the insured's estate.
 
 3. This application is subject to the laws, rules and regulations on anti-money laundering and on the prevention of terrorism financing.
 
