@@ -52,6 +52,8 @@ export interface Pager<Item> extends PagedListState<Item> {
   next(): void;
   previous(): void;
   refresh(): void;
+  /** Loads the page shown again, quietly (no spinner, same page). */
+  reload(): void;
 }
 
 /** The number of pages for a total; a missing or broken total counts as 0. */
@@ -167,6 +169,8 @@ export function usePagedList<Item>(options: PagedListOptions): Pager<Item> {
     });
   }, [load]);
 
+  const reload = useCallback(() => load(pageRef.current), [load]);
+
   return {
     ...state,
     pageCount: pageCountOf(state.total, pageSize),
@@ -174,5 +178,6 @@ export function usePagedList<Item>(options: PagedListOptions): Pager<Item> {
     next,
     previous,
     refresh,
+    reload,
   };
 }

@@ -1,16 +1,22 @@
 // A stack for screen tests: the screen under test first, then a probe for
 // each route it may open, which shows its route name and parameters.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 const Stack = createNativeStackNavigator();
 
 function Probe() {
   const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+    </>
+  );
 }
 
 export function renderInStack(

@@ -85,6 +85,20 @@ describe('ReportsScreen', () => {
     expect(screen.getByText('You currently have 0 policies')).toBeTruthy();
   });
 
+  test('coming back from the details shows the list as it is now', async () => {
+    answers.push({ data: { result_total_count: 1, application_list: [record(3)] } });
+    answers.push({ data: { result_total_count: 1, application_list: [record(3, { app_status: 'PAID' })] } });
+    show();
+    await act(async () => undefined);
+    expect(screen.getByText('PENDING')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Policy 1498A00003' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    });
+    expect(adapter.sent.map((r) => (r.body as { page: number }).page)).toEqual([0, 0]);
+    expect(screen.getByText('ACTIVE')).toBeTruthy();
+  });
+
   test('a card opens the details with its record', async () => {
     const first = record(3);
     answers.push({ data: { result_total_count: 1, application_list: [first] } });

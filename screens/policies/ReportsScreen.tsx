@@ -1,8 +1,8 @@
 // The policies directory: the Advocate's applications and policies, newest
 // first, five to a page, with a search by application number.
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
@@ -74,6 +74,17 @@ export function ReportsScreen() {
     busyIndicator: true,
     logContext: 'Loading the policies list failed:',
   });
+
+  // Coming back to the list (after a payment, say) shows the statuses as they
+  // are now, not as they were when the list first loaded.
+  const { reload } = pager;
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) reload();
+      focusedBefore.current = true;
+    }, [reload]),
+  );
 
   return (
     <AppBackground>
