@@ -18,7 +18,10 @@ export function errorMessage(error: unknown): string | undefined {
     const message = (data as { message: unknown }).message;
     if (typeof message === 'string') return message;
   }
-  if (typeof data === 'string' && data.trim() !== '') return data;
+  // A short plain-text answer is the backend's own sentence; a page (a proxy's
+  // error page, say) is not something to show the user.
+  const text = typeof data === 'string' ? data.trim() : '';
+  if (text !== '' && text.length <= 300 && !text.startsWith('<')) return text;
   return undefined;
 }
 

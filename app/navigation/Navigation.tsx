@@ -9,8 +9,6 @@ import { navigationRef } from './navigationRef';
 import { parseRegistrationLink } from './links';
 import { AuthStack, SignedInStack, SplashScreenStack } from './navigators';
 
-
-
 // A phone build forms "vestara:///" for "/", while its links read
 // "vestara://register/..."; without the trailing slashes both forms match.
 const linkPrefix = () => Linking.createURL('/').replace(/\/+$/, '');
