@@ -1,6 +1,7 @@
 // The plan's questions and answers, shown in the FAQ panel of every product.
 // Three texts, with the plan comparison after the first and the maximum
 // benefit amounts after the second.
+import { INSURER_CHANNELS, VOUCHER_GENERAL_EXCLUSIONS } from './planSharedTexts';
 
 export const faqz = `1. What is KIVO?
 KIVO is a one-year group life insurance plan that Brenvale offers to its Advocates and their families. It is underwritten by FWD Life Insurance Corporation and comes with the ER Care FIT emergency health voucher of Insular Health Care.
@@ -98,29 +99,7 @@ The voucher does not cover pre-existing conditions. A pre-existing condition is 
 (b) whose signs or symptoms the insured knew of before the inception date; or
 (c) that a physician diagnosed before the inception date.
 General exclusions of the voucher:
-1. Cosmetic or aesthetic treatment
-2. Dental treatment
-3. Eye examinations and eyeglasses
-4. Hearing aids
-5. Pregnancy and childbirth
-6. Infertility treatment
-7. Treatment of alcoholism or drug abuse
-8. Self-inflicted injuries
-9. Injuries from dangerous sports
-10. Injuries from war or civil commotion
-11. Psychiatric conditions
-12. Congenital conditions
-13. Experimental treatment
-14. Vaccinations
-15. Executive check-ups
-16. Treatment outside accredited hospitals
-17. Follow-up consultations
-18. Take-home medicines
-19. Confinement beyond 24 hours of observation
-20. Sexually transmitted diseases
-21. Treatment received outside the Philippines
-22. Non-emergency conditions
-23. Expenses beyond the limits of the voucher
+${VOUCHER_GENERAL_EXCLUSIONS}
 
 14. Are pre-existing conditions covered?
 Pre-existing conditions are not covered during the first year of coverage, except for the life insurance benefit after the exclusion period stated in the policy.
@@ -170,7 +149,7 @@ The claims team will tell you which documents are missing. Your claim is process
 A complete claim is processed within 15 working days.
 
 21. How do I follow up on my claim?
-E-mail the customer service of FWD at customer.care@fwd.com.ph or chat with them at www.fwd.com.ph, quoting your certificate number.
+E-mail the customer service of FWD at ${INSURER_CHANNELS.email} or chat with them at ${INSURER_CHANNELS.web}, quoting your certificate number.
 
 22. Whom do I contact for questions?
-Call the FWD hotline at (02) 8888-8388, e-mail customer.care@fwd.com.ph, or chat at www.fwd.com.ph.`;
+Call the FWD hotline at ${INSURER_CHANNELS.phone}, e-mail ${INSURER_CHANNELS.email}, or chat at ${INSURER_CHANNELS.web}.`;

@@ -1,6 +1,7 @@
 // The plan's terms and conditions, shown in the terms panel of every product.
 // Five texts, with the critical-illness table after the first, the plan
 // comparison after the second and the maximum benefit amounts after the third.
+import { VOUCHER_GENERAL_EXCLUSIONS } from './planSharedTexts';
 
 export const termz = `This document summarises the group life insurance policy issued to Brenvale, the policyholder, for the benefit of its Advocates, the insured members, and their covered family members.
 
@@ -75,29 +76,7 @@ i. Any illness first diagnosed within 90 days of the inception date
 ii. Any illness that is a pre-existing condition
 
 General exclusions of the ER Care FIT Voucher:
-1. Cosmetic or aesthetic treatment
-2. Dental treatment
-3. Eye examinations and eyeglasses
-4. Hearing aids
-5. Pregnancy and childbirth
-6. Infertility treatment
-7. Treatment of alcoholism or drug abuse
-8. Self-inflicted injuries
-9. Injuries from dangerous sports
-10. Injuries from war or civil commotion
-11. Psychiatric conditions
-12. Congenital conditions
-13. Experimental treatment
-14. Vaccinations
-15. Executive check-ups
-16. Treatment outside accredited hospitals
-17. Follow-up consultations
-18. Take-home medicines
-19. Confinement beyond 24 hours of observation
-20. Sexually transmitted diseases
-21. Treatment received outside the Philippines
-22. Non-emergency conditions
-23. Expenses beyond the limits of the voucher
+${VOUCHER_GENERAL_EXCLUSIONS}
 
 EFFECTIVE DATE OF INSURANCE
 

@@ -1,0 +1,36 @@
+// Texts that the plan's FAQ and its terms both carry.
+import { settings } from '../../services/settings';
+
+/** The voucher's general exclusions, numbered. */
+export const VOUCHER_GENERAL_EXCLUSIONS = `1. Cosmetic or aesthetic treatment
+2. Dental treatment
+3. Eye examinations and eyeglasses
+4. Hearing aids
+5. Pregnancy and childbirth
+6. Infertility treatment
+7. Treatment of alcoholism or drug abuse
+8. Self-inflicted injuries
+9. Injuries from dangerous sports
+10. Injuries from war or civil commotion
+11. Psychiatric conditions
+12. Congenital conditions
+13. Experimental treatment
+14. Vaccinations
+15. Executive check-ups
+16. Treatment outside accredited hospitals
+17. Follow-up consultations
+18. Take-home medicines
+19. Confinement beyond 24 hours of observation
+20. Sexually transmitted diseases
+21. Treatment received outside the Philippines
+22. Non-emergency conditions
+23. Expenses beyond the limits of the voucher`;
+
+const insurer = settings.certificateContacts;
+
+/** The insurer's customer-service channels. */
+export const INSURER_CHANNELS = {
+  email: insurer.insurerEmail,
+  web: insurer.insurerWeb,
+  phone: insurer.insurerPhone,
+};
