@@ -38,7 +38,11 @@ jest.mock('./platform/updates', () => ({
 
 jest.mock('./platform/openExternal', () => {
   const actual = jest.requireActual('./platform/openExternal');
-  return { ...actual, openExternal: jest.fn(async () => undefined), openInAppBrowser: jest.fn(async () => undefined) };
+  return {
+    ...actual,
+    openExternal: jest.fn(async () => undefined),
+    openInAppBrowser: jest.fn(async () => undefined),
+  };
 });
 
 // The date field: pressing the row opens the picker; while it is open, typing
@@ -74,7 +78,10 @@ jest.mock('./platform/DatePicker', () => {
                 props.onConfirm(new Date(y ?? 0, (m ?? 1) - 1, d ?? 1));
               },
             }),
-            h(Pressable, { accessibilityLabel: `${props.accessibilityLabel} cancel`, onPress: props.onCancel }),
+            h(Pressable, {
+              accessibilityLabel: `${props.accessibilityLabel} cancel`,
+              onPress: props.onCancel,
+            }),
           )
         : null,
     );

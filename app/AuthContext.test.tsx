@@ -160,8 +160,18 @@ describe('push registration after sign-in', () => {
     });
 
   test.each([
-    ['an emulator', { device: false, status: 'granted', asked: 'granted' }, 'Must use physical device for Push Notifications', false],
-    ['refused permission', { device: true, status: 'undetermined', asked: 'denied' }, 'Kindly allow the notification permission!', false],
+    [
+      'an emulator',
+      { device: false, status: 'granted', asked: 'granted' },
+      'Must use physical device for Push Notifications',
+      false,
+    ],
+    [
+      'refused permission',
+      { device: true, status: 'undetermined', asked: 'denied' },
+      'Kindly allow the notification permission!',
+      false,
+    ],
     ['permission granted earlier', { device: true, status: 'granted', asked: 'denied' }, null, true],
     ['permission granted when asked', { device: true, status: 'undetermined', asked: 'granted' }, null, true],
   ])('%s', async (_case, phone, alertTitle, sent) => {

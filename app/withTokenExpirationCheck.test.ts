@@ -16,7 +16,11 @@ describe('checkStoredToken', () => {
     ['a payload padded with "="', `Bearer x.${Buffer.from('{"exp":1}').toString('base64')}.y`, 'expired'],
     ['no "." at all', 'Bearer garbage', 'undecodable'],
     ['a payload that is not base64url', 'Bearer a.%%%.c', 'undecodable'],
-    ['a payload that is not JSON', `Bearer a.${Buffer.from('not json').toString('base64url')}.c`, 'undecodable'],
+    [
+      'a payload that is not JSON',
+      `Bearer a.${Buffer.from('not json').toString('base64url')}.c`,
+      'undecodable',
+    ],
   ])('%s → %s', (_case, stored, expected) => {
     expect(checkStoredToken(stored, NOW)).toBe(expected);
   });

@@ -32,7 +32,8 @@ export function withTokenExpirationCheck<P extends object>(Wrapped: ComponentTyp
         (stored) => {
           const result = checkStoredToken(stored, Date.now());
           if (result === 'missing' || result === 'expired') logout();
-          else if (result === 'undecodable') logError('Token check failed:', new Error('the stored token cannot be decoded'));
+          else if (result === 'undecodable')
+            logError('Token check failed:', new Error('the stored token cannot be decoded'));
         },
         (error: unknown) => logError('Token check failed:', error),
       );

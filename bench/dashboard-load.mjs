@@ -46,7 +46,9 @@ try {
   for (let i = 0; i < runs; i++) {
     // A reload restores the sign-in and mounts the dashboard afresh.
     await page.reload();
-    await page.waitForFunction(() => window.__dashboardMarks?.filled !== undefined, null, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__dashboardMarks?.filled !== undefined, null, {
+      timeout: 30_000,
+    });
     const marks = await page.evaluate(() => window.__dashboardMarks);
     ratios.push((marks.filled - marks.firstFrame) / DELAY);
   }

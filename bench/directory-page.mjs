@@ -37,13 +37,37 @@ async function post(path, body, token) {
 }
 
 const FORM = {
-  product_code: 'KIVO1088', first_name: 'Bench', middle_name: '', last_name: 'Mark', gender: 'Female',
-  address: 'Cebu City', civil_status: 'Single', occupation: 'Professional & Clerical Jobs', birthday: '1990-01-01',
-  contact_no: '09201234567', email: 'bench@example.com', country_of_birth: 'Philippines', nationality: 'Filipino',
-  citizenship: 'Filipino', id_type: 'PRC ID', id_number: 'B-1', bene1_mname: '', bene1_fname: '', bene1_lname: '',
-  bene1_relationship: '', bene1_birthday: '', bene1_gender: '', bene1_civilstatus: '', bene2_fname: '',
-  bene2_mname: '', bene2_lname: '', bene2_relationship: '', bene2_birthday: '', bene2_gender: '',
-  bene2_civilstatus: '', referrer_code: '',
+  product_code: 'KIVO1088',
+  first_name: 'Bench',
+  middle_name: '',
+  last_name: 'Mark',
+  gender: 'Female',
+  address: 'Cebu City',
+  civil_status: 'Single',
+  occupation: 'Professional & Clerical Jobs',
+  birthday: '1990-01-01',
+  contact_no: '09201234567',
+  email: 'bench@example.com',
+  country_of_birth: 'Philippines',
+  nationality: 'Filipino',
+  citizenship: 'Filipino',
+  id_type: 'PRC ID',
+  id_number: 'B-1',
+  bene1_mname: '',
+  bene1_fname: '',
+  bene1_lname: '',
+  bene1_relationship: '',
+  bene1_birthday: '',
+  bene1_gender: '',
+  bene1_civilstatus: '',
+  bene2_fname: '',
+  bene2_mname: '',
+  bene2_lname: '',
+  bene2_relationship: '',
+  bene2_birthday: '',
+  bene2_gender: '',
+  bene2_civilstatus: '',
+  referrer_code: '',
 };
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -97,7 +121,10 @@ try {
     const times = [];
     const requestsPerTurn = [];
     // Forward to the last page, then back to the first.
-    const route = [...Array.from({ length: pages - 1 }, (_, i) => i + 2), ...Array.from({ length: pages - 1 }, (_, i) => pages - 1 - i)];
+    const route = [
+      ...Array.from({ length: pages - 1 }, (_, i) => i + 2),
+      ...Array.from({ length: pages - 1 }, (_, i) => pages - 1 - i),
+    ];
     let shown = 1;
     for (const target of route) {
       const before = listRequests;

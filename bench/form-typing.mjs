@@ -133,7 +133,9 @@ try {
   const s = median(signIn);
   const f = median(firstName);
   const a = median(address);
-  console.log(`keystroke, sign-in form (Username):        median ${s.toFixed(2)} ms over ${signIn.length} keys`);
+  console.log(
+    `keystroke, sign-in form (Username):        median ${s.toFixed(2)} ms over ${signIn.length} keys`,
+  );
   console.log(
     `keystroke, application form (First Name): median ${f.toFixed(2)} ms over ${firstName.length} keys (${(f / s).toFixed(2)}x)`,
   );

@@ -24,7 +24,9 @@ const bundles = jsFiles(join(dist, '_expo')).map((path) => {
   return { path, raw: bytes.length, gzip: gzipSync(bytes).length };
 });
 for (const b of bundles) {
-  console.log(`bundle ${b.path}: ${(b.raw / 1024).toFixed(0)} KiB raw, ${(b.gzip / 1024).toFixed(0)} KiB gzip`);
+  console.log(
+    `bundle ${b.path}: ${(b.raw / 1024).toFixed(0)} KiB raw, ${(b.gzip / 1024).toFixed(0)} KiB gzip`,
+  );
 }
 
 const server = spawn('node', ['scripts/serve-web.mjs', dist, String(port)], { stdio: 'ignore' });
@@ -50,4 +52,6 @@ try {
   server.kill();
 }
 times.sort((a, b) => a - b);
-console.log(`first slide after load: median ${times[Math.floor(times.length / 2)]} ms over ${runs} cold loads (${times.join(', ')})`);
+console.log(
+  `first slide after load: median ${times[Math.floor(times.length / 2)]} ms over ${runs} cold loads (${times.join(', ')})`,
+);

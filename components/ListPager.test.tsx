@@ -32,7 +32,11 @@ function served(total: number) {
 
 /** A request whose answers the test hands out itself, in any order. */
 function manual() {
-  const calls: { body: PagerBody; resolve: (r: AxiosResponse<unknown>) => void; reject: (e: unknown) => void }[] = [];
+  const calls: {
+    body: PagerBody;
+    resolve: (r: AxiosResponse<unknown>) => void;
+    reject: (e: unknown) => void;
+  }[] = [];
   const request: Request = (body) =>
     new Promise((resolve, reject) => {
       calls.push({ body, resolve, reject });
@@ -82,9 +86,32 @@ const pressBack = () => fireEvent.press(screen.getByRole('button', { name: 'Prev
 describe('page numbers and arrows', () => {
   test.each([
     [5, [[null, '1', null]], [5]],
-    [10, [[null, '1', '2'], ['1', '2', null]], [5, 5]],
-    [11, [[null, '1', '2'], ['1', '2', '3'], ['2', '3', null]], [5, 5, 1]],
-    [12, [[null, '1', '2'], ['1', '2', '3'], ['2', '3', null]], [5, 5, 2]],
+    [
+      10,
+      [
+        [null, '1', '2'],
+        ['1', '2', null],
+      ],
+      [5, 5],
+    ],
+    [
+      11,
+      [
+        [null, '1', '2'],
+        ['1', '2', '3'],
+        ['2', '3', null],
+      ],
+      [5, 5, 1],
+    ],
+    [
+      12,
+      [
+        [null, '1', '2'],
+        ['1', '2', '3'],
+        ['2', '3', null],
+      ],
+      [5, 5, 2],
+    ],
   ])('total %p', async (total, bars, cardsPerPage) => {
     const { request, bodies } = served(total);
     render(<Harness request={request} />);

@@ -59,7 +59,12 @@ export function PagerBar({ shownNumber, pageCount, onPrevious, onNext }: PagerBa
   const { previous, next } = barNumbers(shownNumber, pageCount);
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Previous page" onPress={onPrevious} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Previous page"
+        onPress={onPrevious}
+        hitSlop={8}
+      >
         <AppIcon name="md-arrow-back-circle" size={25} color={colors.brandGreen} />
       </Pressable>
       {previous !== null ? (

@@ -12,11 +12,21 @@ test('nothing is drawn for no pictures', () => {
 
 test('seven pictures: five cells, "+2" on the last, each press reports its own picture', () => {
   const onPressImage = jest.fn();
-  render(<PhotoGrid source={pictures(7)} width={330} onPressImage={onPressImage} style={{ width: 10, height: 10 }} />);
+  render(
+    <PhotoGrid
+      source={pictures(7)}
+      width={330}
+      onPressImage={onPressImage}
+      style={{ width: 10, height: 10 }}
+    />,
+  );
   expect(screen.getAllByRole('button')).toHaveLength(5);
   expect(screen.getByText('+2')).toBeTruthy();
   // A style given to the grid does not change its box.
-  expect(StyleSheet.flatten(screen.getByTestId('photo-grid').props.style)).toEqual({ width: 330, height: 400 });
+  expect(StyleSheet.flatten(screen.getByTestId('photo-grid').props.style)).toEqual({
+    width: 330,
+    height: 400,
+  });
 
   for (let i = 1; i <= 5; i++) fireEvent.press(screen.getByRole('button', { name: `Picture ${i} of 7` }));
   expect(onPressImage.mock.calls.map(([, picture, info]) => [picture, info.isLastImage])).toEqual([

@@ -20,7 +20,11 @@ import { DEFAULT_HEIGHT, DEFAULT_RATIO, photoGridLayout, type GridCell } from '.
 /** A network address, or a packaged picture / picture source record. */
 export type GridPicture = string | ImageSourcePropType;
 
-export type OnPressImage = (event: GestureResponderEvent, picture: GridPicture, info: { isLastImage?: boolean }) => void;
+export type OnPressImage = (
+  event: GestureResponderEvent,
+  picture: GridPicture,
+  info: { isLastImage?: boolean },
+) => void;
 
 export interface PhotoGridProps {
   source: readonly GridPicture[];

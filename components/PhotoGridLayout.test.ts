@@ -65,7 +65,14 @@ const TABLE: [number, Row[]][] = [
   ],
 ];
 
-const asRow = (cell: GridCell): Row => [cell.x, cell.y, cell.width, cell.height, cell.isLastImage, cell.overlay];
+const asRow = (cell: GridCell): Row => [
+  cell.x,
+  cell.y,
+  cell.width,
+  cell.height,
+  cell.isLastImage,
+  cell.overlay,
+];
 
 describe('photoGridLayout in a 330 × 400 box', () => {
   test.each(TABLE)('%i pictures', (count, rows) => {

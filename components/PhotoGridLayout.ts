@@ -32,7 +32,12 @@ export interface GridOptions {
  * True when the cell at `position` is the last of its group and the grid
  * counts hidden pictures (more than five, or a count given by the drawer).
  */
-export function isLastImage(position: number, groupSize: number, count: number, numberImagesToShow = 0): boolean {
+export function isLastImage(
+  position: number,
+  groupSize: number,
+  count: number,
+  numberImagesToShow = 0,
+): boolean {
   return (count > MAX_CELLS || numberImagesToShow !== 0) && position === groupSize - 1;
 }
 
@@ -59,7 +64,12 @@ export function photoGridLayout(count: number, width: number, options: GridOptio
     const rect =
       shown === MAX_CELLS
         ? { x: width * (1 - share), y: (j * height) / 3, width: width * share, height: height / 3 }
-        : { x: (j * width) / secondSize, y: height * (1 - share), width: width / secondSize, height: height * share };
+        : {
+            x: (j * width) / secondSize,
+            y: height * (1 - share),
+            width: width / secondSize,
+            height: height * share,
+          };
     const last = isLastImage(j, secondSize, count, numberImagesToShow);
     cells.push({
       index: firstSize + j,

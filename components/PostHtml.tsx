@@ -132,11 +132,18 @@ function trimEnds(parts: ReactNode[]): ReactNode[] {
 }
 
 function hasText(nodes: HtmlNode[]): boolean {
-  return nodes.some((n) => (n.kind === 'text' ? n.text.trim() !== '' : n.tag === 'br' || hasText(n.children)));
+  return nodes.some((n) =>
+    n.kind === 'text' ? n.text.trim() !== '' : n.tag === 'br' || hasText(n.children),
+  );
 }
 
 /** Block content: runs of inline content become one paragraph of text each; blocks become boxes. */
-function renderBlocks(nodes: HtmlNode[], ctx: Context, keyPrefix: string, textStyle?: TextStyle): ReactNode[] {
+function renderBlocks(
+  nodes: HtmlNode[],
+  ctx: Context,
+  keyPrefix: string,
+  textStyle?: TextStyle,
+): ReactNode[] {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const flush = () => {
@@ -175,7 +182,9 @@ function renderBlock(node: HtmlElement, ctx: Context, key: string, textStyle?: T
             number += 1;
             return (
               <View key={itemKey} style={styles.item}>
-                <Text style={[styles.text, textStyle, styles.marker]}>{tag === 'ol' ? `${number}.` : '•'}</Text>
+                <Text style={[styles.text, textStyle, styles.marker]}>
+                  {tag === 'ol' ? `${number}.` : '•'}
+                </Text>
                 <View style={styles.itemBody}>{renderBlocks(child.children, ctx, itemKey, textStyle)}</View>
               </View>
             );
@@ -211,10 +220,7 @@ export interface PostHtmlProps {
 
 /** A post's HTML body, drawn natively. */
 function PostHtmlView({ html, width }: PostHtmlProps) {
-  const content = useMemo(
-    () => renderBlocks(parsePostHtml(html), { pre: false }, 'h'),
-    [html],
-  );
+  const content = useMemo(() => renderBlocks(parsePostHtml(html), { pre: false }, 'h'), [html]);
   return (
     <View style={[styles.root, { width }]} testID="post-html">
       {content}

@@ -4,7 +4,9 @@ import { decodeEntities, MAX_DEPTH, parsePostHtml, type HtmlNode } from './PostH
 function show(nodes: HtmlNode[]): string {
   return nodes
     .map((n) =>
-      n.kind === 'text' ? JSON.stringify(n.text) : `${n.tag}${n.href ? `[${n.href}]` : ''}(${show(n.children)})`,
+      n.kind === 'text'
+        ? JSON.stringify(n.text)
+        : `${n.tag}${n.href ? `[${n.href}]` : ''}(${show(n.children)})`,
     )
     .join(' ');
 }
@@ -16,14 +18,30 @@ function textOf(nodes: HtmlNode[]): string {
 describe('parsePostHtml', () => {
   test.each([
     ['paragraphs and breaks', '<p>One<br>two</p><p>Three</p>', 'p("One" br() "two") p("Three")'],
-    ['inline styles', '<p><b>B</b><i>I</i><u>U</u><strong>S</strong></p>', 'p(b("B") i("I") u("U") strong("S"))'],
+    [
+      'inline styles',
+      '<p><b>B</b><i>I</i><u>U</u><strong>S</strong></p>',
+      'p(b("B") i("I") u("U") strong("S"))',
+    ],
     ['headings and lists', '<h2>T</h2><ul><li>a<li>b</ul>', 'h2("T") ul(li("a") li("b"))'],
-    ['an allowed link keeps its address', '<a href="https://ex.com/a?b=1&amp;c=2">x</a>', 'a[https://ex.com/a?b=1&c=2]("x")'],
-    ['mail and phone links', '<a href="mailto:a@b.c">m</a><a href=tel:123>t</a>', 'a[mailto:a@b.c]("m") a[tel:123]("t")'],
+    [
+      'an allowed link keeps its address',
+      '<a href="https://ex.com/a?b=1&amp;c=2">x</a>',
+      'a[https://ex.com/a?b=1&c=2]("x")',
+    ],
+    [
+      'mail and phone links',
+      '<a href="mailto:a@b.c">m</a><a href=tel:123>t</a>',
+      'a[mailto:a@b.c]("m") a[tel:123]("t")',
+    ],
     ['a javascript: link loses its address', '<a href="javascript:alert(1)">x</a>', 'a("x")'],
     ['an entity-hidden javascript: link too', '<a href="&#106;avascript&colon;alert(1)">x</a>', 'a("x")'],
     ['a tab inside the scheme too', '<a href="java\tscript:alert(1)">x</a>', 'a("x")'],
-    ['data:, file: and relative links too', '<a href="data:text/html,x">d</a><a href="file:///e">f</a><a href="/p">r</a>', 'a("d") a("f") a("r")'],
+    [
+      'data:, file: and relative links too',
+      '<a href="data:text/html,x">d</a><a href="file:///e">f</a><a href="/p">r</a>',
+      'a("d") a("f") a("r")',
+    ],
     ['a script goes with its content', 'a<script>window.__pwned = 1</script>b', '"ab"'],
     ['in any case and with attributes', 'a<SCRIPT type="x">document.title="x"</ScRiPt >b', '"ab"'],
     ['a style goes with its content', '<style>p{display:none}</style><p>x</p>', 'p("x")'],
@@ -37,7 +55,11 @@ describe('parsePostHtml', () => {
     ['crossed tags', '<b>1<i>2</b>3</i>', 'b("1" i("2")) "3"'],
     ['stray end tags are ignored', '</p></div>t</b>', '"t"'],
     ['a new paragraph ends the open one', '<p>a<p>b', 'p("a") p("b")'],
-    ['nested lists keep their items apart', '<ul><li>a<ul><li>b</ul><li>c</ul>', 'ul(li("a" ul(li("b"))) li("c"))'],
+    [
+      'nested lists keep their items apart',
+      '<ul><li>a<ul><li>b</ul><li>c</ul>',
+      'ul(li("a" ul(li("b"))) li("c"))',
+    ],
     ['an unterminated script drops the rest', 'a<script>alert(1)', '"a"'],
     ['a tag cut off by the end drops the rest', 'a<a href="https://x', '"a"'],
     ['self-closed and void tags hold nothing', '<br/><hr><div/>x', 'br() hr() "x"'],
@@ -50,9 +72,9 @@ describe('parsePostHtml', () => {
   });
 
   test('entities are decoded in text', () => {
-    expect(textOf(parsePostHtml('<p>&lt;b&gt; &amp; &quot;x&quot; &#8369;1,000 &#x1F600; &nbsp;&bogus; &#0;</p>'))).toBe(
-      '<b> & "x" ₱1,000 😀 \u00a0&bogus; \ufffd',
-    );
+    expect(
+      textOf(parsePostHtml('<p>&lt;b&gt; &amp; &quot;x&quot; &#8369;1,000 &#x1F600; &nbsp;&bogus; &#0;</p>')),
+    ).toBe('<b> & "x" ₱1,000 😀 \u00a0&bogus; \ufffd');
   });
 
   test('decodeEntities leaves text without references as it is', () => {

@@ -96,7 +96,8 @@ export function decodeEntities(text: string): string {
   if (!text.includes('&')) return text;
   return text.replace(ENTITY, (whole, body: string) => {
     if (body[0] === '#') {
-      const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
+      const code =
+        body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
       const valid = code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff);
       return valid ? String.fromCodePoint(code) : '\ufffd';
     }
@@ -179,7 +180,8 @@ function findClosing(html: string, from: number, name: string): number {
   while (i !== -1) {
     const candidate = html.slice(i + 2, i + 2 + name.length).toLowerCase();
     const after = html[i + 2 + name.length];
-    if (candidate === name && (after === undefined || after === '>' || after === '/' || isSpace(after))) return i;
+    if (candidate === name && (after === undefined || after === '>' || after === '/' || isSpace(after)))
+      return i;
     i = html.indexOf('</', i + 2);
   }
   return -1;

@@ -13,7 +13,8 @@ import { pagerBody, type PagerBody } from '../services/records';
 export const REFRESH_SPINNER_MS = 1000;
 
 /** A delay that resolves after 1000 ms; it ends the refresh spinner. */
-export const wait = (_ignored?: unknown) => new Promise<void>((resolve) => setTimeout(resolve, REFRESH_SPINNER_MS));
+export const wait = (_ignored?: unknown) =>
+  new Promise<void>((resolve) => setTimeout(resolve, REFRESH_SPINNER_MS));
 
 export interface PagedListOptions {
   /** The list request: resolves with the whole response, whose body is a paged list. */
@@ -63,7 +64,10 @@ export function pageCountOf(total: number | undefined, pageSize: number): number
 }
 
 /** The numbers the bar shows beside the current one (null: left out). */
-export function barNumbers(shownNumber: number, pageCount: number): { previous: number | null; next: number | null } {
+export function barNumbers(
+  shownNumber: number,
+  pageCount: number,
+): { previous: number | null; next: number | null } {
   return {
     previous: shownNumber > 1 ? shownNumber - 1 : null,
     next: shownNumber < pageCount ? shownNumber + 1 : null,
@@ -71,7 +75,8 @@ export function barNumbers(shownNumber: number, pageCount: number): { previous: 
 }
 
 function readTotal(body: unknown): number {
-  const value = body && typeof body === 'object' ? (body as Record<string, unknown>).result_total_count : undefined;
+  const value =
+    body && typeof body === 'object' ? (body as Record<string, unknown>).result_total_count : undefined;
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }

@@ -28,7 +28,9 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('the dashboard: six cards with the stand-in data and the popup, closed by its icon', async ({ page }) => {
+test('the dashboard: six cards with the stand-in data and the popup, closed by its icon', async ({
+  page,
+}) => {
   await signIn(page);
   const popup = page.getByLabel('Popup picture');
   await expect(popup).toBeVisible();
@@ -170,10 +172,13 @@ test('the script in a post never runs, and its javascript: link opens nothing', 
   const marker = await page.evaluate(() => ({
     pwned: (window as unknown as { __pwned?: unknown }).__pwned,
     title: document.title,
-    scripts: Array.from(document.querySelectorAll('script')).filter((s) => s.textContent?.includes('__pwned')).length,
+    scripts: Array.from(document.querySelectorAll('script')).filter((s) => s.textContent?.includes('__pwned'))
+      .length,
     handlers: document.querySelectorAll('[onerror], [onmouseover], [onclick]').length,
     iframes: document.querySelectorAll('iframe').length,
-    styles: Array.from(document.querySelectorAll('style')).filter((s) => s.textContent?.includes('display: none')).length,
+    styles: Array.from(document.querySelectorAll('style')).filter((s) =>
+      s.textContent?.includes('display: none'),
+    ).length,
   }));
   // The fixture's code would set window.__pwned and the title "pwned" (the title is otherwise the route's).
   expect(marker).toEqual({ pwned: undefined, title: 'Back', scripts: 0, handlers: 0, iframes: 0, styles: 0 });
@@ -195,7 +200,12 @@ test('a paid policy opens its certificate of cover from the application details'
   await picturesLoaded(page);
   await shoot(page, 'coc-01-top');
 
-  for (const benefit of ['Life Insurance', 'Family Bereavement Support', 'Accidental Death', 'ER Care FIT Voucher']) {
+  for (const benefit of [
+    'Life Insurance',
+    'Family Bereavement Support',
+    'Accidental Death',
+    'ER Care FIT Voucher',
+  ]) {
     await expect(page.getByText(benefit, { exact: true }).first()).toBeAttached();
   }
   // Bring the benefit rows and the beneficiaries table into the middle of the screen.

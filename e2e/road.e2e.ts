@@ -105,7 +105,9 @@ async function openDirectory(page: Page): Promise<void> {
   await expect(page.getByText('Search Policy Here')).toBeVisible();
 }
 
-test('the whole road: apply, summary, pay at the gateway page, the policy in the directory', async ({ page }) => {
+test('the whole road: apply, summary, pay at the gateway page, the policy in the directory', async ({
+  page,
+}) => {
   await signIn(page);
   const number = await applyForPlan(page, { shots: 'road-01' });
 
@@ -207,7 +209,9 @@ test('an unpaid application: details lead to payment, "Pay Later" to the directo
   await shoot(page, 'road-14-details-from-search');
 });
 
-test('a search that cannot name an application shows "No Results Found." without a request', async ({ page }) => {
+test('a search that cannot name an application shows "No Results Found." without a request', async ({
+  page,
+}) => {
   await signIn(page);
   await openDirectory(page);
   const lookups: string[] = [];

@@ -29,7 +29,12 @@ const PAGE = 'http://localhost:8803/gateway/abc';
 function show(url: string, onMessage = jest.fn()) {
   nativeProps.length = 0;
   render(
-    <WebView url={url} allowedHosts={HOSTS} onMessage={onMessage} renderError={(d) => <Text>Error: {d}</Text>} />,
+    <WebView
+      url={url}
+      allowedHosts={HOSTS}
+      onMessage={onMessage}
+      renderError={(d) => <Text>Error: {d}</Text>}
+    />,
   );
   return { onMessage, props: nativeProps.at(-1) };
 }

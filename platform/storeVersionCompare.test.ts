@@ -21,6 +21,8 @@ test('the version is read from the store page', () => {
 });
 
 test('the store page address escapes the package name', () => {
-  expect(playStoreUrl('com.brenvale.vestara')).toBe('https://play.google.com/store/apps/details?id=com.brenvale.vestara');
+  expect(playStoreUrl('com.brenvale.vestara')).toBe(
+    'https://play.google.com/store/apps/details?id=com.brenvale.vestara',
+  );
   expect(playStoreUrl('a&b=c')).toBe('https://play.google.com/store/apps/details?id=a%26b%3Dc');
 });

@@ -61,7 +61,11 @@ describe('whose messages count', () => {
   const otherWindow = { name: 'other' };
   test.each([
     ['the frame with its origin', { origin, source: frameWindow }, true],
-    ['the frame after it moved to another origin', { origin: 'https://evil.example', source: frameWindow }, false],
+    [
+      'the frame after it moved to another origin',
+      { origin: 'https://evil.example', source: frameWindow },
+      false,
+    ],
     ['another window with the right origin', { origin, source: otherWindow }, false],
     ['no window', { origin, source: null }, false],
   ])('browser: %s', (_name, event, counts) => {

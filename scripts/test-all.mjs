@@ -19,6 +19,7 @@ function step(name, cmd, args, env = {}) {
 mkdirSync('test-results', { recursive: true });
 
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('format', 'npx', ['prettier', '--check', '.']);
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 
 rmSync('test-results/jest.json', { force: true });

@@ -15,7 +15,13 @@ const seen: InternalAxiosRequestConfig[] = [];
 const original = http.defaults.adapter;
 const recording: AxiosAdapter = async (config) => {
   seen.push(config);
-  return { data: { result_total_count: 0, post_list: [] }, status: 200, statusText: 'OK', headers: {}, config };
+  return {
+    data: { result_total_count: 0, post_list: [] },
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  };
 };
 
 beforeAll(() => {
@@ -28,7 +34,12 @@ beforeEach(() => {
   seen.length = 0;
 });
 
-const page = (n: number, perPage: number): PagerBody => ({ field: 'created_at', type: 'desc', page: n, perPage });
+const page = (n: number, perPage: number): PagerBody => ({
+  field: 'created_at',
+  type: 'desc',
+  page: n,
+  perPage,
+});
 
 function sent() {
   const config = seen[0]!;
@@ -44,7 +55,13 @@ describe('feed requests', () => {
     ['latest news', () => getListOfAllPost(page(0, 1)), 'post', '/feed/getListOfAllPost', page(0, 1)],
     ['news feed page 3', () => getListOfAllPost(page(2, 5)), 'post', '/feed/getListOfAllPost', page(2, 5)],
     ['mega deals', () => getListOfMegaDeals(page(0, 5)), 'post', '/feed/getPostByCategory/11', page(0, 5)],
-    ['popup', () => getListOfMaterials(page(0, 1), 'POPUP'), 'post', '/feed/getListOfMaterials/POPUP', page(0, 1)],
+    [
+      'popup',
+      () => getListOfMaterials(page(0, 1), 'POPUP'),
+      'post',
+      '/feed/getListOfMaterials/POPUP',
+      page(0, 1),
+    ],
     [
       'e-learning',
       () => getListOfMaterials(page(0, 5), 'E-LEARNING'),
@@ -54,7 +71,13 @@ describe('feed requests', () => {
     ],
     ['faq', () => getListOfMaterials(page(1, 5), 'FAQ'), 'post', '/feed/getListOfMaterials/FAQ', page(1, 5)],
     ['mega deals details', () => getDetailsOfMegaDeals(11), 'post', '/feed/getPostByCategory/11', undefined],
-    ['material description', () => getMaterialDescription('a/b 7'), 'get', '/feed/getMaterialDescription/a%2Fb%207', undefined],
+    [
+      'material description',
+      () => getMaterialDescription('a/b 7'),
+      'get',
+      '/feed/getMaterialDescription/a%2Fb%207',
+      undefined,
+    ],
   ])('%s sends one request with exactly its body', async (_name, call, method, path, body) => {
     const response = await call();
     expect(seen).toHaveLength(1);

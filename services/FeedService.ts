@@ -11,7 +11,8 @@ export type MaterialList = PagedList<'materials_list', Material>;
 /** The post category of the "Mega Deals" posts. */
 export const MEGA_DEALS_CATEGORY = 11;
 
-export const getListOfAllPost = (body: PagerBody) => post<PostList>(`${BASE_URL}/feed/getListOfAllPost`, body);
+export const getListOfAllPost = (body: PagerBody) =>
+  post<PostList>(`${BASE_URL}/feed/getListOfAllPost`, body);
 
 export const getListOfMegaDeals = async (body: PagerBody) =>
   post<PostList>(withSegment(BASE_URL, '/feed/getPostByCategory/', MEGA_DEALS_CATEGORY), body);

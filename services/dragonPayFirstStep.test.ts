@@ -11,7 +11,13 @@ const original = http.defaults.adapter;
 const PAGE_ADDRESS = 'https://gateway.example/Pay.aspx?tokenid=abc';
 const recording: AxiosAdapter = async (config) => {
   seen.push(config);
-  return { data: PAGE_ADDRESS, status: 200, statusText: 'OK', headers: { 'content-type': 'text/plain' }, config };
+  return {
+    data: PAGE_ADDRESS,
+    status: 200,
+    statusText: 'OK',
+    headers: { 'content-type': 'text/plain' },
+    config,
+  };
 };
 
 beforeAll(() => {
@@ -47,5 +53,10 @@ test('getListOfAllApplications posts the pager body to the reports path', async 
   await getListOfAllApplications(pagerBody(2, 5));
   expect(seen[0]?.method).toBe('post');
   expect(seen[0]?.url).toBe(`${BASE_URL}/reports/getListOfAllApplications`);
-  expect(JSON.parse(seen[0]?.data as string)).toEqual({ field: 'created_at', type: 'desc', page: 2, perPage: 5 });
+  expect(JSON.parse(seen[0]?.data as string)).toEqual({
+    field: 'created_at',
+    type: 'desc',
+    page: 2,
+    perPage: 5,
+  });
 });

@@ -55,7 +55,11 @@ describe('the shared client against a server', () => {
     await get(`${server.base}/b`);
     clearAuthorization();
     await get(`${server.base}/c`);
-    expect(server.seen.map((s) => s.headers.authorization)).toEqual([undefined, 'Bearer abc.def.ghi', undefined]);
+    expect(server.seen.map((s) => s.headers.authorization)).toEqual([
+      undefined,
+      'Bearer abc.def.ghi',
+      undefined,
+    ]);
   });
 
   test('POST sends the record as JSON; a plain-text answer reaches the caller as text', async () => {
@@ -66,11 +70,14 @@ describe('the shared client against a server', () => {
     expect(response.data).toBe('j***@example.com');
   });
 
-  test.each(['jwt-token', 'JWT-Token', 'Jwt-Token'])('reads the %p header whatever its case', async (name) => {
-    server.reply(() => ({ headers: { [name]: 'tok' }, body: { id: 1 } }));
-    const response = await post(`${server.base}/user/login`, {});
-    expect(headerValue(response, 'jwt-token')).toBe('tok');
-  });
+  test.each(['jwt-token', 'JWT-Token', 'Jwt-Token'])(
+    'reads the %p header whatever its case',
+    async (name) => {
+      server.reply(() => ({ headers: { [name]: 'tok' }, body: { id: 1 } }));
+      const response = await post(`${server.base}/user/login`, {});
+      expect(headerValue(response, 'jwt-token')).toBe('tok');
+    },
+  );
 
   test.each([400, 500])('status %p rejects with the ErrorBody message', async (status) => {
     server.reply(() => ({ status, body: { message: 'Nope' } }));

@@ -42,7 +42,10 @@ export const settings = {
   bankPrivacyUrl: pick(env.BANK_PRIVACY_URL, `${LOCAL}/pages/bank-privacy`),
   contactNumber: pick(env.CONTACT_NUMBER, '09171234567'),
   /** The maker's office address on the letterhead, its two lines separated by "|". */
-  officeAddress: pick(env.OFFICE_ADDRESS, 'Unit 1203, Brenvale Tower, 88 Ayala Avenue|Makati City, Metro Manila 1226'),
+  officeAddress: pick(
+    env.OFFICE_ADDRESS,
+    'Unit 1203, Brenvale Tower, 88 Ayala Avenue|Makati City, Metro Manila 1226',
+  ),
   elearningVideoId: pick(env.ELEARNING_VIDEO_ID, 'M7lc1UVf-VE'),
   gatewayHosts: hostList(pick(env.GATEWAY_HOSTS, '127.0.0.1,localhost')),
   // Fixed texts of the certificate of cover: the insurer's and the regulator's contacts.

@@ -1,9 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -39,7 +35,10 @@ function stack(names: string[], nested?: boolean) {
 const BankStack = stack(['SignUpBankScreen', 'NationalityDetails', 'EndingNotice']);
 const Feed = stack(['NewsFeed', 'NewsFeedDetails']);
 const Products = stack(['ProductsList', 'ProductDetailScreen', 'PaymentScreen', 'DirectoryScreen']);
-const Home = stack(['DashboardScreen', 'DirectoryScreen', 'ApplicationDetails', 'PaymentScreen', 'AccountScreen'], true);
+const Home = stack(
+  ['DashboardScreen', 'DirectoryScreen', 'ApplicationDetails', 'PaymentScreen', 'AccountScreen'],
+  true,
+);
 const Rewards = stack(['CommissionList', 'PayoutDetailsScreen']);
 const Menu = stack(['More', 'AccountScreen', 'DocumentScreen'], true);
 const Tabs = createBottomTabNavigator();
@@ -119,7 +118,10 @@ describe('go', () => {
     press('DirectoryScreen', 'ApplicationDetails', { appNum: 'A-1' });
     expect(snapshot()).toEqual({
       tab: 'Home',
-      stacks: { Home: ['DashboardScreen', 'ApplicationDetails'], Products: ['ProductsList', 'DirectoryScreen'] },
+      stacks: {
+        Home: ['DashboardScreen', 'ApplicationDetails'],
+        Products: ['ProductsList', 'DirectoryScreen'],
+      },
     });
     expect(paramsOf('Home', 'ApplicationDetails')).toEqual({ appNum: 'A-1' });
   });

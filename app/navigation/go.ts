@@ -43,7 +43,8 @@ export function go<Name extends AppRouteName>(
     if (state.type === 'tab') {
       // A navigator's own state may lack the state of its unfocused children;
       // the container's root state holds them all.
-      const full = findState(navigationRef.isReady() ? navigationRef.getRootState() : undefined, state.key) ?? state;
+      const full =
+        findState(navigationRef.isReady() ? navigationRef.getRootState() : undefined, state.key) ?? state;
       for (const tab of full.routes) {
         const nested = tab.state as Partial<NavigationState> | undefined;
         if (nested?.routeNames?.includes(name)) {

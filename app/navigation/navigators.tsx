@@ -45,7 +45,10 @@ function makeStack(routes: RouteDef<ParamListBase>[], animation: 'none' | 'fade'
 const BankStack = createNativeStackNavigator<BankAccountStackParamList>();
 export function BankAccountStack() {
   return (
-    <BankStack.Navigator initialRouteName="SignUpBankScreen" screenOptions={{ animation: 'none', headerShown: false }}>
+    <BankStack.Navigator
+      initialRouteName="SignUpBankScreen"
+      screenOptions={{ animation: 'none', headerShown: false }}
+    >
       {bankAccountRoutes.map((route) => (
         <BankStack.Screen key={route.name} name={route.name} component={route.component} />
       ))}

@@ -55,7 +55,11 @@ export const applicationRoutes: RouteDef<ApplicationStackParamList>[] = [
   { name: 'ProductDetailScreen', component: ProductDetailScreen, header: { title: 'Product Details' } },
   { name: 'CitizenshipScreen', component: CitizenshipScreen, header: { title: 'Are you a Filipino?' } },
   { name: 'PersonalInfo', component: PersonalInfo, header: { title: 'Application Form' } },
-  { name: 'HealthDeclarationScreen', component: HealthDeclarationScreen, header: { title: 'Health Declaration' } },
+  {
+    name: 'HealthDeclarationScreen',
+    component: HealthDeclarationScreen,
+    header: { title: 'Health Declaration' },
+  },
   { name: 'ApplicationSummary', component: DetailSummary, header: 'band' },
   { name: 'DragonpaySite', component: PaymentSite, header: { title: 'Payment' } },
   { name: 'PaymentScreen', component: PaymentScreen, header: { title: 'Payment' } },

@@ -28,7 +28,9 @@ test('posts come newest first, a page at a time, with absolute picture addresses
   const dates = first.post_list.map((p: { created_at: string }) => p.created_at);
   expect(dates).toEqual([...dates].sort().reverse());
   expect(first.post_list[0].post_image).toHaveLength(7);
-  expect(first.post_list[0].post_image[0].image_link).toMatch(/^http:\/\/localhost(:\d+)?\/images\/feed\/photo-101-1\.png$/);
+  expect(first.post_list[0].post_image[0].image_link).toMatch(
+    /^http:\/\/localhost(:\d+)?\/images\/feed\/photo-101-1\.png$/,
+  );
   expect(first.post_list[0]).not.toHaveProperty('category');
 });
 
@@ -59,10 +61,25 @@ test('one popup material, with its picture address', async () => {
 });
 
 test.each([
-  ['a wrong field name', '/feed/getListOfAllPost', { ...page(0, 5), per_page: 5 }, 'Unknown field "per_page"'],
-  ['a missing field', '/feed/getListOfAllPost', { field: 'created_at', type: 'desc', page: 0 }, 'Missing field "perPage"'],
+  [
+    'a wrong field name',
+    '/feed/getListOfAllPost',
+    { ...page(0, 5), per_page: 5 },
+    'Unknown field "per_page"',
+  ],
+  [
+    'a missing field',
+    '/feed/getListOfAllPost',
+    { field: 'created_at', type: 'desc', page: 0 },
+    'Missing field "perPage"',
+  ],
   ['another order', '/feed/getListOfAllPost', { ...page(0, 5), type: 'asc' }, 'Field "type" must be "desc"'],
-  ['an unknown material type', '/feed/getListOfMaterials/VIDEO', page(0, 5), 'The material type must be one of'],
+  [
+    'an unknown material type',
+    '/feed/getListOfMaterials/VIDEO',
+    page(0, 5),
+    'The material type must be one of',
+  ],
 ])('%s is refused', async (_name, url, body, message) => {
   const response = await post(url, body);
   expect(response.statusCode).toBe(400);

@@ -68,7 +68,10 @@ export const feedRoutes: RouteModule = (app, ctx) => {
     if (!Number.isInteger(category)) throw badRequest('The category must be a number');
     const rows = ctx.store.data.posts.filter((row) => row.category === category);
     // Without a body: the whole category on one page.
-    const pager = request.body === undefined || request.body === null ? { page: 0, perPage: rows.length || 1 } : readPager(request.body);
+    const pager =
+      request.body === undefined || request.body === null
+        ? { page: 0, perPage: rows.length || 1 }
+        : readPager(request.body);
     return postList(ctx, request, rows, pager);
   });
 
@@ -92,11 +95,15 @@ export const feedRoutes: RouteModule = (app, ctx) => {
     return sendMaterial(row, ctx.origin(request));
   });
 
-  app.get<{ Params: { name: string } }>('/images/feed/:name', { config: { public: true } }, async (request, reply) => {
-    const picture = feedPicture(request.params.name);
-    if (!picture) throw notFound('No such picture');
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
-  });
+  app.get<{ Params: { name: string } }>(
+    '/images/feed/:name',
+    { config: { public: true } },
+    async (request, reply) => {
+      const picture = feedPicture(request.params.name);
+      if (!picture) throw notFound('No such picture');
+      return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
+    },
+  );
 
   // Test fixtures: "hostile" adds a post whose HTML tries to run code;
   // "five-by-five" replaces the posts by five posts of five pictures each.

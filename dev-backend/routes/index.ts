@@ -12,4 +12,15 @@ import { publicProductRoutes } from './publicProduct';
 import { reportRoutes } from './reports';
 import { userRoutes } from './user';
 
-export const routeModules: readonly RouteModule[] = [userRoutes, publicRoutes, placeRoutes, publicProductRoutes, pageRoutes, productRoutes, applicationRoutes, feedRoutes, reportRoutes, paymentRoutes];
+export const routeModules: readonly RouteModule[] = [
+  userRoutes,
+  publicRoutes,
+  placeRoutes,
+  publicProductRoutes,
+  pageRoutes,
+  productRoutes,
+  applicationRoutes,
+  feedRoutes,
+  reportRoutes,
+  paymentRoutes,
+];

@@ -18,13 +18,14 @@ export function manilaDate(now: Date): string {
 }
 
 function openSession(ctx: RouteContext, token: string): GatewaySession {
-  const session = TOKEN.test(token) ? ctx.store.data.gatewaySessions.find((s) => s.token === token) : undefined;
+  const session = TOKEN.test(token)
+    ? ctx.store.data.gatewaySessions.find((s) => s.token === token)
+    : undefined;
   if (!session || session.closed) throw notFound('This payment page has expired');
   return session;
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function gatewayPage(applicationNumber: string, amount: number, nonce: string): string {
   return `<!doctype html>
@@ -85,7 +86,8 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const row = ctx.store.data.applications.find((a) => a.application_number === request.params.number);
     const application = ownRecord(user, row, (r) => r.user_id, 'Application not found');
     if (application.app_status === PAID_STATUS) throw badRequest('This application is already paid');
-    if (application.match_status !== PENDING_MATCH) throw badRequest('This application can no longer be paid');
+    if (application.match_status !== PENDING_MATCH)
+      throw badRequest('This application can no longer be paid');
     const token = randomBytes(16).toString('hex');
     ctx.store.data.gatewaySessions.push({
       token,
@@ -96,21 +98,27 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     return reply.type('text/plain; charset=utf-8').send(`${ctx.origin(request)}/gateway/${token}`);
   });
 
-  app.get<{ Params: { token: string } }>('/gateway/:token', { config: { public: true } }, async (request, reply) => {
-    const session = openSession(ctx, request.params.token);
-    const application = ctx.store.data.applications.find((a) => a.application_number === session.application_number);
-    if (!application) throw notFound('This payment page has expired');
-    const nonce = randomBytes(16).toString('base64');
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('cache-control', 'no-store')
-      .header('referrer-policy', 'no-referrer')
-      .header(
-        'content-security-policy',
-        `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; connect-src 'self'; form-action 'none'; base-uri 'none'`,
-      )
-      .send(gatewayPage(application.application_number, application.amount, nonce));
-  });
+  app.get<{ Params: { token: string } }>(
+    '/gateway/:token',
+    { config: { public: true } },
+    async (request, reply) => {
+      const session = openSession(ctx, request.params.token);
+      const application = ctx.store.data.applications.find(
+        (a) => a.application_number === session.application_number,
+      );
+      if (!application) throw notFound('This payment page has expired');
+      const nonce = randomBytes(16).toString('base64');
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .header('referrer-policy', 'no-referrer')
+        .header(
+          'content-security-policy',
+          `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; connect-src 'self'; form-action 'none'; base-uri 'none'`,
+        )
+        .send(gatewayPage(application.application_number, application.amount, nonce));
+    },
+  );
 
   app.post<{ Params: { token: string; action: string } }>(
     '/gateway/:token/:action',

@@ -58,7 +58,9 @@ test('unticked: "Oops!" and stay; ticked: the payment screen with the very recor
   fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
   expect(screen.getByText('Oops!')).toBeTruthy();
   expect(
-    screen.getByText("Please check the box if you read and agree to KIVO's Terms and Conditions and Privacy Policy."),
+    screen.getByText(
+      "Please check the box if you read and agree to KIVO's Terms and Conditions and Privacy Policy.",
+    ),
   ).toBeTruthy();
   expect(shownRoute()).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));

@@ -138,7 +138,11 @@ export function DetailSummary() {
           <CardLine />
         </View>
 
-        <NoteCard isChecked={confirmed} onCheckedChange={() => setConfirmed((c) => !c)} note={CONFIRMATION_NOTE} />
+        <NoteCard
+          isChecked={confirmed}
+          onCheckedChange={() => setConfirmed((c) => !c)}
+          note={CONFIRMATION_NOTE}
+        />
 
         <View style={styles.buttons}>
           <GreenButton text="Proceed to Payment" onPress={nextPage} />

@@ -86,9 +86,17 @@ describe('LoginScreen', () => {
   });
 
   test.each([
-    ['a refusal', { status: 401, data: { message: 'Invalid username or password' } }, 'Invalid username or password'],
+    [
+      'a refusal',
+      { status: 401, data: { message: 'Invalid username or password' } },
+      'Invalid username or password',
+    ],
     ['an answer without a token', { data: USER }, 'The sign-in could not be completed. Please try again.'],
-    ['an empty token', { data: USER, headers: { 'jwt-token': '' } }, 'The sign-in could not be completed. Please try again.'],
+    [
+      'an empty token',
+      { data: USER, headers: { 'jwt-token': '' } },
+      'The sign-in could not be completed. Please try again.',
+    ],
   ])('%s shows "Oops!" and keeps the typed values', async (_case, reply, message) => {
     answer = reply;
     const login = renderLogin();

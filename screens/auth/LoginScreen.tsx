@@ -80,7 +80,9 @@ export function LoginScreen() {
               placeholder=""
               borderColor={fieldBorder(shows('username'))}
             />
-            {shows('username') ? <Text style={[AppStyles.textErrorStyle, styles.error]}>{form.errors.username}</Text> : null}
+            {shows('username') ? (
+              <Text style={[AppStyles.textErrorStyle, styles.error]}>{form.errors.username}</Text>
+            ) : null}
             <Text style={styles.label}>Password</Text>
             <PasswordField
               accessibilityLabel="Password"
@@ -90,7 +92,9 @@ export function LoginScreen() {
               placeholder=""
               borderColor={fieldBorder(shows('password'))}
             />
-            {shows('password') ? <Text style={[AppStyles.textErrorStyle, styles.error]}>{form.errors.password}</Text> : null}
+            {shows('password') ? (
+              <Text style={[AppStyles.textErrorStyle, styles.error]}>{form.errors.password}</Text>
+            ) : null}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Forgot Password?"

@@ -63,7 +63,12 @@ export function SplashScreen2() {
 }
 
 export function SplashScreen3() {
-  return <Slide title="EFFORTLESSLY CHOOSE THE RIGHT PRODUCT" picture={require('../../assets/images/splash3.png')} />;
+  return (
+    <Slide
+      title="EFFORTLESSLY CHOOSE THE RIGHT PRODUCT"
+      picture={require('../../assets/images/splash3.png')}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -35,7 +35,11 @@ export function AdsCard() {
   const pictureStyle = [styles.picture, { width: width * 0.9, height: height * 0.2 }];
   return (
     <View style={styles.card}>
-      <CardHeading title="Mega Deals" viewAllLabel="View all Mega Deals" onViewAll={() => go(navigation, 'MegaDealsScreen')} />
+      <CardHeading
+        title="Mega Deals"
+        viewAllLabel="View all Mega Deals"
+        onViewAll={() => go(navigation, 'MegaDealsScreen')}
+      />
       {posts.length === 0 ? (
         <EmptyPromos />
       ) : (
@@ -51,7 +55,11 @@ export function AdsCard() {
                 onPress={() => go(navigation, 'NewsFeedDetails2', { data: post })}
               >
                 {/* A promo without pictures shows the placeholder, as the news card does. */}
-                <Image source={first ? { uri: first } : placeholder} resizeMode="cover" style={pictureStyle} />
+                <Image
+                  source={first ? { uri: first } : placeholder}
+                  resizeMode="cover"
+                  style={pictureStyle}
+                />
               </Pressable>
             );
           })}

@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../components/AppStyles';
 
 /** A card's heading with its "View All" link at the right. */
-export function CardHeading({ title, viewAllLabel, onViewAll }: { title: string; viewAllLabel: string; onViewAll: () => void }) {
+export function CardHeading({
+  title,
+  viewAllLabel,
+  onViewAll,
+}: {
+  title: string;
+  viewAllLabel: string;
+  onViewAll: () => void;
+}) {
   return (
     <View style={styles.row}>
       <Text style={AppStyles.mainTitle}>{title}</Text>
@@ -21,5 +29,11 @@ export function EmptyPromos() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  empty: { fontFamily: 'Poppins-Medium', fontSize: 13, color: '#d3d3d3', textAlign: 'center', paddingVertical: 20 },
+  empty: {
+    fontFamily: 'Poppins-Medium',
+    fontSize: 13,
+    color: '#d3d3d3',
+    textAlign: 'center',
+    paddingVertical: 20,
+  },
 });

@@ -34,7 +34,10 @@ const post = (id: number, pictures: number, extra: Partial<FeedPost> = {}): Feed
   post_content: '<p>Body</p>',
   post_content_raw: 'Body',
   created_at: '2024-06-14T09:00:00.000Z',
-  post_image: Array.from({ length: pictures }, (_, i) => ({ image_id: i, image_link: `https://img.example/${id}-${i}.png` })),
+  post_image: Array.from({ length: pictures }, (_, i) => ({
+    image_id: i,
+    image_link: `https://img.example/${id}-${i}.png`,
+  })),
   ...extra,
 });
 
@@ -55,7 +58,9 @@ let adapter: ReturnType<typeof installAdapter>;
 
 function answers(overrides: Partial<Routes> = {}): Routes {
   return {
-    [MEGA]: () => ({ data: { result_total_count: 3, post_list: [post(201, 1), post(202, 2), post(203, 1)] } }),
+    [MEGA]: () => ({
+      data: { result_total_count: 3, post_list: [post(201, 1), post(202, 2), post(203, 1)] },
+    }),
     [NEWS]: () => ({ data: { result_total_count: 11, post_list: [post(101, 7)] } }),
     [POPUP]: () => ({ data: { result_total_count: 1, materials_list: [material(1)] } }),
     ...overrides,
@@ -71,7 +76,11 @@ function Dashboard() {
 }
 
 async function show() {
-  renderInStack('DashboardScreen', Dashboard, undefined, ['NewsFeedDetails2', 'DirectoryScreen', 'MegaDealsScreen']);
+  renderInStack('DashboardScreen', Dashboard, undefined, [
+    'NewsFeedDetails2',
+    'DirectoryScreen',
+    'MegaDealsScreen',
+  ]);
   await act(async () => undefined);
 }
 
@@ -84,7 +93,9 @@ beforeEach(() => {
   storeCheck.mockResolvedValue({ isNeeded: false, storeUrl: STORE });
   otaCheck.mockResolvedValue(false);
   routes = answers();
-  adapter = installAdapter((request) => (routes[request.url] ?? (() => ({ status: 404, data: { message: 'none' } })))());
+  adapter = installAdapter((request) =>
+    (routes[request.url] ?? (() => ({ status: 404, data: { message: 'none' } })))(),
+  );
 });
 afterEach(() => {
   adapter.restore();
@@ -116,7 +127,10 @@ describe('the popup check', () => {
     routes[POPUP] = () => ({ data: body });
     await show();
     expect(screen.queryByTestId('popup-picture') !== null).toBe(shown);
-    if (shown) expect(screen.getByTestId('popup-picture').props.source).toEqual({ uri: 'https://img.example/popup-1.png' });
+    if (shown)
+      expect(screen.getByTestId('popup-picture').props.source).toEqual({
+        uri: 'https://img.example/popup-1.png',
+      });
   });
 
   test('a failed check shows nothing and writes nothing', async () => {
@@ -160,7 +174,9 @@ test('pull-to-refresh repeats only the popup check, and its spinner clears at 10
 
   // The late answer still finds exactly one popup material: the popup shows again.
   await act(async () => release({ data: { result_total_count: 1, materials_list: [material(3)] } }));
-  expect(screen.getByTestId('popup-picture').props.source).toEqual({ uri: 'https://img.example/popup-3.png' });
+  expect(screen.getByTestId('popup-picture').props.source).toEqual({
+    uri: 'https://img.example/popup-3.png',
+  });
 });
 
 describe('the over-the-air check on the dashboard', () => {
@@ -272,9 +288,14 @@ describe('the cards', () => {
 
   test('a post without post_image, a broken one, or an entry that is not a post, draws without failing', async () => {
     routes[NEWS] = () => ({
-      data: { result_total_count: 2, post_list: [null, post(104, 0, { post_image: undefined, post_content_raw: null })] },
+      data: {
+        result_total_count: 2,
+        post_list: [null, post(104, 0, { post_image: undefined, post_content_raw: null })],
+      },
     });
-    routes[MEGA] = () => ({ data: { result_total_count: 2, post_list: [post(204, 0, { post_image: null }), null, 5] } });
+    routes[MEGA] = () => ({
+      data: { result_total_count: 2, post_list: [post(204, 0, { post_image: null }), null, 5] },
+    });
     await show();
     expect(screen.getByTestId('news-placeholder')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Open Mega Deal / })).toHaveLength(1);

@@ -20,7 +20,12 @@ function NewsPost({ post, onOpen }: { post: FeedPost; onOpen: () => void }) {
   const source = useMemo(() => pictureLinks(post), [post]);
   const title = typeof post.post_title === 'string' ? post.post_title : '';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Open post ${title}`} onPress={onOpen} style={styles.post}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open post ${title}`}
+      onPress={onOpen}
+      style={styles.post}
+    >
       <View style={styles.heading}>
         <Image source={logo} resizeMode="contain" style={styles.logo} />
         <View style={styles.headingText}>
@@ -35,7 +40,12 @@ function NewsPost({ post, onOpen }: { post: FeedPost; onOpen: () => void }) {
         <PhotoGrid source={source} width={width - 30} onPressImage={onOpen} />
       ) : (
         <Pressable accessibilityRole="button" accessibilityLabel="Post picture placeholder" onPress={onOpen}>
-          <Image testID="news-placeholder" source={placeholder} resizeMode="cover" style={styles.placeholder} />
+          <Image
+            testID="news-placeholder"
+            source={placeholder}
+            resizeMode="cover"
+            style={styles.placeholder}
+          />
         </Pressable>
       )}
     </Pressable>
@@ -65,7 +75,11 @@ export function LatestNewsCard() {
 
   return (
     <View style={styles.card}>
-      <CardHeading title="Latest News" viewAllLabel="View all Latest News" onViewAll={() => go(navigation, 'Feed')} />
+      <CardHeading
+        title="Latest News"
+        viewAllLabel="View all Latest News"
+        onViewAll={() => go(navigation, 'Feed')}
+      />
       {!posts || posts.length === 0 ? (
         <EmptyPromos />
       ) : (
@@ -89,6 +103,12 @@ const styles = StyleSheet.create({
   headingText: { flex: 1, marginLeft: 10 },
   title: { fontFamily: 'Poppins-Bold', fontSize: 15, color: colors.darkGrey },
   date: { fontFamily: 'Poppins-Medium', fontSize: 12, color: colors.brandGreen },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 13, color: colors.darkGrey, marginHorizontal: 10, marginBottom: 10 },
+  text: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 13,
+    color: colors.darkGrey,
+    marginHorizontal: 10,
+    marginBottom: 10,
+  },
   placeholder: { width: '100%', height: 150 },
 });

@@ -32,10 +32,26 @@ interface Tile {
 }
 
 const TILES: Tile[] = [
-  { caption: 'Refer a Friend', picture: require('../../assets/images/MyPlansReferFriendPicture.png'), route: 'OthersScreen3' },
-  { caption: 'My Referrals', picture: require('../../assets/images/MyPlansReferralsPicture.png'), route: 'MyReferralsScreen2' },
-  { caption: 'Amendments', picture: require('../../assets/images/MyPlansAmendmentsPicture.png'), route: 'AmendmentListScreen' },
-  { caption: 'Claims', picture: require('../../assets/images/MyPlansClaimsPicture.png'), route: 'ClaimListScreen' },
+  {
+    caption: 'Refer a Friend',
+    picture: require('../../assets/images/MyPlansReferFriendPicture.png'),
+    route: 'OthersScreen3',
+  },
+  {
+    caption: 'My Referrals',
+    picture: require('../../assets/images/MyPlansReferralsPicture.png'),
+    route: 'MyReferralsScreen2',
+  },
+  {
+    caption: 'Amendments',
+    picture: require('../../assets/images/MyPlansAmendmentsPicture.png'),
+    route: 'AmendmentListScreen',
+  },
+  {
+    caption: 'Claims',
+    picture: require('../../assets/images/MyPlansClaimsPicture.png'),
+    route: 'ClaimListScreen',
+  },
 ];
 
 export function MyPlansCard() {
@@ -75,7 +91,12 @@ export function MyInsuranceCard() {
           onPress={() => go(navigation, 'DirectoryScreen')}
           style={styles.browse}
         >
-          <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.browsePill}>
+          <LinearGradient
+            colors={GRADIENT}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.browsePill}
+          >
             <Text style={styles.browseText}>Browse policies</Text>
             <AppIcon name="ios-arrow-forward-circle-sharp" size={18} color={colors.white} />
           </LinearGradient>
@@ -101,7 +122,12 @@ export function ContactUsCard() {
   return (
     <View style={[styles.card, styles.split, styles.contact]}>
       <View style={styles.splitText}>
-        <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.contactStrip}>
+        <LinearGradient
+          colors={GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.contactStrip}
+        >
           <Text style={AppStyles.subtitle5}>Contact Us</Text>
         </LinearGradient>
         <Text
@@ -144,7 +170,13 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', marginTop: 6 },
   tile: { flex: 1, alignItems: 'center' },
   tilePicture: { width: 60, height: 60 },
-  tileCaption: { fontFamily: 'Poppins-Medium', fontSize: 11, color: colors.darkGrey, textAlign: 'center', marginTop: 4 },
+  tileCaption: {
+    fontFamily: 'Poppins-Medium',
+    fontSize: 11,
+    color: colors.darkGrey,
+    textAlign: 'center',
+    marginTop: 4,
+  },
   split: { flexDirection: 'row', alignItems: 'center' },
   splitText: { flex: 1 },
   sidePicture: { width: 175, height: 155 },

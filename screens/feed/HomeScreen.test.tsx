@@ -13,7 +13,10 @@ const post = (id: number, pictures: number, extra: Partial<FeedPost> = {}): Feed
   post_content: `<p>Body of <b>${id}</b></p><ul><li>one</li></ul>`,
   post_content_raw: `Body of ${id}`,
   created_at: '2024-05-28T03:00:00.000Z',
-  post_image: Array.from({ length: pictures }, (_, i) => ({ image_id: i + 1, image_link: `https://img.example/${id}-${i + 1}.png` })),
+  post_image: Array.from({ length: pictures }, (_, i) => ({
+    image_id: i + 1,
+    image_link: `https://img.example/${id}-${i + 1}.png`,
+  })),
   ...extra,
 });
 
@@ -37,7 +40,12 @@ describe('HomeScreen', () => {
   };
 
   test('five posts a page, newest first, each card with title, date, text and collage', async () => {
-    answers.push({ data: { result_total_count: 11, post_list: [post(1, 6), post(2, 0), post(3, 1), post(4, 3), post(5, 2)] } });
+    answers.push({
+      data: {
+        result_total_count: 11,
+        post_list: [post(1, 6), post(2, 0), post(3, 1), post(4, 3), post(5, 2)],
+      },
+    });
     await show();
     expect(adapter.sent[0]).toMatchObject({
       method: 'POST',
@@ -96,7 +104,9 @@ describe('NewsFeedDetails', () => {
   test('every picture one under the other, and the HTML body drawn as text', () => {
     showDetail(post(1, 6));
     expect(screen.getAllByLabelText(/^Post picture \d$/)).toHaveLength(6);
-    expect(screen.getByLabelText('Post picture 6').props.source).toEqual({ uri: 'https://img.example/1-6.png' });
+    expect(screen.getByLabelText('Post picture 6').props.source).toEqual({
+      uri: 'https://img.example/1-6.png',
+    });
     expect(screen.getByText('Post 1')).toBeTruthy();
     expect(screen.getByText('1')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText('one')).toBeTruthy();

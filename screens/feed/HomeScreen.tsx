@@ -29,7 +29,10 @@ export function HomeScreen() {
     scrollToTop: scrollRef,
     logContext: 'Loading the news feed failed:',
   });
-  const open = useCallback((post: FeedPost) => go(navigation, 'NewsFeedDetails', { data: post }), [navigation]);
+  const open = useCallback(
+    (post: FeedPost) => go(navigation, 'NewsFeedDetails', { data: post }),
+    [navigation],
+  );
   const renderItem = useCallback(
     (post: FeedPost) => (isPost(post) ? <PostCard post={post} onOpen={open} /> : null),
     [open],
@@ -42,7 +45,11 @@ export function HomeScreen() {
         testID="feed-scroll"
         style={styles.scroll}
         refreshControl={
-          <RefreshControl refreshing={pager.refreshing} onRefresh={pager.refresh} colors={[colors.brandGreen]} />
+          <RefreshControl
+            refreshing={pager.refreshing}
+            onRefresh={pager.refresh}
+            colors={[colors.brandGreen]}
+          />
         }
       >
         <ListPager

@@ -24,7 +24,11 @@ export function NewsFeedDetails() {
             <Image
               key={String(image.image_id ?? `#${index}`)}
               accessibilityLabel={`Post picture ${index + 1}`}
-              source={typeof image.image_link === 'string' && image.image_link !== '' ? { uri: image.image_link } : undefined}
+              source={
+                typeof image.image_link === 'string' && image.image_link !== ''
+                  ? { uri: image.image_link }
+                  : undefined
+              }
               resizeMode="contain"
               style={[styles.picture, { width, height: width * 0.78 }]}
             />

@@ -18,7 +18,12 @@ function PostCardView({ post, onOpen }: PostCardProps) {
   const open = () => onOpen(post);
   const title = typeof post.post_title === 'string' ? post.post_title : '';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Open post ${title}`} onPress={open} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open post ${title}`}
+      onPress={open}
+      style={styles.card}
+    >
       <PostHeader post={post} />
       <Text numberOfLines={5} ellipsizeMode="tail" style={styles.text}>
         {typeof post.post_content_raw === 'string' ? post.post_content_raw : ''}
@@ -38,6 +43,12 @@ const styles = StyleSheet.create({
     borderColor: '#eeeeee',
     marginBottom: 8,
   },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 13, color: colors.darkGrey, marginHorizontal: 15, marginBottom: 10 },
+  text: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 13,
+    color: colors.darkGrey,
+    marginHorizontal: 15,
+    marginBottom: 10,
+  },
   grid: { marginTop: 4 },
 });

@@ -40,7 +40,11 @@ const ROWS: Tile[][] = [
     },
   ],
   [
-    { label: ' Documents ', picture: require('../../assets/images/MenuDocumentsPicture.png'), route: 'DocumentScreen' },
+    {
+      label: ' Documents ',
+      picture: require('../../assets/images/MenuDocumentsPicture.png'),
+      route: 'DocumentScreen',
+    },
     {
       label: ' E-Learnings ',
       picture: require('../../assets/images/MenuELearningsPicture.png'),
@@ -62,14 +66,26 @@ export async function checkForAppUpdate(): Promise<void> {
     }
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
-    systemAlert('Something\'s Wrong!', `Error fetching latest ${updateServiceName} update: ${text}`, [{ text: 'OK' }]);
+    systemAlert("Something's Wrong!", `Error fetching latest ${updateServiceName} update: ${text}`, [
+      { text: 'OK' },
+    ]);
   }
 }
 
 function MenuPill({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.pillTouch}>
-      <LinearGradient colors={['#578E26', '#AEE181']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.pill}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.pillTouch}
+    >
+      <LinearGradient
+        colors={['#578E26', '#AEE181']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.pill}
+      >
         <Text style={styles.pillText}>{label}</Text>
         <LogoutIcon size={24} color="#ffffff" />
       </LinearGradient>

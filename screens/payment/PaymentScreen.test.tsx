@@ -60,7 +60,11 @@ describe('PaymentScreen', () => {
     fireEvent.press(payNow);
     fireEvent.press(payNow);
     expect(adapter.sent).toHaveLength(1);
-    expect(adapter.sent[0]).toMatchObject({ method: 'POST', url: `${PAYMENT}/dp/FirstStep/1498A00007`, body: undefined });
+    expect(adapter.sent[0]).toMatchObject({
+      method: 'POST',
+      url: `${PAYMENT}/dp/FirstStep/1498A00007`,
+      body: undefined,
+    });
     expect(screen.getByTestId('green-button-spinner')).toBeTruthy();
     await act(async () => pending[0]?.({ data: PAGE, headers: { 'content-type': 'text/plain' } }));
     expect(shownRoute()).toEqual({ name: 'DragonpaySite', params: { data: PAGE } });

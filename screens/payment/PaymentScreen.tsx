@@ -61,7 +61,12 @@ export function PaymentScreen() {
         <CardLine />
         <View style={styles.payVia}>
           <Text style={AppStyles.subtitle}>Pay via: </Text>
-          <Image source={dragonpayLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Dragonpay" />
+          <Image
+            source={dragonpayLogo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Dragonpay"
+          />
         </View>
       </View>
       <View style={styles.buttons}>

@@ -115,14 +115,31 @@ test('a failure is one plain line, without the request or its headers', async ()
 });
 
 test.each([
-  ['PAID and PENDING: only the certificate', { app_status: 'PAID', match_status: 'PENDING' }, 'View Policy', 'CocScreen'],
-  ['unpaid and PENDING: payment', { app_status: 'UNPAID', match_status: 'PENDING' }, 'Proceed to Payment', 'PaymentScreen'],
-  ['"paid" in lower case is not paid', { app_status: 'paid', match_status: 'PENDING' }, 'Proceed to Payment', 'PaymentScreen'],
+  [
+    'PAID and PENDING: only the certificate',
+    { app_status: 'PAID', match_status: 'PENDING' },
+    'View Policy',
+    'CocScreen',
+  ],
+  [
+    'unpaid and PENDING: payment',
+    { app_status: 'UNPAID', match_status: 'PENDING' },
+    'Proceed to Payment',
+    'PaymentScreen',
+  ],
+  [
+    '"paid" in lower case is not paid',
+    { app_status: 'paid', match_status: 'PENDING' },
+    'Proceed to Payment',
+    'PaymentScreen',
+  ],
   ['unpaid and not PENDING: no button', { app_status: 'UNPAID', match_status: 'EXPIRED' }, null, null],
 ])('%s', (_name, status, button, route) => {
   const data = { ...RECORD, ...status };
   show({ data });
-  const buttons = ['View Policy', 'Proceed to Payment'].filter((b) => screen.queryByRole('button', { name: b }));
+  const buttons = ['View Policy', 'Proceed to Payment'].filter((b) =>
+    screen.queryByRole('button', { name: b }),
+  );
   expect(buttons).toEqual(button ? [button] : []);
   if (button) {
     fireEvent.press(screen.getByRole('button', { name: button }));

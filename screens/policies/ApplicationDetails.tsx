@@ -50,7 +50,15 @@ function Section({ title }: { title: string }) {
   );
 }
 
-function Beneficiary({ record, prefix, title }: { record: ApplicationRecord; prefix: string; title: string }) {
+function Beneficiary({
+  record,
+  prefix,
+  title,
+}: {
+  record: ApplicationRecord;
+  prefix: string;
+  title: string;
+}) {
   const field = (name: string) => record[`${prefix}${name}`];
   const noName = isBlank(field('fname')) && isBlank(field('lname'));
   const plain = (label: string, name: string) => (

@@ -54,7 +54,9 @@ async function show(data: ApplicationRecord) {
 test('asks for the product information of the policy once, by its product code', async () => {
   answers.push({ data: INFO });
   await show(policy());
-  expect(adapter.sent.map((r) => [r.method, r.url])).toEqual([['GET', `${BASE_URL}/public/getProductInfo/KIVO1088`]]);
+  expect(adapter.sent.map((r) => [r.method, r.url])).toEqual([
+    ['GET', `${BASE_URL}/public/getProductInfo/KIVO1088`],
+  ]);
 });
 
 test('numbers, dates, benefit rows and beneficiaries', async () => {

@@ -47,7 +47,8 @@ function Title({ children, centred }: { children: string; centred?: boolean }) {
 
 export function CocScreen() {
   const route = useRoute();
-  const record = ((route.params as { data?: ApplicationRecord } | undefined)?.data ?? {}) as Partial<ApplicationRecord>;
+  const record = ((route.params as { data?: ApplicationRecord } | undefined)?.data ??
+    {}) as Partial<ApplicationRecord>;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 
   useEffect(() => {
@@ -55,7 +56,10 @@ export function CocScreen() {
     getPublicProductInfo(shownText(record.product_code)).then(
       (response) => {
         const body: unknown = response.data;
-        const rows = body && typeof body === 'object' ? (body as Record<string, unknown>).product_benefit_description : undefined;
+        const rows =
+          body && typeof body === 'object'
+            ? (body as Record<string, unknown>).product_benefit_description
+            : undefined;
         if (!mounted || !Array.isArray(rows)) return;
         setLoaded({
           masterPolicyNo: shownText((body as Record<string, unknown>).master_policy_no),
@@ -124,8 +128,8 @@ export function CocScreen() {
           </View>
 
           <Paragraph>
-            Should the insured die while this certificate is in force, the death benefit is paid to the beneficiary
-            named below.
+            Should the insured die while this certificate is in force, the death benefit is paid to the
+            beneficiary named below.
           </Paragraph>
 
           <View style={styles.table}>
@@ -147,27 +151,31 @@ export function CocScreen() {
           </View>
 
           <Paragraph>
-            This certificate is issued under and subject to the terms and conditions of the master policy contract of
-            FWD Life Insurance Philippines and Insular Health Care with Brenvale Solutions Inc. Where this certificate
-            and the master policy differ, the master policy prevails.
+            This certificate is issued under and subject to the terms and conditions of the master policy
+            contract of FWD Life Insurance Philippines and Insular Health Care with Brenvale Solutions Inc.
+            Where this certificate and the master policy differ, the master policy prevails.
           </Paragraph>
 
           <Title>HOW TO MAKE A CLAIM</Title>
           <Paragraph>
-            The claim forms can be downloaded in the claims module of the app. A claim is made on the forms of FWD within
-            ninety (90) days from the date of death or accident, together with the written supporting documents and any
-            other information asked for. FWD processes a claim only once the information and the completed forms have
-            been received.
+            The claim forms can be downloaded in the claims module of the app. A claim is made on the forms of
+            FWD within ninety (90) days from the date of death or accident, together with the written
+            supporting documents and any other information asked for. FWD processes a claim only once the
+            information and the completed forms have been received.
           </Paragraph>
 
           <Title>RIGHT OF POLICY EXAMINATION</Title>
           <Paragraph>
-            The insured may see and examine a copy of the master policy contract, which can be viewed and downloaded in
-            the Vestara app, and is entitled to other relevant documents in electronic form.
+            The insured may see and examine a copy of the master policy contract, which can be viewed and
+            downloaded in the Vestara app, and is entitled to other relevant documents in electronic form.
           </Paragraph>
 
           <Title centred>Life Insurance Powered By</Title>
-          <Image source={require('../../assets/images/fwdLogo.png')} resizeMode="contain" style={styles.fwdLogo} />
+          <Image
+            source={require('../../assets/images/fwdLogo.png')}
+            resizeMode="contain"
+            style={styles.fwdLogo}
+          />
 
           <View style={styles.insurer}>
             <Text style={styles.insurerName}>FWD Life Insurance Corporation</Text>

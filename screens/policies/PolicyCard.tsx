@@ -31,7 +31,11 @@ export function PolicyCard({ data }: { data?: Partial<ApplicationRecord> | null 
         </View>
         <CardLine />
         <View style={styles.productLine}>
-          <Image source={productPicture} style={[styles.picture, { height: height * 0.1 }]} resizeMode="cover" />
+          <Image
+            source={productPicture}
+            style={[styles.picture, { height: height * 0.1 }]}
+            resizeMode="cover"
+          />
           <View style={styles.productText}>
             <Text style={AppStyles.mainTitleSmall}>{shownText(record?.product_code)}</Text>
             <Text style={styles.sentence}>{PRODUCT_SENTENCE}</Text>

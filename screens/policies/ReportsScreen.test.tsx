@@ -20,10 +20,25 @@ const record = (n: number, extra: Partial<ApplicationRecord> = {}): ApplicationR
 
 describe('PolicyCard', () => {
   test.each([
-    ['paid with inception', { app_status: 'PAID', inception_date: '2023-03-05' }, 'ACTIVE', 'March 5, 2023 -March 5, 2024'],
-    ['paid on 29 February', { app_status: 'PAID', inception_date: '2024-02-29' }, 'ACTIVE', 'February 29, 2024 -February 28, 2025'],
+    [
+      'paid with inception',
+      { app_status: 'PAID', inception_date: '2023-03-05' },
+      'ACTIVE',
+      'March 5, 2023 -March 5, 2024',
+    ],
+    [
+      'paid on 29 February',
+      { app_status: 'PAID', inception_date: '2024-02-29' },
+      'ACTIVE',
+      'February 29, 2024 -February 28, 2025',
+    ],
     ['paid, no inception yet', { app_status: 'PAID', inception_date: null }, 'ACTIVE', 'Pending Application'],
-    ['paid, unreadable inception', { app_status: 'PAID', inception_date: 'soon' }, 'ACTIVE', 'Pending Application'],
+    [
+      'paid, unreadable inception',
+      { app_status: 'PAID', inception_date: 'soon' },
+      'ACTIVE',
+      'Pending Application',
+    ],
     ['unpaid', { app_status: 'UNPAID' }, 'PENDING', 'Pending Application'],
     ['paid in lower case', { app_status: 'paid' }, 'PENDING', 'Pending Application'],
     ['no status', { app_status: undefined }, 'PENDING', 'Pending Application'],
@@ -59,7 +74,9 @@ describe('ReportsScreen', () => {
   const show = () => renderInStack('DirectoryScreen', ReportsScreen, undefined, ['ApplicationDetails']);
 
   test('"You currently have 0 policies" until the first page; then cards newest first', async () => {
-    answers.push({ data: { result_total_count: 2, application_list: [record(2), record(1, { app_status: 'PAID' })] } });
+    answers.push({
+      data: { result_total_count: 2, application_list: [record(2), record(1, { app_status: 'PAID' })] },
+    });
     show();
     expect(screen.getByText('You currently have 0 policies')).toBeTruthy();
     await act(async () => undefined);
@@ -69,7 +86,10 @@ describe('ReportsScreen', () => {
       body: { field: 'created_at', type: 'desc', page: 0, perPage: 5 },
     });
     const cards = screen.getAllByRole('button', { name: /^Policy / });
-    expect(cards.map((c) => within(c).getByText(/^1498A/).props.children)).toEqual(['1498A00002', '1498A00001']);
+    expect(cards.map((c) => within(c).getByText(/^1498A/).props.children)).toEqual([
+      '1498A00002',
+      '1498A00001',
+    ]);
   });
 
   test('a failed first load keeps "You currently have 0 policies"', async () => {

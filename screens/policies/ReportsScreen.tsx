@@ -51,7 +51,9 @@ export function SearchCard({ searchTitle, searchSubtitle, placeholder }: SearchC
           accessibilityRole="button"
           accessibilityLabel="Search"
           hitSlop={8}
-          onPress={() => go(navigation, 'ApplicationDetails', text === undefined ? undefined : { appNum: text })}
+          onPress={() =>
+            go(navigation, 'ApplicationDetails', text === undefined ? undefined : { appNum: text })
+          }
         >
           <AppIcon name="md-search" size={25} color={colors.brandGreen} />
         </Pressable>
