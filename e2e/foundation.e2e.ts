@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { closeDashboardPopup, fill, JUAN, resetBackend, shoot } from './support';
+import { closeDashboardPopup, dismissPushNotice, fill, JUAN, resetBackend, shoot } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -30,6 +30,8 @@ test('first run, sign-in, restore, Menu and sign-out', async ({ page }) => {
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('Hi Juan!')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await shoot(page, '04a-push-notice');
+  await dismissPushNotice(page);
   await closeDashboardPopup(page);
   await shoot(page, '04-home');
 
@@ -44,6 +46,14 @@ test('first run, sign-in, restore, Menu and sign-out', async ({ page }) => {
   }
   await expect(page.getByText(/App Version /)).toBeVisible();
   await shoot(page, '05-menu');
+
+  // The browser build never offers an over-the-air update.
+  await page.getByRole('button', { name: 'Check for App Update' }).click();
+  const noUpdate = page.getByRole('alert', { name: 'No Update' });
+  await expect(noUpdate.getByText('There are no pending updates')).toBeVisible();
+  await shoot(page, '05a-no-update');
+  await noUpdate.getByRole('button', { name: 'OK' }).click();
+  await expect(noUpdate).toBeHidden();
 
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
@@ -63,6 +73,7 @@ test('no password, token or Authorization header reaches the browser console', a
   await fill(page, 'Password', JUAN.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('Hi Juan!')).toBeVisible();
+  await dismissPushNotice(page);
   const token = await page.evaluate(() => window.localStorage.getItem('token'));
   expect(token).toMatch(/^Bearer .+\..+\..+$/);
   const text = lines.join('\n');

@@ -1,7 +1,8 @@
 // Browser: react-native-web's Alert shows nothing, so the app draws the
 // dialog itself, with the same title, message and buttons.
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alertTypes';
 
@@ -38,7 +39,9 @@ export function SystemAlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="none">
+    // Like the phone's own dialogs, it stands above everything the app draws,
+    // its modal windows included.
+    <Layer>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" aria-label={current.title}>
           <Text style={styles.title}>{current.title}</Text>
@@ -61,9 +64,16 @@ export function SystemAlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </Layer>
   );
 }
+
+function Layer({ children }: { children: ReactNode }) {
+  if (typeof document === 'undefined') return null;
+  return createPortal(<div style={LAYER}>{children}</div>, document.body);
+}
+
+const LAYER: CSSProperties = { position: 'fixed', inset: 0, zIndex: 2147483000, display: 'flex' };
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#00000060', alignItems: 'center', justifyContent: 'center' },
