@@ -106,6 +106,12 @@ export function decodeEntities(text: string): string {
 }
 
 const isNameStart = (c: string | undefined) => c !== undefined && /[A-Za-z]/.test(c);
+
+/** Whether the "<" at `at` opens a tag, an end tag, a comment or a declaration. */
+function startsMarkup(input: string, at: number): boolean {
+  const next = input[at + 1];
+  return next === '!' || next === '?' || isNameStart(next) || (next === '/' && isNameStart(input[at + 2]));
+}
 const isSpace = (c: string | undefined) => c === ' ' || c === '\n' || c === '\t' || c === '\r' || c === '\f';
 
 interface Tag {
@@ -229,10 +235,11 @@ export function parsePostHtml(html: string | null | undefined): HtmlNode[] {
       i = end + (input.startsWith('<!--', lt) ? 3 : 1);
       continue;
     }
-    if (!isNameStart(next) && !(next === '/' && isNameStart(input[lt + 2]))) {
-      // A "<" that starts no tag is text, up to the next "<".
-      const following = input.indexOf('<', lt + 1);
-      const stop = following === -1 ? input.length : following;
+    if (!startsMarkup(input, lt)) {
+      // A "<" that starts no tag is text, up to the next "<" that does.
+      let stop = input.indexOf('<', lt + 1);
+      while (stop !== -1 && !startsMarkup(input, stop)) stop = input.indexOf('<', stop + 1);
+      if (stop === -1) stop = input.length;
       addText(input.slice(lt, stop));
       i = stop;
       continue;
