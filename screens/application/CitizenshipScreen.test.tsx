@@ -1,31 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderInStack, shownRoute } from '../../test/probeStack';
 import { CitizenshipScreen } from './CitizenshipScreen';
 
-const Stack = createNativeStackNavigator();
-
-function Form() {
-  const route = useRoute();
-  return <Text testID="form">{JSON.stringify(route.params)}</Text>;
-}
-
-function renderScreen() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name="CitizenshipScreen"
-          component={CitizenshipScreen}
-          initialParams={{ policyCode: 'KIVO1088' }}
-        />
-        <Stack.Screen name="PersonalInfo" component={Form} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderScreen = () =>
+  renderInStack('CitizenshipScreen', CitizenshipScreen, { policyCode: 'KIVO1088' }, ['PersonalInfo']);
 
 const CITIZEN = 'Are you a Filipino citizen?';
 const RESIDENT = 'Are you currently residing and located in the Philipines?';
@@ -45,11 +24,9 @@ test.each<[string, string, string, boolean, string | null]>([
   });
   if (alert) {
     expect(screen.getByText(alert)).toBeOnTheScreen();
-    expect(screen.queryByTestId('form')).toBeNull();
+    expect(shownRoute()).toBeNull();
   } else {
-    expect(JSON.parse(screen.getByTestId('form').props.children as string)).toEqual({
-      policyCode: 'KIVO1088',
-    });
+    expect(shownRoute()).toEqual({ name: 'PersonalInfo', params: { policyCode: 'KIVO1088' } });
   }
 });
 

@@ -10,6 +10,15 @@ import { AppIcon } from '../../components/icons';
 import { DatePicker } from '../../platform/DatePicker';
 import { SelectPicker } from '../../platform/SelectPicker';
 
+/** The white card each group of rows sits on. */
+export const CARD = {
+  backgroundColor: colors.white,
+  borderRadius: 14,
+  padding: 16,
+  marginHorizontal: 12,
+  marginVertical: 8,
+} as const;
+
 const ERROR_BORDER = { borderWidth: 1, borderColor: '#ff0000' } as const;
 const NO_BORDER = { borderWidth: 0 } as const;
 

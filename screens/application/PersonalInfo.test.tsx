@@ -1,33 +1,11 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { APPLICATION_FIELDS } from '../../services/ApplicationService';
+import { renderInStack, shownRoute } from '../../test/probeStack';
 import { PersonalInfo } from './PersonalInfo';
 
-const Stack = createNativeStackNavigator();
-
-/** Shows the values the form handed on. */
-function Handed() {
-  const route = useRoute();
-  return <Text testID="handed">{JSON.stringify((route.params as { data: unknown }).data)}</Text>;
-}
-
-function renderForm() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name="PersonalInfo"
-          component={PersonalInfo}
-          initialParams={{ policyCode: 'KIVO1088' }}
-        />
-        <Stack.Screen name="HealthDeclarationScreen" component={Handed} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderForm = () =>
+  renderInStack('PersonalInfo', PersonalInfo, { policyCode: 'KIVO1088' }, ['HealthDeclarationScreen']);
 
 // Each event is awaited inside act, so the form's validation settles before the next.
 const settle = (fire: () => void) =>
@@ -75,8 +53,12 @@ async function fillBeneficiary(name: (label: string) => string, skip: string[] =
   if (!skip.includes('Birthdate')) await pickDate(name('Birthdate'), '1960-01-02');
 }
 
-const handed = () =>
-  JSON.parse(screen.getByTestId('handed').props.children as string) as Record<string, string>;
+/** The values the form handed on to the next screen; throws while it has not. */
+function handed(): Record<string, string> {
+  const shown = shownRoute();
+  if (shown?.name !== 'HealthDeclarationScreen') throw new Error('nothing handed on yet');
+  return (shown.params as { data: Record<string, string> }).data;
+}
 
 describe('PersonalInfo', () => {
   test('a fresh form: defaults filled, no message, no error box; one letter brings the box but no field message', async () => {
@@ -111,7 +93,7 @@ describe('PersonalInfo', () => {
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(screen.getByText(`* ${message}`)).toBeOnTheScreen();
     }
-    expect(screen.queryByTestId('handed')).toBeNull();
+    expect(shownRoute()).toBeNull();
   });
 
   test.each([
@@ -191,7 +173,7 @@ describe('PersonalInfo', () => {
     await press('Next');
     expect(await screen.findByText('Kindly completely fill out the beneficiary form.')).toBeOnTheScreen();
     await press('OK');
-    expect(screen.queryByTestId('handed')).toBeNull();
+    expect(shownRoute()).toBeNull();
     expect(screen.getByLabelText(P('First Name')).props.value).toBe('Rico');
   });
 

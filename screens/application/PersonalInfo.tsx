@@ -30,41 +30,30 @@ import {
   BENE2_FIELDS,
   BENEFICIARY_ALERT,
   beneficiariesPass,
-  CIVIL_STATUSES,
   contingentShown,
   emptied,
   errorLines,
-  GENDERS,
-  ID_TYPES,
   initialValues,
   isoDay,
-  OCCUPATIONS,
 } from './applicationForm';
-import { BeneficiaryCard, type BeneficiaryValues } from './BeneficiaryCard';
+import { BeneficiaryCard } from './BeneficiaryCard';
 import { BusyBlock } from './BusyBlock';
-import { DateRow, ErrorBox, SelectRow, TextRow } from './FormRows';
+import {
+  APPLICANT_CARDS,
+  CONTINGENT_BENEFICIARY,
+  PRIMARY_BENEFICIARY,
+  type DateField,
+  type FieldSpec,
+} from './formFields';
+import { CARD, DateRow, ErrorBox, SelectRow, TextRow } from './FormRows';
 import { OccupationHelp } from './OccupationHelp';
 
-export interface FieldHandlers {
+interface FieldHandlers {
   change: (text: string) => void;
   blur: () => void;
 }
 
-type DateField = 'birthday' | 'bene1_birthday' | 'bene2_birthday';
-
 const GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
-
-function beneficiaryValues(values: ApplicationFormValues, prefix: 'bene1' | 'bene2'): BeneficiaryValues {
-  return {
-    fname: values[`${prefix}_fname`],
-    mname: values[`${prefix}_mname`],
-    lname: values[`${prefix}_lname`],
-    civilstatus: values[`${prefix}_civilstatus`],
-    gender: values[`${prefix}_gender`],
-    birthday: values[`${prefix}_birthday`],
-    relationship: values[`${prefix}_relationship`],
-  };
-}
 
 /** The application form: applicant, citizenship, identification and up to two beneficiaries. */
 export function PersonalInfo() {
@@ -138,8 +127,8 @@ export function PersonalInfo() {
     });
     return {
       birthday: holder('birthday', showDatePicker, hideDatePicker, handleConfirm),
-      bene1: holder('bene1_birthday', showDatePickerBene1, hideDatePickerBene1, handleConfirmBene1),
-      bene2: holder('bene2_birthday', showDatePickerBene2, hideDatePickerBene2, handleConfirmBene2),
+      bene1_birthday: holder('bene1_birthday', showDatePickerBene1, hideDatePickerBene1, handleConfirmBene1),
+      bene2_birthday: holder('bene2_birthday', showDatePickerBene2, hideDatePickerBene2, handleConfirmBene2),
     };
   }, [
     setFieldTouched,
@@ -191,31 +180,61 @@ export function PersonalInfo() {
       const message = errors[name];
       return touched[name] && typeof message === 'string' ? message : undefined;
     };
-    const text = (name: ApplicationField) => ({
-      value: values[name],
-      error: shown(name),
-      onChangeText: handlers[name].change,
-      onBlur: handlers[name].blur,
-    });
-    const select = (name: ApplicationField) => ({
-      value: values[name],
-      error: shown(name),
-      onValueChange: handlers[name].change,
-    });
-    const beneHandlers = (prefix: 'bene1' | 'bene2') => ({
-      fname: handlers[`${prefix}_fname`],
-      mname: handlers[`${prefix}_mname`],
-      lname: handlers[`${prefix}_lname`],
-      relationship: handlers[`${prefix}_relationship`],
-      civilstatus: handlers[`${prefix}_civilstatus`],
-      gender: handlers[`${prefix}_gender`],
-    });
-    const beneErrors = (prefix: 'bene1' | 'bene2') => ({
-      fname: shown(`${prefix}_fname`),
-      mname: shown(`${prefix}_mname`),
-      lname: shown(`${prefix}_lname`),
-      relationship: shown(`${prefix}_relationship`),
-    });
+    const pickerShown: Record<DateField, boolean> = {
+      birthday: isDatePickerVisible,
+      bene1_birthday: isDatePickerVisibleBene1,
+      bene2_birthday: isDatePickerVisibleBene2,
+    };
+    // Every row of the form, drawn from its entry in the field lists.
+    const row = (field: FieldSpec) => {
+      const label = field.label;
+      const accessibilityLabel = field.accessibilityLabel ?? label;
+      switch (field.kind) {
+        case 'text':
+          return (
+            <TextRow
+              key={field.name}
+              label={label}
+              accessibilityLabel={accessibilityLabel}
+              icon={field.icon}
+              placeholder={label}
+              keyboardType={field.keyboardType}
+              multiline={field.multiline}
+              value={values[field.name]}
+              error={shown(field.name)}
+              onChangeText={handlers[field.name].change}
+              onBlur={handlers[field.name].blur}
+            />
+          );
+        case 'select':
+          return (
+            <SelectRow
+              key={field.name}
+              label={label}
+              accessibilityLabel={accessibilityLabel}
+              icon={field.icon}
+              options={field.options}
+              extra={field.help ? helpIcon : undefined}
+              value={values[field.name]}
+              error={shown(field.name)}
+              onValueChange={handlers[field.name].change}
+            />
+          );
+        case 'date':
+          return (
+            <DateRow
+              key={field.name}
+              label={label}
+              accessibilityLabel={accessibilityLabel}
+              value={values[field.name]}
+              error={shown(field.name)}
+              isVisible={pickerShown[field.name]}
+              maximumDate={today}
+              {...dates[field.name]}
+            />
+          );
+      }
+    };
 
     return (
       <KeyboardAwareScrollView
@@ -227,143 +246,28 @@ export function PersonalInfo() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <View style={styles.card}>
-          <Text style={[FormStyles.mainTitleMedium, styles.cardTitle]}>Personal Information</Text>
-          <TextRow
-            label="First Name"
-            accessibilityLabel="First Name"
-            icon="person-outline"
-            placeholder="First Name"
-            {...text('first_name')}
-          />
-          <TextRow
-            label="Middle Name"
-            accessibilityLabel="Middle Name"
-            icon="person-outline"
-            placeholder="Middle Name"
-            {...text('middle_name')}
-          />
-          <TextRow
-            label="Last Name"
-            accessibilityLabel="Last Name"
-            icon="person-outline"
-            placeholder="Last Name"
-            {...text('last_name')}
-          />
-          <TextRow
-            label="Contact Number"
-            accessibilityLabel="Contact Number"
-            icon="call-outline"
-            placeholder="Contact Number"
-            keyboardType="numeric"
-            {...text('contact_no')}
-          />
-          <SelectRow
-            label="Select Gender"
-            accessibilityLabel="Select Gender"
-            icon="male-female-outline"
-            options={GENDERS}
-            {...select('gender')}
-          />
-          <TextRow
-            label="Email Address"
-            accessibilityLabel="Email Address"
-            icon="mail-outline"
-            placeholder="Email Address"
-            keyboardType="email-address"
-            {...text('email')}
-          />
-          <DateRow
-            label="Birthdate"
-            accessibilityLabel="Birthdate"
-            value={values.birthday}
-            error={shown('birthday')}
-            isVisible={isDatePickerVisible}
-            maximumDate={today}
-            {...dates.birthday}
-          />
-          <SelectRow
-            label="Civil Status"
-            accessibilityLabel="Civil Status"
-            icon="heart-outline"
-            options={CIVIL_STATUSES}
-            {...select('civil_status')}
-          />
-          <TextRow
-            label="Address"
-            accessibilityLabel="Address"
-            icon="location-outline"
-            placeholder="Address"
-            multiline
-            {...text('address')}
-          />
-          <SelectRow
-            label="Occupation"
-            accessibilityLabel="Occupation"
-            icon="briefcase-outline"
-            options={OCCUPATIONS}
-            extra={helpIcon}
-            {...select('occupation')}
-          />
-        </View>
-
-        <View style={styles.card}>
-          <Text style={[FormStyles.mainTitleMedium, styles.cardTitle]}>Citizenship</Text>
-          <TextRow
-            label="Country of Birth"
-            accessibilityLabel="Country of Birth"
-            icon="globe-outline"
-            placeholder="Country of Birth"
-            {...text('country_of_birth')}
-          />
-          <TextRow
-            label="Nationality"
-            accessibilityLabel="Nationality"
-            icon="flag-outline"
-            placeholder="Nationality"
-            {...text('nationality')}
-          />
-        </View>
-
-        <View style={styles.card}>
-          <Text style={[FormStyles.mainTitleMedium, styles.cardTitle]}>Identification Details</Text>
-          <SelectRow
-            label="ID Type"
-            accessibilityLabel="ID Type"
-            icon="card-outline"
-            options={ID_TYPES}
-            {...select('id_type')}
-          />
-          <TextRow
-            label="ID Number"
-            accessibilityLabel="ID Number"
-            icon="keypad-outline"
-            placeholder="ID Number"
-            {...text('id_number')}
-          />
-        </View>
+        {APPLICANT_CARDS.map((card) => (
+          <View key={card.title} style={styles.card}>
+            <Text style={[FormStyles.mainTitleMedium, styles.cardTitle]}>{card.title}</Text>
+            {card.fields.map(row)}
+          </View>
+        ))}
 
         <BeneficiaryCard
-          title="Primary Beneficiary"
+          title={PRIMARY_BENEFICIARY.title}
           open={primaryOpen}
           onToggle={primaryBeneficiaryEdit}
-          values={beneficiaryValues(values, 'bene1')}
-          errors={beneErrors('bene1')}
-          handlers={beneHandlers('bene1')}
-          date={{ isVisible: isDatePickerVisibleBene1, ...dates.bene1 }}
-          maximumDate={today}
-        />
+        >
+          {PRIMARY_BENEFICIARY.fields.map(row)}
+        </BeneficiaryCard>
         {contingentShown(values) ? (
           <BeneficiaryCard
-            title="Contingent Beneficiary"
+            title={CONTINGENT_BENEFICIARY.title}
             open={contingentOpen}
             onToggle={contingentBeneficiaryEdit}
-            values={beneficiaryValues(values, 'bene2')}
-            errors={beneErrors('bene2')}
-            handlers={beneHandlers('bene2')}
-            date={{ isVisible: isDatePickerVisibleBene2, ...dates.bene2 }}
-            maximumDate={today}
-          />
+          >
+            {CONTINGENT_BENEFICIARY.fields.map(row)}
+          </BeneficiaryCard>
         ) : null}
 
         <View style={styles.card}>
@@ -416,13 +320,7 @@ export function PersonalInfo() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F4F0' },
   content: { paddingVertical: 8, paddingBottom: 40 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    padding: 16,
-    marginHorizontal: 12,
-    marginVertical: 8,
-  },
+  card: CARD,
   cardTitle: { marginBottom: 12 },
   info: { marginLeft: 6 },
   next: { height: 50, borderRadius: 30 },
