@@ -1,5 +1,5 @@
-// Shared pieces of the dashboard and feed speed figures: a stand-in backend
-// and a static server for a web build, Chromium, and the sign-in.
+// Shared pieces of the speed figures: a stand-in backend and a static server
+// for a web build, Chromium, the sign-in and the dashboard's popup.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 
@@ -20,14 +20,29 @@ async function waitFor(url, tries = 150) {
 
 /** Starts the backend (on the port the build was made for) and the web server. */
 export async function startServers({ dist, backendPort, webPort }) {
+  // Its own process group, so that stopping it also stops the node process npx starts.
   const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
     env: { ...process.env, DEV_BACKEND_PORT: String(backendPort) },
     stdio: 'ignore',
+    detached: true,
   });
   const web = spawn('node', ['scripts/serve-web.mjs', dist, String(webPort)], { stdio: 'ignore' });
+  const stop = () => {
+    web.kill();
+    try {
+      process.kill(-backend.pid, 'SIGTERM');
+    } catch {
+      backend.kill();
+    }
+  };
   const backendUrl = `http://127.0.0.1:${backendPort}`;
-  await waitFor(`${backendUrl}/__health`);
-  await waitFor(`http://127.0.0.1:${webPort}/`);
+  try {
+    await waitFor(`${backendUrl}/__health`);
+    await waitFor(`http://127.0.0.1:${webPort}/`);
+  } catch (error) {
+    stop();
+    throw error;
+  }
   const control = async (path, body) => {
     const response = await fetch(`${backendUrl}${path}`, {
       method: 'POST',
@@ -36,13 +51,7 @@ export async function startServers({ dist, backendPort, webPort }) {
     });
     if (!response.ok) throw new Error(`${path} answered ${response.status}`);
   };
-  return {
-    control,
-    stop() {
-      backend.kill();
-      web.kill();
-    },
-  };
+  return { control, stop };
 }
 
 export function launch() {
@@ -52,14 +61,48 @@ export function launch() {
   });
 }
 
-/** From a fresh page: skips the slides, signs in and closes the dashboard's popup. */
-export async function signIn(page, webPort) {
+/** From a fresh page: skips the slides and waits for the sign-in form. */
+export async function openSignIn(page, webPort) {
   await page.goto(`http://127.0.0.1:${webPort}/`);
   await page.getByRole('button', { name: 'SKIP ALL' }).click();
+  await page.getByLabel('Username', { exact: true }).waitFor();
+}
+
+/** On the sign-in form: signs Juan in and waits for the dashboard. */
+export async function logIn(page) {
   await page.getByLabel('Username', { exact: true }).fill(JUAN.username);
   await page.getByLabel('Password', { exact: true }).fill(JUAN.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByText('Hi Juan!').waitFor({ timeout: 30_000 });
+  await dismissPushNotice(page);
+}
+
+/** A browser is no phone: after a sign-in the app says push notifications need one. */
+async function dismissPushNotice(page) {
+  const notice = page.getByRole('alert', { name: 'Must use physical device for Push Notifications' });
+  try {
+    await notice.waitFor({ timeout: 5000 });
+  } catch {
+    return; // not shown
+  }
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await notice.waitFor({ state: 'hidden' });
+}
+
+/** From a fresh page: skips the slides and signs in (the dashboard's popup stays). */
+export async function signIn(page, webPort) {
+  await openSignIn(page, webPort);
+  await logIn(page);
+}
+
+/** Closes the dashboard's popup if it shows within `timeout` ms. */
+export async function closePopup(page, timeout) {
+  try {
+    await page.getByLabel('Popup picture').waitFor({ timeout });
+  } catch {
+    return; // no popup
+  }
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
 }
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -3,9 +3,7 @@
 // - the time from the press to the new page shown (its number in the bar and its cards).
 // Usage: node scripts/build-web.mjs dist-bench 8813
 //        BENCH_BACKEND_PORT=8813 node bench/directory-page.mjs dist-bench
-import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import { setTimeout as sleep } from 'node:timers/promises';
+import { closePopup, JUAN, launch, median, signIn, startServers } from './benchSupport.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 8787);
@@ -13,18 +11,6 @@ const webPort = Number(process.env.BENCH_WEB_PORT ?? 19027);
 const latencies = (process.env.BENCH_LATENCIES ?? '0,150').split(',').map(Number);
 const applications = Number(process.env.BENCH_APPLICATIONS ?? 30);
 const backend = `http://127.0.0.1:${backendPort}`;
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(200);
-  }
-  throw new Error(`${url} did not answer`);
-}
 
 async function post(path, body, token) {
   const response = await fetch(`${backend}${path}`, {
@@ -70,40 +56,19 @@ const FORM = {
   referrer_code: '',
 };
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const server = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
-  env: { ...process.env, DEV_BACKEND_PORT: String(backendPort) },
-  stdio: 'ignore',
-  detached: true,
-});
-const web = spawn('node', ['scripts/serve-web.mjs', dist, String(webPort)], { stdio: 'ignore' });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking'],
-});
+const servers = await startServers({ dist, backendPort, webPort });
+const browser = await launch();
 
 try {
-  await waitFor(`${backend}/__health`);
-  await waitFor(`http://127.0.0.1:${webPort}/`);
   await post('/__reset', {});
-  const login = await post('/user/login', { username: 'juan.delacruz', password: 'Passw0rd!' });
+  const login = await post('/user/login', JUAN);
   const token = login.headers.get('jwt-token');
   // Juan has three sample applications.
   for (let i = 3; i < applications; i++) await post('/application/submit', FORM, token);
 
   const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
-  await page.goto(`http://127.0.0.1:${webPort}/`);
-  await page.getByRole('button', { name: 'SKIP ALL' }).click();
-  await page.getByLabel('Username', { exact: true }).fill('juan.delacruz');
-  await page.getByLabel('Password', { exact: true }).fill('Passw0rd!');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByText('Hi Juan!').waitFor();
-  const popup = page.getByLabel('Popup picture');
-  await popup.waitFor({ timeout: 5000 }).then(
-    () => page.getByRole('button', { name: 'Close' }).click(),
-    () => undefined,
-  );
+  await signIn(page, webPort);
+  await closePopup(page, 5000);
   await page.getByRole('button', { name: 'Browse policies' }).click();
   await page.getByLabel('Current page 1').waitFor();
 
@@ -157,10 +122,5 @@ try {
   await post('/__reset', {});
 } finally {
   await browser.close();
-  web.kill();
-  try {
-    process.kill(-server.pid);
-  } catch {
-    server.kill();
-  }
+  servers.stop();
 }

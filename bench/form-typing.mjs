@@ -4,8 +4,7 @@
 // input event until the main thread has no more work (the render, the form's
 // validation and the re-render of what changed).
 // Usage: node scripts/build-web.mjs dist-bench 8811 && node bench/form-typing.mjs dist-bench 8811
-import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
+import { closePopup, launch, logIn, median, openSignIn, startServers } from './benchSupport.mjs';
 
 const dist = process.argv[2] ?? 'dist-bench';
 const backendPort = Number(process.argv[3] ?? process.env.BENCH_BACKEND_PORT ?? 8811);
@@ -14,18 +13,6 @@ const webPort = Number(process.env.BENCH_WEB_PORT ?? 19111);
 // name never grows past its length limit; the first round warms up and is dropped.
 const keys = Number(process.env.BENCH_KEYS ?? 30);
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 /**
  * Types `count` letters into the input labelled `label`, one input event each,
@@ -83,42 +70,15 @@ async function typeTimed(page, label, count, roundCount) {
   );
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-// Its own process group, so that stopping it also stops the node process npx starts.
-const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
-  env: { ...process.env, DEV_BACKEND_PORT: String(backendPort) },
-  stdio: 'ignore',
-  detached: true,
-});
-const web = spawn('node', ['scripts/serve-web.mjs', dist, String(webPort)], { stdio: 'ignore' });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking'],
-});
+const servers = await startServers({ dist, backendPort, webPort });
+const browser = await launch();
 try {
-  await waitFor(`http://127.0.0.1:${backendPort}/__health`);
-  await waitFor(`http://127.0.0.1:${webPort}/`);
   const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
-  await page.goto(`http://127.0.0.1:${webPort}/`);
-  await page.getByRole('button', { name: 'SKIP ALL' }).click();
-  await page.getByLabel('Username', { exact: true }).waitFor();
+  await openSignIn(page, webPort);
 
   const signIn = await typeTimed(page, 'Username', keys, rounds);
-  await page.getByLabel('Username', { exact: true }).fill('juan.delacruz');
-  await page.getByLabel('Password', { exact: true }).fill('Passw0rd!');
-  await page.getByRole('button', { name: 'Login' }).click();
-
-  await page.getByText('Hi Juan!').waitFor();
-  try {
-    await page.getByLabel('Popup picture').waitFor({ timeout: 3000 });
-    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-  } catch {
-    // no popup
-  }
+  await logIn(page);
+  await closePopup(page, 3000);
   await page.getByRole('tab', { name: 'Products' }).click();
   await page.getByRole('button', { name: 'View', exact: true }).first().click();
   await page.getByRole('button', { name: 'Get a Policy' }).click();
@@ -144,6 +104,5 @@ try {
   );
 } finally {
   await browser.close();
-  web.kill();
-  process.kill(-backend.pid, 'SIGTERM');
+  servers.stop();
 }

@@ -51,3 +51,67 @@ export function installAdapter(handler: (request: SentRequest) => Answer | Promi
     },
   };
 }
+
+type InstalledAdapter = ReturnType<typeof installAdapter>;
+
+/**
+ * Installs an adapter answering from `handler` before each test of the
+ * enclosing block, and puts the previous one back after it. `sent` is the
+ * current test's requests.
+ */
+export function adapterForEachTest(handler: (request: SentRequest) => Answer | Promise<Answer>) {
+  let current: InstalledAdapter | undefined;
+  beforeEach(() => {
+    current = installAdapter(handler);
+  });
+  afterEach(() => {
+    current?.restore();
+  });
+  return {
+    get sent(): SentRequest[] {
+      return current?.sent ?? [];
+    },
+  };
+}
+
+/**
+ * For each test of the enclosing block: every request waits until the test
+ * answers it (`pending[i](answer)`, in the order sent), and each line the app
+ * logs is kept in `lines` instead of printed. Spies are restored after each test.
+ */
+export function holdRequests() {
+  const pending: ((answer: Answer) => void)[] = [];
+  const lines: string[] = [];
+  beforeEach(() => {
+    pending.length = 0;
+    lines.length = 0;
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      lines.push(args.map(String).join(' '));
+    });
+  });
+  const adapter = adapterForEachTest(() => new Promise<Answer>((resolve) => pending.push(resolve)));
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+  return { adapter, pending, lines };
+}
+
+/**
+ * For each test of the enclosing block: requests are answered from `answers`
+ * in turn (a 500 once they run out), and the app's log lines are silenced.
+ * Spies are restored after each test.
+ */
+export function answerInTurn() {
+  const answers: Answer[] = [];
+  beforeEach(() => {
+    answers.length = 0;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  const adapter = adapterForEachTest(
+    () => answers.shift() ?? { status: 500, data: { message: 'no answer' } },
+  );
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+  return { adapter, answers };
+}

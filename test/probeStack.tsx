@@ -2,9 +2,11 @@
 // each route it may open, which shows its route name and parameters.
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { navigationRef } from '../app/navigation/navigationRef';
 
 const Stack = createNativeStackNavigator();
 
@@ -44,4 +46,22 @@ export function shownRoute(): { name: string; params: unknown } | null {
   const text = String(probe.props.children);
   const space = text.indexOf(' ');
   return { name: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) };
+}
+
+const SignIn = () => <Text>Sign-in screen</Text>;
+
+/**
+ * A stand-in sign-in screen ("Sign-in screen") with the screen under test
+ * pushed over it through the app's `navigationRef`, as from the real one.
+ */
+export function renderOverSignIn(name: string, component: ComponentType, params?: object) {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="LoginScreen" component={SignIn} />
+        <Stack.Screen name={name} component={component} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigationRef.navigate(name, params));
 }

@@ -1,63 +1,27 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { BASE_URL } from '../../services/BaseUrls';
-import { http } from '../../services/http';
+import { adapterForEachTest, type Answer } from '../../test/adapter';
+import { renderOverSignIn } from '../../test/probeStack';
 import { answerText, ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-type Answer = { status: number; data?: unknown } | 'no answer';
-const sent: { url?: string; body: unknown }[] = [];
 let answer: () => Answer = () => ({ status: 200, data: 'ju****@example.com' });
 // Answers held back until the test lets them go.
 let release: (() => void) | null = null;
 let holdAnswers = false;
-const original = http.defaults.adapter;
-const recording: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  sent.push({ url: config.url, body: JSON.parse(config.data as string) });
+const adapter = adapterForEachTest(async () => {
   if (holdAnswers) await new Promise<void>((resolve) => (release = resolve));
-  const outcome = answer();
-  if (outcome === 'no answer') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-  const response: AxiosResponse = {
-    data: outcome.data,
-    status: outcome.status,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (outcome.status >= 300)
-    throw new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, null, response);
-  return response;
-};
-beforeAll(() => {
-  http.defaults.adapter = recording;
-});
-afterAll(() => {
-  http.defaults.adapter = original;
+  return answer();
 });
 beforeEach(() => {
-  sent.length = 0;
   holdAnswers = false;
   release = null;
   answer = () => ({ status: 200, data: 'ju****@example.com' });
 });
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-const SignIn = () => <Text>Sign-in screen</Text>;
-
 async function renderScreen() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="LoginScreen" component={SignIn} />
-        <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigationRef.navigate('ForgotPasswordScreen'));
+  renderOverSignIn('ForgotPasswordScreen', ForgotPasswordScreen);
   await screen.findByText('Forgot Password?');
 }
 
@@ -75,7 +39,9 @@ const SENT = 'An instruction on how to recover your password has been sent to yo
 test('the address the backend answers shows in the success message; "OK" returns to sign-in', async () => {
   await renderScreen();
   await submitWith('juan.delacruz');
-  expect(sent).toEqual([{ url: `${BASE_URL}/public/forgotPassword`, body: { username: 'juan.delacruz' } }]);
+  expect(adapter.sent.map(({ method, url, body }) => ({ method, url, body }))).toEqual([
+    { method: 'POST', url: `${BASE_URL}/public/forgotPassword`, body: { username: 'juan.delacruz' } },
+  ]);
   expect(await screen.findByText('Success!')).toBeTruthy();
   expect(screen.getByText(`${SENT}ju****@example.com `)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -85,7 +51,7 @@ test('the address the backend answers shows in the success message; "OK" returns
 test('a username of spaces is sent as typed', async () => {
   await renderScreen();
   await submitWith('   ');
-  expect(sent[0]?.body).toEqual({ username: '   ' });
+  expect(adapter.sent[0]?.body).toEqual({ username: '   ' });
 });
 
 test('an empty username shows the required message and sends nothing', async () => {
@@ -98,7 +64,7 @@ test('an empty username shows the required message and sends nothing', async () 
     borderColor: '#ff0000',
     borderWidth: 1,
   });
-  expect(sent).toEqual([]);
+  expect(adapter.sent).toEqual([]);
 });
 
 test.each([
@@ -107,7 +73,7 @@ test.each([
     { status: 400, data: { message: 'No account found with that username' } },
     'No account found with that username',
   ],
-  ['no answer', 'no answer' as const, null],
+  ['no answer', { none: true }, null],
 ])('%s keeps the screen and the value', async (_case, outcome, shown) => {
   answer = () => outcome;
   await renderScreen();
@@ -132,7 +98,7 @@ test('while submitting the grey button does nothing; the answer turns it back', 
   expect(busy).toHaveStyle({ backgroundColor: '#d3d3d3' });
   expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   fireEvent.press(busy);
-  expect(sent).toHaveLength(1);
+  expect(adapter.sent).toHaveLength(1);
   await act(async () => release?.());
   expect(await screen.findByText('Success!')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();

@@ -1,58 +1,27 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { openInAppBrowser } from '../../platform/openExternal';
 import { BASE_URL } from '../../services/BaseUrls';
-import { http } from '../../services/http';
 import { settings } from '../../services/settings';
+import { adapterForEachTest, type Answer } from '../../test/adapter';
+import { renderOverSignIn } from '../../test/probeStack';
 import { acceptsMobileText, RegisterScreen } from './RegisterScreen';
 
-// Every request the screen sends, answered by `answer`.
-type Answer = { status: number; data?: unknown } | 'no answer' | 'pending';
-const sent: { method?: string; url?: string; body: unknown; keys: string[] }[] = [];
-let answer: (path: string) => Answer = () => ({ status: 200, data: { message: 'ok' } });
-const original = http.defaults.adapter;
-const recording: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const body = config.data === undefined ? undefined : JSON.parse(config.data as string);
-  sent.push({ method: config.method, url: config.url, body, keys: body ? Object.keys(body) : [] });
-  const outcome = answer((config.url ?? '').slice(BASE_URL.length));
-  if (outcome === 'pending') return new Promise<AxiosResponse>(() => undefined);
-  if (outcome === 'no answer') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-  const response = { data: outcome.data, status: outcome.status, statusText: '', headers: {}, config };
-  if (outcome.status >= 300)
-    throw new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, null, response);
-  return response;
-};
-beforeAll(() => {
-  http.defaults.adapter = recording;
-});
-afterAll(() => {
-  http.defaults.adapter = original;
+// Every request the screen sends, answered by `answer` ('pending': never answered).
+let answer: (path: string) => Answer | 'pending' = () => ({ status: 200, data: { message: 'ok' } });
+const adapter = adapterForEachTest((request) => {
+  const outcome = answer(request.url.slice(BASE_URL.length));
+  return outcome === 'pending' ? new Promise<Answer>(() => undefined) : outcome;
 });
 beforeEach(() => {
-  sent.length = 0;
   answer = () => ({ status: 200, data: { message: 'ok' } });
   jest.clearAllMocks();
 });
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-const SignIn = () => <Text>Sign-in screen</Text>;
-
 /** The sign-in screen with the registration screen pushed over it. */
 async function renderScreen(params?: object) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="LoginScreen" component={SignIn} />
-        <Stack.Screen name="RegisterScreen" component={RegisterScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigationRef.navigate('RegisterScreen', params));
+  renderOverSignIn('RegisterScreen', RegisterScreen, params);
   await screen.findByText('Create Account');
 }
 
@@ -98,12 +67,12 @@ describe('the registration that is sent', () => {
     await pressRegister();
     await screen.findByText('Success!');
 
-    expect(sent.map((s) => `${s.method} ${s.url}`)).toEqual([
-      `post ${BASE_URL}/public/valEml`,
-      `post ${BASE_URL}/user/register`,
+    expect(adapter.sent.map((s) => `${s.method} ${s.url}`)).toEqual([
+      `POST ${BASE_URL}/public/valEml`,
+      `POST ${BASE_URL}/user/register`,
     ]);
-    expect(sent[0]?.body).toEqual({ email: 'ana.reyes@example.com' });
-    expect(sent[1]?.body).toEqual({
+    expect(adapter.sent[0]?.body).toEqual({ email: 'ana.reyes@example.com' });
+    expect(adapter.sent[1]?.body).toEqual({
       username: 'ana.reyes',
       first_name: 'Ana',
       last_name: 'Reyes',
@@ -115,7 +84,7 @@ describe('the registration that is sent', () => {
       role_name: 'REFERRER',
       referrer_code: referrer,
     });
-    expect(sent[1]?.keys).toEqual([
+    expect(Object.keys(adapter.sent[1]?.body as object)).toEqual([
       'username',
       'first_name',
       'last_name',
@@ -127,7 +96,7 @@ describe('the registration that is sent', () => {
       'role_name',
       'referrer_code',
     ]);
-    expect(JSON.stringify(sent.map((s) => s.body))).not.toContain('email_address');
+    expect(JSON.stringify(adapter.sent.map((s) => s.body))).not.toContain('email_address');
   });
 
   test('a typed referrer code replaces the link one, and values go out untrimmed', async () => {
@@ -138,7 +107,7 @@ describe('the registration that is sent', () => {
     tickTerms();
     await pressRegister();
     await screen.findByText('Success!');
-    expect(sent[1]?.body).toMatchObject({ referrer_code: 'maria_santos', first_name: ' Ana ' });
+    expect(adapter.sent[1]?.body).toMatchObject({ referrer_code: 'maria_santos', first_name: ' Ana ' });
   });
 
   test('success says so, and "OK" returns to the sign-in screen beneath', async () => {
@@ -159,7 +128,7 @@ describe('the registration that is sent', () => {
     tickTerms();
     await pressRegister();
     await pressRegister();
-    expect(sent).toHaveLength(1);
+    expect(adapter.sent).toHaveLength(1);
     expect(screen.getByTestId('green-button-spinner')).toBeTruthy();
   });
 });
@@ -173,7 +142,7 @@ describe('what stops a registration', () => {
       await screen.findByText('Kindly agree to the terms and condition of Brenvale Brokerage.'),
     ).toBeTruthy();
     expect(screen.getByText('Oops!')).toBeTruthy();
-    expect(sent).toEqual([]);
+    expect(adapter.sent).toEqual([]);
     // "OK" keeps the screen, its values and the untouched tick.
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByLabelText('Username').props.value).toBe('ana.reyes');
@@ -194,7 +163,7 @@ describe('what stops a registration', () => {
     expect(screen.getByText('Password is Required')).toBeTruthy();
     expect(screen.getByText('Mobile Phone Number is required')).toBeTruthy();
     expect(screen.queryByText('Oops!')).toBeNull();
-    expect(sent).toEqual([]);
+    expect(adapter.sent).toEqual([]);
   });
 
   test.each([
@@ -208,7 +177,7 @@ describe('what stops a registration', () => {
     await pressRegister();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Oops!')).toBeTruthy();
-    expect(sent).toHaveLength(requests);
+    expect(adapter.sent).toHaveLength(requests);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Create Account')).toBeTruthy();
     expect(screen.getByLabelText('Email Address').props.value).toBe('ana.reyes@example.com');
@@ -222,14 +191,14 @@ describe('what stops a registration', () => {
     ['the e-mail check', '/public/valEml', 1],
     ['the registration', '/user/register', 2],
   ])('no answer to %s: no alert, the button is back', async (_case, silent, requests) => {
-    answer = (path) => (path === silent ? 'no answer' : { status: 200 });
+    answer = (path) => (path === silent ? { none: true } : { status: 200 });
     await renderScreen();
     await fillValid();
     tickTerms();
     await pressRegister();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Register Account' })).toBeTruthy());
     await waitFor(() => expect(screen.queryByTestId('green-button-spinner')).toBeNull());
-    expect(sent).toHaveLength(requests);
+    expect(adapter.sent).toHaveLength(requests);
     expect(screen.queryByText('Oops!')).toBeNull();
     expect(screen.queryByText('Success!')).toBeNull();
   });
@@ -283,6 +252,6 @@ describe('the other controls', () => {
     await renderScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     await screen.findByText('Sign-in screen');
-    expect(sent).toEqual([]);
+    expect(adapter.sent).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebView } from '../../platform/WebView';
 import { PAYMENT } from '../../services/BaseUrls';
 import type { ApplicationRecord } from '../../services/records';
-import { installAdapter, type Answer } from '../../test/adapter';
+import { holdRequests } from '../../test/adapter';
 import { renderInStack, shownRoute } from '../../test/probeStack';
 import { PaymentScreen } from './PaymentScreen';
 import { PaymentSite } from './PaymentSite';
@@ -24,22 +24,7 @@ const RECORD: ApplicationRecord = {
 };
 const PAGE = 'http://localhost:8787/gateway/abc123';
 
-let lines: string[];
-let pending: ((answer: Answer) => void)[];
-let adapter: ReturnType<typeof installAdapter>;
-
-beforeEach(() => {
-  lines = [];
-  pending = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  });
-  adapter = installAdapter(() => new Promise<Answer>((resolve) => pending.push(resolve)));
-});
-afterEach(() => {
-  adapter.restore();
-  jest.restoreAllMocks();
-});
+const { adapter, pending, lines } = holdRequests();
 
 const showPayment = (record: unknown = RECORD) =>
   renderInStack('PaymentScreen', PaymentScreen, { data: record }, ['DragonpaySite', 'DirectoryScreen']);

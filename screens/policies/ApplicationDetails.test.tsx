@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BASE_URL } from '../../services/BaseUrls';
 import type { ApplicationRecord } from '../../services/records';
-import { installAdapter, type Answer } from '../../test/adapter';
+import { holdRequests } from '../../test/adapter';
 import { renderInStack, shownRoute } from '../../test/probeStack';
 import { ApplicationDetails } from './ApplicationDetails';
 
@@ -34,21 +34,7 @@ const RECORD: ApplicationRecord = {
   bene2_lname: '',
 };
 
-let pending: ((answer: Answer) => void)[];
-let lines: string[];
-let adapter: ReturnType<typeof installAdapter>;
-beforeEach(() => {
-  pending = [];
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  });
-  adapter = installAdapter(() => new Promise<Answer>((resolve) => pending.push(resolve)));
-});
-afterEach(() => {
-  adapter.restore();
-  jest.restoreAllMocks();
-});
+const { adapter, pending, lines } = holdRequests();
 
 const show = (params: object | undefined) =>
   renderInStack('ApplicationDetails', ApplicationDetails, params, ['CocScreen', 'PaymentScreen']);

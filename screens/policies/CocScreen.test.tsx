@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { BASE_URL } from '../../services/BaseUrls';
 import type { ApplicationRecord } from '../../services/records';
-import { installAdapter, type Answer } from '../../test/adapter';
+import { answerInTurn } from '../../test/adapter';
 import { renderInStack } from '../../test/probeStack';
 import { CocScreen, getBackgroundColor, nameOf } from './CocScreen';
 
@@ -34,17 +34,7 @@ const INFO = {
   ],
 };
 
-let answers: Answer[];
-let adapter: ReturnType<typeof installAdapter>;
-beforeEach(() => {
-  answers = [];
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  adapter = installAdapter(() => answers.shift() ?? { status: 500, data: { message: 'no answer' } });
-});
-afterEach(() => {
-  adapter.restore();
-  jest.restoreAllMocks();
-});
+const { adapter, answers } = answerInTurn();
 
 async function show(data: ApplicationRecord) {
   renderInStack('CocScreen', CocScreen, { data }, []);

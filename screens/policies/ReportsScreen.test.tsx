@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { BASE_URL } from '../../services/BaseUrls';
 import type { ApplicationRecord } from '../../services/records';
-import { installAdapter, type Answer } from '../../test/adapter';
+import { answerInTurn } from '../../test/adapter';
 import { renderInStack, shownRoute } from '../../test/probeStack';
 import { PolicyCard } from './PolicyCard';
 import { ReportsScreen } from './ReportsScreen';
@@ -59,17 +59,7 @@ describe('PolicyCard', () => {
 });
 
 describe('ReportsScreen', () => {
-  let answers: Answer[];
-  let adapter: ReturnType<typeof installAdapter>;
-  beforeEach(() => {
-    answers = [];
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    adapter = installAdapter(() => answers.shift() ?? { status: 500, data: { message: 'no answer' } });
-  });
-  afterEach(() => {
-    adapter.restore();
-    jest.restoreAllMocks();
-  });
+  const { adapter, answers } = answerInTurn();
 
   const show = () => renderInStack('DirectoryScreen', ReportsScreen, undefined, ['ApplicationDetails']);
 
