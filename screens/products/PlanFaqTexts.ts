@@ -1,7 +1,7 @@
 // The plan's questions and answers, shown in the FAQ panel of every product.
 // Three texts, with the plan comparison after the first and the maximum
 // benefit amounts after the second.
-import { INSURER_CHANNELS, VOUCHER_GENERAL_EXCLUSIONS } from './planSharedTexts';
+import { BENEFIT_EXCLUSIONS, INSURER_CHANNELS, VOUCHER_GENERAL_EXCLUSIONS } from './planSharedTexts';
 
 export const faqz = `1. What is KIVO?
 KIVO is a one-year group life insurance plan that Brenvale offers to its Advocates and their families. It is underwritten by FWD Life Insurance Corporation and comes with the ER Care FIT emergency health voucher of Insular Health Care.
@@ -76,22 +76,7 @@ Yes. An electronic certificate of coverage is available in the app once your pre
 
 13. What is not covered?
 
-Life Insurance and Family Bereavement Support
-i. Suicide within the first year of coverage
-ii. Death due to a pre-existing condition within the first year of coverage
-
-Accidental Death and Accidental Medical Reimbursement
-i. Self-inflicted injuries
-ii. Injuries sustained while under the influence of alcohol or prohibited drugs
-iii. Injuries sustained while taking part in a riot, strike or civil commotion
-
-Total and Permanent Disability
-i. Disability caused by self-inflicted injuries
-ii. Disability caused by a pre-existing condition
-
-Critical Illness
-i. Any illness first diagnosed within 90 days of the inception date
-ii. Any illness that is a pre-existing condition
+${BENEFIT_EXCLUSIONS}
 
 ER Care FIT Voucher
 The voucher does not cover pre-existing conditions. A pre-existing condition is an illness or injury:

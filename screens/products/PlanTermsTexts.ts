@@ -1,7 +1,7 @@
 // The plan's terms and conditions, shown in the terms panel of every product.
 // Five texts, with the critical-illness table after the first, the plan
 // comparison after the second and the maximum benefit amounts after the third.
-import { VOUCHER_GENERAL_EXCLUSIONS } from './planSharedTexts';
+import { BENEFIT_EXCLUSIONS, VOUCHER_GENERAL_EXCLUSIONS } from './planSharedTexts';
 
 export const termz = `This document summarises the group life insurance policy issued to Brenvale, the policyholder, for the benefit of its Advocates, the insured members, and their covered family members.
 
@@ -58,22 +58,7 @@ One emergency-room consultation and treatment at an accredited hospital of Insul
 
 BENEFIT EXCLUSIONS
 
-Life Insurance and Family Bereavement Support
-i. Suicide within the first year of coverage
-ii. Death due to a pre-existing condition within the first year of coverage
-
-Accidental Death and Accidental Medical Reimbursement
-i. Self-inflicted injuries
-ii. Injuries sustained while under the influence of alcohol or prohibited drugs
-iii. Injuries sustained while taking part in a riot, strike or civil commotion
-
-Total and Permanent Disability
-i. Disability caused by self-inflicted injuries
-ii. Disability caused by a pre-existing condition
-
-Critical Illness
-i. Any illness first diagnosed within 90 days of the inception date
-ii. Any illness that is a pre-existing condition
+${BENEFIT_EXCLUSIONS}
 
 General exclusions of the ER Care FIT Voucher:
 ${VOUCHER_GENERAL_EXCLUSIONS}

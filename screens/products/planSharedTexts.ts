@@ -1,6 +1,24 @@
 // Texts that the plan's FAQ and its terms both carry.
 import { settings } from '../../services/settings';
 
+/** What each benefit does not cover, benefit by benefit. */
+export const BENEFIT_EXCLUSIONS = `Life Insurance and Family Bereavement Support
+i. Suicide within the first year of coverage
+ii. Death due to a pre-existing condition within the first year of coverage
+
+Accidental Death and Accidental Medical Reimbursement
+i. Self-inflicted injuries
+ii. Injuries sustained while under the influence of alcohol or prohibited drugs
+iii. Injuries sustained while taking part in a riot, strike or civil commotion
+
+Total and Permanent Disability
+i. Disability caused by self-inflicted injuries
+ii. Disability caused by a pre-existing condition
+
+Critical Illness
+i. Any illness first diagnosed within 90 days of the inception date
+ii. Any illness that is a pre-existing condition`;
+
 /** The voucher's general exclusions, numbered. */
 export const VOUCHER_GENERAL_EXCLUSIONS = `1. Cosmetic or aesthetic treatment
 2. Dental treatment
