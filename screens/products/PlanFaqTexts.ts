@@ -1,7 +1,12 @@
 // The plan's questions and answers, shown in the FAQ panel of every product.
 // Three texts, with the plan comparison after the first and the maximum
 // benefit amounts after the second.
-import { BENEFIT_EXCLUSIONS, INSURER_CHANNELS, VOUCHER_GENERAL_EXCLUSIONS } from './planSharedTexts';
+import {
+  BENEFIT_EXCLUSIONS,
+  INSURER_CHANNELS,
+  VOUCHER_COVERAGE,
+  VOUCHER_GENERAL_EXCLUSIONS,
+} from './planSharedTexts';
 
 export const faqz = `1. What is KIVO?
 KIVO is a one-year group life insurance plan that Brenvale offers to its Advocates and their families. It is underwritten by FWD Life Insurance Corporation and comes with the ER Care FIT emergency health voucher of Insular Health Care.
@@ -33,14 +38,7 @@ Critical Illness (15 Illnesses)
 Pays the benefit amount on the first diagnosis of any of fifteen major critical illnesses while covered. Available in KIVO 2288 only.
 
 ER Care FIT Voucher
-One emergency-room consultation and treatment at an accredited hospital of Insular Health Care, covering:
-• Emergency-room professional fees
-• Emergency-room facility fees
-• Laboratory and diagnostic tests ordered by the attending physician
-• Medicines and supplies used in the emergency room
-• Minor surgical procedures
-• Ambulance conduction within the city
-• Observation of up to 24 hours
+${VOUCHER_COVERAGE}
 
 3. What counts as an emergency or an accident for the ER Care FIT voucher?
 An emergency is a sudden, unexpected illness or condition that needs immediate medical attention to prevent death or serious harm, such as severe chest pain, difficulty of breathing, high fever with convulsions, or severe bleeding. An accident is a sudden, unforeseen and involuntary event caused by an external, violent and visible means that results in bodily injury.

@@ -1,7 +1,7 @@
 // The plan's terms and conditions, shown in the terms panel of every product.
 // Five texts, with the critical-illness table after the first, the plan
 // comparison after the second and the maximum benefit amounts after the third.
-import { BENEFIT_EXCLUSIONS, VOUCHER_GENERAL_EXCLUSIONS } from './planSharedTexts';
+import { BENEFIT_EXCLUSIONS, VOUCHER_COVERAGE, VOUCHER_GENERAL_EXCLUSIONS } from './planSharedTexts';
 
 export const termz = `This document summarises the group life insurance policy issued to Brenvale, the policyholder, for the benefit of its Advocates, the insured members, and their covered family members.
 
@@ -47,14 +47,7 @@ Critical Illness (15 Illnesses)
 The benefit amount is paid on the first diagnosis of any of the following major critical illnesses while covered:`;
 
 export const termz2 = `ER Care FIT Voucher
-One emergency-room consultation and treatment at an accredited hospital of Insular Health Care, covering:
-• Emergency-room professional fees
-• Emergency-room facility fees
-• Laboratory and diagnostic tests ordered by the attending physician
-• Medicines and supplies used in the emergency room
-• Minor surgical procedures
-• Ambulance conduction within the city
-• Observation of up to 24 hours
+${VOUCHER_COVERAGE}
 
 BENEFIT EXCLUSIONS
 

@@ -1,6 +1,16 @@
 // Texts that the plan's FAQ and its terms both carry.
 import { settings } from '../../services/settings';
 
+/** What the ER Care FIT voucher covers. */
+export const VOUCHER_COVERAGE = `One emergency-room consultation and treatment at an accredited hospital of Insular Health Care, covering:
+• Emergency-room professional fees
+• Emergency-room facility fees
+• Laboratory and diagnostic tests ordered by the attending physician
+• Medicines and supplies used in the emergency room
+• Minor surgical procedures
+• Ambulance conduction within the city
+• Observation of up to 24 hours`;
+
 /** What each benefit does not cover, benefit by benefit. */
 export const BENEFIT_EXCLUSIONS = `Life Insurance and Family Bereavement Support
 i. Suicide within the first year of coverage
