@@ -29,6 +29,14 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-web-browser',
     [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow Vestara to use your photos for your profile picture and claim documents.',
+        cameraPermission: 'Allow Vestara to use the camera to capture your ID.',
+        microphonePermission: false,
+      },
+    ],
+    [
       'expo-notifications',
       {
         color: '#578E26',

@@ -126,3 +126,9 @@ jest.mock('./platform/SelectPicker', () => {
     });
   return { SelectPicker };
 });
+
+// Pictures: nothing is picked unless a test says so.
+jest.mock('./platform/imagePicker', () => ({
+  pickFromLibrary: jest.fn(async () => null),
+  takePhoto: jest.fn(async () => ({ kind: 'cancelled' })),
+}));

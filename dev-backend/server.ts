@@ -1,6 +1,7 @@
 // The local stand-in backend: `buildServer` makes the Fastify instance that
 // main.ts starts and the tests drive with `inject`.
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createAuth } from './auth';
@@ -37,6 +38,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     allowedHeaders: ['Authorization', 'Content-Type'],
     exposedHeaders: ['jwt-token'],
   });
+  app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 3, fields: 5, parts: 8 } });
   app.addHook('onRequest', faults.hook);
   app.addHook('onRequest', auth.bearerCheck);
 

@@ -85,3 +85,15 @@ export function post<T = unknown>(url: string, body?: unknown): Promise<AxiosRes
 export function withSegment(base: string, path: string, value: string | number, tail = ''): string {
   return `${base}${path}${pathSegment(value)}${tail}`;
 }
+
+/**
+ * POST a multipart form unchanged: axios neither turns it into JSON nor
+ * rewrites its parts, and the platform writes the boundary. Resolves with no
+ * value; callers learn only success or failure.
+ */
+export async function postForm(url: string, form: FormData): Promise<void> {
+  await http.post(url, form, {
+    headers: { 'Content-Type': 'multipart/form-data' },
+    transformRequest: (data: unknown) => data,
+  });
+}

@@ -7,11 +7,13 @@ import { sampleGatewaySessions } from './payments';
 import { samplePlaces } from './places';
 import { sampleProductInfo } from './productInfo';
 import { sampleProducts } from './products';
-import { sampleDevices, sampleUsers } from './users';
+import { sampleBankApplications, sampleDevices, sampleUploads, sampleUsers } from './users';
 
 export const SAMPLE_DATA = {
   users: sampleUsers,
   devices: sampleDevices,
+  bankApplications: sampleBankApplications,
+  uploads: sampleUploads,
   products: sampleProducts,
   applications: sampleApplications,
   gatewaySessions: sampleGatewaySessions,

@@ -23,7 +23,15 @@ export interface UserRow {
   role_name: string;
   registration_source: string;
   created_at: string;
+  /** Empty for a user who cannot sign in (sample referrals). */
   password_hash: string;
+  advocate_code: string;
+  /** The partner-bank account, once the bank has opened it. */
+  bank_name: string | null;
+  bank_account_name: string | null;
+  bank_account_number: string | null;
+  /** Null until the user applies for the partner-bank account. */
+  id_type: string | null;
 }
 
 const [juan, maria] = SAMPLE_SIGN_INS;
@@ -43,6 +51,11 @@ export const sampleUsers: UserRow[] = [
     registration_source: 'MBL',
     created_at: '2024-01-15T09:30:00.000Z',
     password_hash: hashPasswordSync(juan.password),
+    advocate_code: 'ADV-000101',
+    bank_name: null,
+    bank_account_name: null,
+    bank_account_number: null,
+    id_type: null,
   },
   {
     id: 2,
@@ -58,8 +71,68 @@ export const sampleUsers: UserRow[] = [
     registration_source: 'MBL',
     created_at: '2024-03-02T02:15:00.000Z',
     password_hash: hashPasswordSync(maria.password),
+    advocate_code: 'ADV-000102',
+    bank_name: 'ZedevAvoroze Raro',
+    bank_account_name: 'Maria Santos',
+    bank_account_number: '001234567890',
+    id_type: 'UMID',
   },
+  ...referralsOfJuan(),
 ];
+
+/** Seven more Advocates referred by Juan (they cannot sign in), so his referrals fill two pages. */
+function referralsOfJuan(): UserRow[] {
+  const names = [
+    ['Carla', 'Ocampo'],
+    ['Jose', 'Bautista'],
+    ['Liza', 'Garcia'],
+    ['Mark', 'Villanueva'],
+    ['Nina', 'Ramos'],
+    ['Paolo', 'Mendoza'],
+    ['Rosa', 'Aquino'],
+  ] as const;
+  return names.map(([first, last], i) => ({
+    id: 3 + i,
+    username: `${first}.${last}`.toLowerCase(),
+    first_name: first,
+    last_name: last,
+    email: `${first}.${last}@example.com`.toLowerCase(),
+    contact_number: `0917000000${i}`,
+    address: 'Cebu City',
+    profileImageUrl: i % 2 === 0 ? '/images/avatar.png' : null,
+    referrer_code: juan.username,
+    role_name: 'REFERRER',
+    registration_source: 'MBL',
+    created_at: `2024-0${4 + (i % 5)}-1${i}T08:00:00.000Z`,
+    password_hash: '',
+    advocate_code: `ADV-00011${i}`,
+    bank_name: null,
+    bank_account_name: null,
+    bank_account_number: null,
+    id_type: null,
+  }));
+}
+
+/** A partner-bank application as the stand-in keeps it. */
+export interface BankApplicationRow {
+  user_id: number;
+  /** The sign-up record, keys in the order sent. */
+  record: Record<string, string> | null;
+  /** The ID details' JSON text as sent, and the two pictures' part names and types. */
+  id_details: string | null;
+  pictures: { field: string; filename: string; mimetype: string; bytes: number }[];
+}
+
+export const sampleBankApplications: BankApplicationRow[] = [];
+
+/** Uploaded pictures (profile pictures), served back from /images/uploads/. */
+export interface UploadRow {
+  name: string;
+  mimetype: string;
+  data: string;
+}
+
+export const sampleUploads: UploadRow[] = [];
 
 export interface DeviceRow {
   user_id: number;

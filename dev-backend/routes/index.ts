@@ -1,6 +1,7 @@
 // Every route module of the stand-in, registered in this order. Add a module
 // by writing routes/<area>.ts that exports a `RouteModule` and listing it here.
 import type { RouteModule } from '../context';
+import { accountRoutes } from './account';
 import { applicationRoutes } from './application';
 import { feedRoutes } from './feed';
 import { pageRoutes } from './pages';
@@ -14,6 +15,7 @@ import { userRoutes } from './user';
 
 export const routeModules: readonly RouteModule[] = [
   userRoutes,
+  accountRoutes,
   publicRoutes,
   placeRoutes,
   publicProductRoutes,

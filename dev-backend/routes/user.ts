@@ -40,14 +40,20 @@ export const userRoutes: RouteModule = (app, ctx) => {
     const { password, ...fields } = record;
     const password_hash = await hashPassword(password);
     const users = ctx.store.data.users;
+    const id = nextId(users);
     users.push({
       ...fields,
       username: fields.username.trim(),
       email: fields.email.trim(),
-      id: nextId(users),
+      id,
       profileImageUrl: null,
       created_at: new Date().toISOString(),
       password_hash,
+      advocate_code: `ADV-${String(id).padStart(6, '0')}`,
+      bank_name: null,
+      bank_account_name: null,
+      bank_account_number: null,
+      id_type: null,
     });
     return { message: 'Registration successful' };
   });

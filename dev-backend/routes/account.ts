@@ -1,0 +1,201 @@
+// The signed-in user's own account: the user record, the users list, the
+// direct referrals, and the profile, referrer, password, picture and
+// partner-bank updates (two of them multipart).
+import type { MultipartFile, MultipartValue } from '@fastify/multipart';
+import type { FastifyRequest } from 'fastify';
+
+import { BANK_SIGN_UP_FIELDS, ID_DETAILS_FIELDS } from '../../services/bankSignUp';
+import { ownUserId } from '../auth';
+import type { RouteModule } from '../context';
+import type { UserRow } from '../data/users';
+import { ApiError, badRequest } from '../errors';
+import { hashPassword, verifyPassword } from '../passwords';
+import { absolute, findUserByName, userRecord } from '../records';
+import { checkBody, text } from '../validate';
+import { checkPager } from './reports';
+
+const PROFILE_FIELDS = ['first_name', 'last_name', 'address', 'contact_number', 'email'] as const;
+const profileUpdate = Object.fromEntries(PROFILE_FIELDS.map((key) => [key, text()]));
+const referrerUpdate = { referrer_code: text({ nonEmpty: true }) };
+const bankSignUp = Object.fromEntries(BANK_SIGN_UP_FIELDS.map((key) => [key, text()]));
+const passwordChange = { current_password: text(), new_password: text(), confirm_password: text() };
+
+const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
+/** The user record as "/user/getUserDetails" sends it. */
+function userDetails(user: UserRow, origin: string) {
+  const { referrer_code, ...record } = userRecord(user, origin);
+  return { ...record, referrer_code, primary_referrer: referrer_code === '' ? null : referrer_code };
+}
+
+interface ReadPart {
+  field: string;
+  filename?: string;
+  mimetype?: string;
+  data?: Buffer;
+  value?: string;
+}
+
+/** Every part of a multipart body, in order; a non-multipart body answers 400. */
+async function readParts(request: FastifyRequest): Promise<ReadPart[]> {
+  if (!request.isMultipart()) throw badRequest('The request body must be multipart form data');
+  const parts: ReadPart[] = [];
+  for await (const part of request.parts({ limits: { fileSize: MAX_PICTURE_BYTES, files: 3, fields: 3 } })) {
+    if (part.type === 'file') {
+      const file = part as MultipartFile;
+      const data = await file.toBuffer();
+      parts.push({ field: file.fieldname, filename: file.filename, mimetype: file.mimetype, data });
+    } else {
+      const field = part as MultipartValue<unknown>;
+      parts.push({ field: field.fieldname, value: String(field.value) });
+    }
+  }
+  return parts;
+}
+
+function fileIn(parts: ReadPart[], name: string): ReadPart & { data: Buffer } {
+  const part = parts.find((p) => p.field === name);
+  if (!part?.data || part.data.length === 0) throw badRequest(`Missing file part "${name}"`);
+  return part as ReadPart & { data: Buffer };
+}
+
+export const accountRoutes: RouteModule = (app, ctx) => {
+  app.get('/user/getUserDetails', async (request) =>
+    userDetails(ctx.requireUser(request), ctx.origin(request)),
+  );
+
+  app.get('/user/getAllUsers', async (request) => {
+    ctx.requireUser(request);
+    return ctx.store.data.users.map(({ id, username, first_name, last_name, email }) => ({
+      id,
+      username,
+      first_name,
+      last_name,
+      email,
+    }));
+  });
+
+  app.post<{ Params: { id: string } }>('/user/getSubordinates/:id/primary', async (request) => {
+    const user = ctx.requireUser(request);
+    ownUserId(user, request.params.id);
+    const { page, perPage } = checkPager(request.body);
+    const own = ctx.store.data.users
+      .filter((row) => row.referrer_code !== '' && row.referrer_code === user.username)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at));
+    return {
+      result_total_count: own.length,
+      user_list: own.slice(page * perPage, (page + 1) * perPage).map((row) => ({
+        username: row.username,
+        profileImageUrl: absolute(row.profileImageUrl, ctx.origin(request)),
+        first_name: row.first_name,
+        last_name: row.last_name,
+        email: row.email,
+        created_at: row.created_at,
+      })),
+    };
+  });
+
+  // One endpoint, three records: the profile, the referrer, or the whole bank sign-up.
+  app.post('/user/updatePersonalAccountInfo', async (request) => {
+    const user = ctx.requireUser(request);
+    const body = request.body as Record<string, unknown> | null;
+    const keys = body && typeof body === 'object' ? Object.keys(body) : [];
+    if (keys.length === 1 && keys[0] === 'referrer_code') {
+      const { referrer_code } = checkBody(body, referrerUpdate);
+      if (user.referrer_code !== '') throw badRequest('You already have a referrer');
+      const referrer = findUserByName(ctx.store, referrer_code);
+      if (!referrer || referrer.id === user.id) throw badRequest('Referrer not found');
+      user.referrer_code = referrer.username;
+      return { message: 'Referrer updated' };
+    }
+    if (keys.length === BANK_SIGN_UP_FIELDS.length) {
+      const record = checkBody(body, bankSignUp) as Record<string, string>;
+      if (keys.some((key, i) => key !== BANK_SIGN_UP_FIELDS[i])) throw badRequest('Fields out of order');
+      const row = bankApplicationOf(user.id);
+      row.record = record;
+      return { message: 'Account information updated' };
+    }
+    const profile = checkBody(body, profileUpdate) as Record<(typeof PROFILE_FIELDS)[number], string>;
+    if (PROFILE_FIELDS.some((key) => profile[key].trim() === ''))
+      throw badRequest('Please fill in every field');
+    Object.assign(user, profile);
+    return { message: 'Profile updated' };
+  });
+
+  app.post('/user/updateBankAccountInfo', async (request) => {
+    ctx.requireUser(request);
+    return { message: 'Bank account information updated' };
+  });
+
+  app.post('/user/updatePassword', async (request) => {
+    const user = ctx.requireUser(request);
+    const change = checkBody(request.body, passwordChange);
+    if (!(await verifyPassword(change.current_password, user.password_hash))) {
+      throw badRequest('Current password is incorrect');
+    }
+    if (change.new_password.length < 8) throw badRequest('New password must have at least 8 characters');
+    if (change.new_password !== change.confirm_password) throw badRequest('Passwords do not match');
+    user.password_hash = await hashPassword(change.new_password);
+    return { message: 'Password updated' };
+  });
+
+  app.post('/user/updateProfilePicture', async (request) => {
+    const user = ctx.requireUser(request);
+    const parts = await readParts(request);
+    const picture = fileIn(parts, 'profilePicture');
+    if (!/^image\//.test(picture.mimetype ?? '')) throw badRequest('The profile picture must be an image');
+    const uploads = ctx.store.data.uploads;
+    const name = `user-${user.id}-${uploads.length + 1}`;
+    uploads.push({ name, mimetype: picture.mimetype ?? 'image/png', data: picture.data.toString('base64') });
+    user.profileImageUrl = `/images/uploads/${name}`;
+    return { message: 'Profile picture updated' };
+  });
+
+  app.post('/user/updateIDDetails', async (request) => {
+    const user = ctx.requireUser(request);
+    const parts = await readParts(request);
+    if (parts.map((p) => p.field).join(',') !== 'idPicture,idPictureBack,idDetails') {
+      throw badRequest('Expected the parts "idPicture", "idPictureBack" and "idDetails", in that order');
+    }
+    const pictures = [fileIn(parts, 'idPicture'), fileIn(parts, 'idPictureBack')];
+    const detailsText = parts[2]?.value ?? '';
+    let details: unknown;
+    try {
+      details = JSON.parse(detailsText);
+    } catch {
+      throw badRequest('Part "idDetails" must be JSON');
+    }
+    const fields = Object.fromEntries(ID_DETAILS_FIELDS.map((key) => [key, text({ nonEmpty: true })]));
+    const checked = checkBody(details, fields) as Record<string, string>;
+    const row = bankApplicationOf(user.id);
+    row.id_details = detailsText;
+    row.pictures = pictures.map((p) => ({
+      field: p.field,
+      filename: p.filename ?? '',
+      mimetype: p.mimetype ?? '',
+      bytes: p.data.length,
+    }));
+    user.id_type = checked.id_type ?? null;
+  });
+
+  app.get<{ Params: { name: string } }>(
+    '/images/uploads/:name',
+    { config: { public: true } },
+    async (request, reply) => {
+      const upload = ctx.store.data.uploads.find((row) => row.name === request.params.name);
+      if (!upload) throw new ApiError(404, 'Picture not found');
+      reply.header('Content-Type', upload.mimetype);
+      return Buffer.from(upload.data, 'base64');
+    },
+  );
+
+  function bankApplicationOf(userId: number) {
+    const rows = ctx.store.data.bankApplications;
+    let row = rows.find((r) => r.user_id === userId);
+    if (!row) {
+      row = { user_id: userId, record: null, id_details: null, pictures: [] };
+      rows.push(row);
+    }
+    return row;
+  }
+};

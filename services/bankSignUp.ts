@@ -1,0 +1,68 @@
+// The partner-bank sign-up record and the ID details that travel beside it.
+// The field lists are the one copy of their shapes: the bank steps, the
+// stand-in backend and the tests all read them from here.
+
+/** The 42 fields of the sign-up record, in the order they are sent. */
+export const BANK_SIGN_UP_FIELDS = [
+  'first_name',
+  'last_name',
+  'middle_name',
+  'date_of_birth',
+  'civil_status',
+  'gender',
+  'nationality',
+  'place_of_birth',
+  'country_of_birth',
+  'residing_in_phl',
+  'us_person',
+  'present_country',
+  'present_region',
+  'present_province',
+  'present_city',
+  'present_zip',
+  'present_barangay',
+  'present_street',
+  'present_subdivision',
+  'present_house_num',
+  'is_permanent_address',
+  'permanent_country',
+  'permanent_region',
+  'permanent_province',
+  'permanent_city',
+  'permanent_zip',
+  'permanent_barangay',
+  'permanent_street',
+  'permanent_subdivision',
+  'permanent_house_num',
+  'occupation',
+  'employment_status',
+  'nature_of_work',
+  'employer_name',
+  'business_province',
+  'business_city',
+  'business_zip',
+  'min_monthly_income',
+  'max_monthly_income',
+  'funds_source',
+  'account_purpose',
+  'estimated_monthly_txns',
+] as const;
+
+export type BankSignUpField = (typeof BANK_SIGN_UP_FIELDS)[number];
+
+/** The whole sign-up record as the last step sends it; the steps grow it field by field. */
+export type BankSignUpData = Record<BankSignUpField, string>;
+
+/** The ID details fields, in the order of their JSON text. */
+export const ID_DETAILS_FIELDS = [
+  'id_number',
+  'id_type',
+  'id_issuing_country',
+  'id_expiration_date',
+  'idName',
+] as const;
+
+export type IdDetails = Record<(typeof ID_DETAILS_FIELDS)[number], string>;
+
+/** The multipart part names of the ID upload, in their order. */
+export const ID_UPLOAD_PARTS = ['idPicture', 'idPictureBack', 'idDetails'] as const;
