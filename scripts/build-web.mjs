@@ -8,6 +8,6 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? `http://127.0.0.1:${backendPort}`,
   EXPO_PUBLIC_PAYMENT_URL: process.env.EXPO_PUBLIC_PAYMENT_URL ?? `http://localhost:${backendPort}`,
-  EXPO_PUBLIC_GATEWAY_HOSTS: process.env.EXPO_PUBLIC_GATEWAY_HOSTS ?? '127.0.0.1,localhost',
+  EXPO_PUBLIC_GATEWAY_HOSTS: process.env.EXPO_PUBLIC_GATEWAY_HOSTS ?? `http://localhost:${backendPort}`,
 };
 execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, { stdio: 'inherit', env });
