@@ -22,7 +22,7 @@ try {
   await signIn(page, webPort);
   await closePopup(page, 3000);
   await page.getByRole('tab', { name: 'Feed' }).click();
-  const card = page.getByRole('button', { name: 'Open post Long test post' });
+  const card = page.getByRole('button', { name: 'Open post Long test post' }).first();
   await card.waitFor();
 
   for (let i = 0; i < runs; i++) {
@@ -47,7 +47,7 @@ try {
         }),
     );
     times.push(ms);
-    await page.goBack();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await card.waitFor();
   }
 } finally {
