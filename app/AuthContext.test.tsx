@@ -251,12 +251,13 @@ describe('a session the backend refuses', () => {
     expect(systemAlert).not.toHaveBeenCalled();
   });
 
-  test("a refused sign-in carries no header and ends no session; another session's late 401 neither", async () => {
-    await coldStart({ setSplashScreen: 'false' });
+  test("a refused sign-in ends no session, even with a header; another session's late 401 neither", async () => {
+    await signedIn();
     adapter = refusing();
     await act(async () => {
-      await post('/user/login', { username: 'u', password: 'p' }).catch(() => undefined);
+      await AuthService.signIn({ username: 'u', password: 'p' }).catch(() => undefined);
     });
+    expect(auth.isAuthenticated).toBe(true);
     expect(systemAlert).not.toHaveBeenCalled();
 
     // A request of an earlier session answers 401 after a new sign-in.
