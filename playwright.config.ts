@@ -44,7 +44,10 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx dev-backend/main.ts',
-      env: { DEV_BACKEND_PORT: String(E2E_BACKEND_PORT) },
+      env: {
+        DEV_BACKEND_PORT: String(E2E_BACKEND_PORT),
+        DEV_BACKEND_APP_ORIGINS: `http://127.0.0.1:${E2E_WEB_PORT}`,
+      },
       url: `http://127.0.0.1:${E2E_BACKEND_PORT}/__health`,
       reuseExistingServer: false,
       timeout: 60_000,

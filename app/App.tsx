@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Loading } from '../components/Loading';
 import { push } from '../platform/push';
 import { SystemAlertHost } from '../platform/systemAlert';
@@ -49,7 +50,9 @@ export default function App() {
   return (
     <View style={styles.container}>
       <StatusBar style="auto" />
-      <MainApp />
+      <ErrorBoundary context="App failed:" actionLabel="Start again">
+        <MainApp />
+      </ErrorBoundary>
       <SystemAlertHost />
     </View>
   );

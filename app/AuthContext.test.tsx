@@ -7,7 +7,8 @@ import type { KvStore } from '../platform/kvTypes';
 import { push } from '../platform/push';
 import { systemAlert } from '../platform/systemAlert';
 import * as AuthService from '../services/AuthService';
-import { currentAuthorization } from '../services/http';
+import { currentAuthorization, get, post, setAuthorization } from '../services/http';
+import { installAdapter } from '../test/adapter';
 import { AuthContext, AuthContextProvider, type AuthState } from './AuthContext';
 import { chooseTree } from './navigation/chooseTree';
 import { withTokenExpirationCheck } from './withTokenExpirationCheck';
@@ -202,5 +203,71 @@ describe('push registration after sign-in', () => {
     await coldStart({ setSplashScreen: 'false' }, false);
     act(() => auth.login(user, 'aaa.bbb.ccc'));
     expect(screen.getByTestId('tree')).toHaveTextContent('signedIn');
+  });
+});
+
+describe('a session the backend refuses', () => {
+  const refusing = () =>
+    installAdapter((request) =>
+      request.url.endsWith('/fine')
+        ? { data: {} }
+        : {
+            status: 401,
+            data: { message: request.url.endsWith('/login') ? 'Wrong password' : 'Unauthorized' },
+          },
+    );
+  let adapter: ReturnType<typeof installAdapter>;
+  afterEach(() => adapter.restore());
+
+  async function signedIn() {
+    await coldStart({ setSplashScreen: 'false', userInfo: JSON.stringify(user), token: future() });
+    expect(auth.isAuthenticated).toBe(true);
+  }
+
+  test('401s to requests with the sign-in header sign out once, with the system alert', async () => {
+    await signedIn();
+    adapter = refusing();
+    await act(async () => {
+      await Promise.allSettled([get('/a'), get('/b'), post('/c', { x: 1 })]);
+    });
+    expect(auth.isAuthenticated).toBe(false);
+    expect(currentAuthorization()).toBeUndefined();
+    expect(store.data.has('token')).toBe(false);
+    expect(store.data.has('userInfo')).toBe(false);
+    expect(systemAlert).toHaveBeenCalledTimes(1);
+    expect(systemAlert).toHaveBeenCalledWith(
+      'Session ended',
+      'Your session has ended. Please sign in again.',
+    );
+  });
+
+  test('a request that reads its own 401 keeps the session', async () => {
+    await signedIn();
+    adapter = refusing();
+    await act(async () => {
+      await get('/password', { keepSessionOn401: true }).catch(() => undefined);
+    });
+    expect(auth.isAuthenticated).toBe(true);
+    expect(systemAlert).not.toHaveBeenCalled();
+  });
+
+  test("a refused sign-in ends no session, even with a header; another session's late 401 neither", async () => {
+    await signedIn();
+    adapter = refusing();
+    await act(async () => {
+      await AuthService.signIn({ username: 'u', password: 'p' }).catch(() => undefined);
+    });
+    expect(auth.isAuthenticated).toBe(true);
+    expect(systemAlert).not.toHaveBeenCalled();
+
+    // A request of an earlier session answers 401 after a new sign-in.
+    setAuthorization('Bearer old');
+    const late = get('/a');
+    act(() => auth.login(user, 'new.jwt.token'));
+    await act(async () => {
+      await late.catch(() => undefined);
+    });
+    expect(auth.isAuthenticated).toBe(true);
+    expect(systemAlert).not.toHaveBeenCalled();
   });
 });

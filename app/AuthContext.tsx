@@ -2,8 +2,9 @@ import { createContext, useCallback, useEffect, useMemo, useState, type ReactNod
 
 import { kv } from '../platform/kv';
 import { push } from '../platform/push';
+import { systemAlert } from '../platform/systemAlert';
 import { addUserDeviceToken, type UserInfo } from '../services/AuthService';
-import { clearAuthorization, setAuthorization } from '../services/http';
+import { clearAuthorization, onSessionRefused, setAuthorization } from '../services/http';
 import { logFailure } from '../services/log';
 import { registerForPushNotificationsAsync } from './pushRegistration';
 
@@ -12,6 +13,11 @@ export const STORAGE_KEYS = {
   userInfo: 'userInfo',
   splash: 'setSplashScreen',
   firstTimeLogin: 'firstTimeLogin',
+} as const;
+
+export const SESSION_ENDED = {
+  title: 'Session ended',
+  message: 'Your session has ended. Please sign in again.',
 } as const;
 
 export interface AuthState {
@@ -85,6 +91,17 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     quietly(kv.removeItem(STORAGE_KEYS.splash));
     quietly(kv.setItem(STORAGE_KEYS.firstTimeLogin, 'true'));
   }, []);
+
+  // The backend refused the sign-in token (its key changed, the session was
+  // revoked): sign out, which also drops the header, so this happens once.
+  useEffect(
+    () =>
+      onSessionRefused(() => {
+        logout();
+        systemAlert(SESSION_ENDED.title, SESSION_ENDED.message);
+      }),
+    [logout],
+  );
 
   const setSplashScreen = useCallback(() => {
     quietly(kv.setItem(STORAGE_KEYS.splash, 'false'));

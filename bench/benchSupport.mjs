@@ -22,7 +22,11 @@ async function waitFor(url, tries = 150) {
 export async function startServers({ dist, backendPort, webPort }) {
   // Its own process group, so that stopping it also stops the node process npx starts.
   const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
-    env: { ...process.env, DEV_BACKEND_PORT: String(backendPort) },
+    env: {
+      ...process.env,
+      DEV_BACKEND_PORT: String(backendPort),
+      DEV_BACKEND_APP_ORIGINS: `http://127.0.0.1:${webPort}`,
+    },
     stdio: 'ignore',
     detached: true,
   });

@@ -57,3 +57,19 @@ test.each([null, undefined, '', '   ', '<script>x</script>'])('%p draws an empty
   render(<PostHtml html={html} width={360} />);
   expect(screen.getByTestId('post-html').children).toHaveLength(0);
 });
+
+describe('a huge post', () => {
+  test('a block inside an inline tag and 80,000 lines draws, cut with "…"', () => {
+    const html = `<b><div>start</div>${'a<br>'.repeat(80_000)}</b>`;
+    render(<PostHtml html={html} width={360} />);
+    expect(screen.getByText(/^start/)).toHaveTextContent(/…$/);
+  });
+
+  test('50,000 paragraphs draw only the first few thousand', () => {
+    const html = Array.from({ length: 50_000 }, (_, i) => `<p>Paragraph ${i}</p>`).join('');
+    render(<PostHtml html={html} width={360} />);
+    expect(screen.getByText('Paragraph 0')).toBeTruthy();
+    expect(screen.queryByText('Paragraph 49999')).toBeNull();
+    expect(screen.getByText('…')).toBeTruthy();
+  });
+});

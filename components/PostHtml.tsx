@@ -78,6 +78,11 @@ function collapse(text: string, ctx: Context): string {
   return ctx.pre ? text : text.replace(/[ \t\n\r\f]+/g, ' ');
 }
 
+/** Appends one by one: spreading a long list into one call overflows the stack. */
+function append(out: ReactNode[], items: readonly ReactNode[]): void {
+  for (const item of items) out.push(item);
+}
+
 /** Inline content: strings and nested texts. A block met inside inline content starts a new line. */
 function renderInline(nodes: HtmlNode[], ctx: Context, keyPrefix: string): ReactNode[] {
   const out: ReactNode[] = [];
@@ -94,7 +99,9 @@ function renderInline(nodes: HtmlNode[], ctx: Context, keyPrefix: string): React
     if (node.tag === 'hr') return;
     const children = renderInline(node.children, ctx, key);
     if (BLOCK.has(node.tag)) {
-      out.push('\n', ...children, '\n');
+      out.push('\n');
+      append(out, children);
+      out.push('\n');
       return;
     }
     if (node.tag === 'a' && node.href) {
@@ -107,17 +114,17 @@ function renderInline(nodes: HtmlNode[], ctx: Context, keyPrefix: string): React
       return;
     }
     const style = inlineStyle(node.tag);
-    out.push(
-      style ? (
+    if (style) {
+      out.push(
         <Text key={key} style={style}>
           {children}
-        </Text>
-      ) : (
-        children
-      ),
-    );
+        </Text>,
+      );
+    } else {
+      append(out, children);
+    }
   });
-  return out.flat();
+  return out;
 }
 
 /** Trims the spaces at the two ends of a line of inline content. */

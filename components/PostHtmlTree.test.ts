@@ -1,4 +1,4 @@
-import { decodeEntities, MAX_DEPTH, parsePostHtml, type HtmlNode } from './PostHtmlTree';
+import { CUT_MARK, decodeEntities, MAX_DEPTH, MAX_NODES, parsePostHtml, type HtmlNode } from './PostHtmlTree';
 
 /** The tree as a compact text: tag(children), links with their kept address. */
 function show(nodes: HtmlNode[]): string {
@@ -92,6 +92,34 @@ describe('parsePostHtml', () => {
       node = node.children[0];
     }
     expect(depth).toBeLessThanOrEqual(MAX_DEPTH);
+  });
+
+  describe('the number of nodes is bounded', () => {
+    const count = (nodes: HtmlNode[]): number =>
+      nodes.reduce((n, node) => n + 1 + (node.kind === 'element' ? count(node.children) : 0), 0);
+    const lastText = (nodes: HtmlNode[]): string => {
+      const last = nodes[nodes.length - 1];
+      if (!last) return '';
+      return last.kind === 'text' ? last.text : lastText(last.children);
+    };
+
+    test.each([
+      ['80,000 lines in an inline tag', `<b><div>x</div>${'a<br>'.repeat(80_000)}</b>`],
+      ['50,000 paragraphs', '<p>word</p>'.repeat(50_000)],
+      ['deep and wide', '<i><b><u>w</u></b></i>'.repeat(20_000)],
+    ])('%s are cut with the mark', (_name, html) => {
+      const tree = parsePostHtml(html);
+      // The mark itself may be the one node past the budget.
+      expect(count(tree)).toBeLessThanOrEqual(MAX_NODES + 1);
+      expect(lastText(tree).endsWith(CUT_MARK)).toBe(true);
+    });
+
+    test('a post within the budget is kept whole, with no mark', () => {
+      const html = '<p>word</p>'.repeat(MAX_NODES / 2);
+      const tree = parsePostHtml(html);
+      expect(tree).toHaveLength(MAX_NODES / 2);
+      expect(textOf(tree)).not.toContain(CUT_MARK);
+    });
   });
 
   describe('huge inputs take time in proportion to their size', () => {

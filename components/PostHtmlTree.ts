@@ -3,7 +3,8 @@
 // scripts and styles are dropped with their content, attributes other than a
 // link's address are never read, a link keeps its address only when it may be
 // opened, and every other tag just keeps its text. One pass over the input,
-// with a bounded nesting depth, so any input is handled in linear time.
+// with a bounded nesting depth, so any input is handled in linear time, and a
+// bounded number of nodes, so no post can draw more than a phone can lay out.
 import { allowedExternalUrl } from '../platform/openExternal';
 
 export type HtmlNode = HtmlText | HtmlElement;
@@ -23,6 +24,12 @@ export interface HtmlElement {
 
 /** Deeper tags still give their text, but no longer nest. */
 export const MAX_DEPTH = 48;
+
+/** Nodes kept of one post; what follows is cut and marked with `CUT_MARK`. */
+export const MAX_NODES = 3000;
+
+/** The text put where a post is cut. */
+export const CUT_MARK = '…';
 
 /** Tags dropped together with everything inside them. */
 const DROPPED = new Set(['script', 'style']);
@@ -203,7 +210,20 @@ export function parsePostHtml(html: string | null | undefined): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', tag: '#root', children: [] };
   const stack: HtmlElement[] = [root];
   let overflow = 0; // opened tags past MAX_DEPTH that are not on the stack
+  let nodes = 0;
+  let cut = false;
   const top = () => stack[stack.length - 1] as HtmlElement;
+
+  /** Adds a node to the open element; false (and the post is cut) once the budget is spent. */
+  const add = (node: HtmlNode): boolean => {
+    if (nodes >= MAX_NODES) {
+      cut = true;
+      return false;
+    }
+    nodes++;
+    top().children.push(node);
+    return true;
+  };
 
   const addText = (raw: string) => {
     if (raw === '') return;
@@ -211,7 +231,7 @@ export function parsePostHtml(html: string | null | undefined): HtmlNode[] {
     const children = top().children;
     const last = children[children.length - 1];
     if (last?.kind === 'text') last.text += text;
-    else children.push({ kind: 'text', text });
+    else add({ kind: 'text', text });
   };
 
   const closeTo = (index: number) => {
@@ -219,7 +239,7 @@ export function parsePostHtml(html: string | null | undefined): HtmlNode[] {
   };
 
   let i = 0;
-  while (i < input.length) {
+  while (i < input.length && !cut) {
     const lt = input.indexOf('<', i);
     if (lt === -1) {
       addText(input.slice(i));
@@ -288,7 +308,7 @@ export function parsePostHtml(html: string | null | undefined): HtmlNode[] {
     const element: HtmlElement = { kind: 'element', tag: tag.name, children: [] };
     if (tag.href !== undefined) element.href = tag.href;
     if (VOID.has(tag.name)) {
-      if (tag.name === 'br' || tag.name === 'hr') top().children.push(element);
+      if (tag.name === 'br' || tag.name === 'hr') add(element);
       continue;
     }
     if (tag.selfClosing) continue;
@@ -296,8 +316,14 @@ export function parsePostHtml(html: string | null | undefined): HtmlNode[] {
       overflow++;
       continue;
     }
-    top().children.push(element);
-    stack.push(element);
+    if (add(element)) stack.push(element);
+  }
+  if (cut) {
+    // The mark goes where the reading stopped, beyond the budget of nodes.
+    const children = top().children;
+    const last = children[children.length - 1];
+    if (last?.kind === 'text') last.text += CUT_MARK;
+    else children.push({ kind: 'text', text: CUT_MARK });
   }
   return root.children;
 }

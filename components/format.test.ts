@@ -48,6 +48,9 @@ describe('longDate', () => {
     ['', ''],
     ['not a date', ''],
     [{}, ''],
+    // A number is a wrong type, not a time stamp.
+    [0, ''],
+    [1715303700000, ''],
   ])('%p shows as %p', (value, shown) => {
     expect(longDate(value)).toBe(shown);
   });

@@ -17,12 +17,19 @@ export function joinNames(...parts: unknown[]): string {
     .join(' ');
 }
 
-/** A date as "MMMM D, YYYY" in local time; "" for a missing or unreadable one. */
-export function longDate(value: unknown): string {
-  if (typeof value !== 'string' && !(typeof value === 'number' && Number.isFinite(value))) return '';
-  if (value === '') return '';
+function parsedDate(value: unknown): dayjs.Dayjs | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
   const date = dayjs(value);
-  return date.isValid() ? date.format('MMMM D, YYYY') : '';
+  return date.isValid() ? date : null;
+}
+
+/**
+ * A date as "MMMM D, YYYY" in local time; "" for a missing or unreadable one.
+ * Only texts are dates: a number (0 would read as 1 January 1970) is not one.
+ */
+export function longDate(value: unknown): string {
+  const date = parsedDate(value);
+  return date ? date.format('MMMM D, YYYY') : '';
 }
 
 /** A value that should be a list: the list itself, or [] for anything else. */
@@ -45,12 +52,6 @@ export function peso(value: unknown): string {
 export function pesoCents(value: unknown): string {
   const n = amountNumber(value);
   return n === null ? '' : `₱ ${n.toFixed(2)}`;
-}
-
-function parsedDate(value: unknown): dayjs.Dayjs | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const date = dayjs(value);
-  return date.isValid() ? date : null;
 }
 
 /**

@@ -15,8 +15,13 @@ export interface RouteContext {
   store: Store;
   signToken: Auth['signToken'];
   requireUser: Auth['requireUser'];
-  /** This server's address as the request reached it ("http://127.0.0.1:8787"). */
-  origin(request: FastifyRequest): string;
+  /**
+   * This server's own address from its settings ("http://127.0.0.1:8787"),
+   * never from the request's Host header, which the caller chooses.
+   */
+  origin(request?: FastifyRequest): string;
+  /** The address the stand-in gateway's pages are served from. */
+  gatewayOrigin: string;
 }
 
 /** A route module: adds its routes (and any hooks or parsers of its own) to `app`. */

@@ -1,9 +1,11 @@
 // Fault switches for tests, and the loopback-only control routes:
 //   POST /__reset   restores the sample data and clears every fault
-//   POST /__faults  {latencyMs?, fail?: [{path, status?, message?}], drop?: [path]}
-//                   replaces the faults; a path ending in "*" matches by prefix
+//   POST /__faults  {latencyMs?, fail?: [{path, status?, message?}], drop?: [path], hang?: [path]}
+//                   replaces the faults; a path ending in "*" matches by prefix;
+//                   a hung request is never answered (until a reset or the server stops)
 //   GET  /__health  answers {status: "ok"}
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Socket } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { ApiError, pathOf, type ErrorBody } from './errors';
@@ -22,6 +24,7 @@ interface FaultState {
   latencyMs?: number;
   fail: FailRule[];
   drop: string[];
+  hang: string[];
 }
 
 const faultsSchema = {
@@ -30,22 +33,29 @@ const faultsSchema = {
     list(shape({ path: text({ nonEmpty: true }), status: optional(num()), message: optional(text()) })),
   ),
   drop: optional(list(text({ nonEmpty: true }))),
+  hang: optional(list(text({ nonEmpty: true }))),
 };
 
 export interface Faults {
   /** onRequest hook: added latency, then a chosen failure or a dropped connection. */
   hook(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined>;
+  /** Clears every fault and lets go of the hung requests. */
   clear(): void;
 }
 
+const NO_FAULTS: FaultState = { fail: [], drop: [], hang: [] };
+
 export function createFaults(baseLatencyMs: number): Faults & { set(state: FaultState): void } {
-  let state: FaultState = { fail: [], drop: [] };
+  let state: FaultState = NO_FAULTS;
+  const hung = new Set<Socket>();
   return {
     set(next) {
       state = next;
     },
     clear() {
-      state = { fail: [], drop: [] };
+      state = NO_FAULTS;
+      for (const socket of hung) socket.destroy();
+      hung.clear();
     },
     async hook(request, reply) {
       const path = pathOf(request.url);
@@ -55,6 +65,13 @@ export function createFaults(baseLatencyMs: number): Faults & { set(state: Fault
       if (state.drop.some((pattern) => matches(pattern, path))) {
         reply.hijack();
         request.raw.socket?.destroy();
+        return reply;
+      }
+      if (state.hang.some((pattern) => matches(pattern, path))) {
+        reply.hijack();
+        const socket = request.raw.socket;
+        hung.add(socket);
+        socket.once('close', () => hung.delete(socket));
         return reply;
       }
       const failure = state.fail.find((rule) => matches(rule.path, path));
@@ -109,7 +126,12 @@ export function controlRoutes(
     if (body.latencyMs !== undefined && body.latencyMs < 0) {
       throw new ApiError(400, 'Field "latencyMs" must not be negative');
     }
-    faults.set({ latencyMs: body.latencyMs, fail: body.fail ?? [], drop: body.drop ?? [] });
+    faults.set({
+      latencyMs: body.latencyMs,
+      fail: body.fail ?? [],
+      drop: body.drop ?? [],
+      hang: body.hang ?? [],
+    });
     return { message: 'Faults set' };
   });
 }

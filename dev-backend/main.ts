@@ -3,8 +3,11 @@
 //   DEV_BACKEND_LATENCY_MS  latency added to every answer (default 0)
 //   DEV_BACKEND_LOG=1       one line per answer: method, path, status
 //   JWT_SECRET              token signing secret, 32+ characters (default: random per start)
+//   DEV_BACKEND_APP_ORIGINS comma-separated origins of the web app that may call it
+//                           (default: the demo's http://127.0.0.1:19006 and localhost:19006,
+//                           and Expo's development server http://localhost:8081)
 import { SAMPLE_SIGN_INS } from './data/users';
-import { buildServer } from './server';
+import { buildServer, DEFAULT_APP_ORIGINS, DEFAULT_PORT } from './server';
 
 function intSetting(name: string, raw: string | undefined, fallback: number, max: number): number {
   if (raw === undefined || raw.trim() === '') return fallback;
@@ -16,12 +19,19 @@ function intSetting(name: string, raw: string | undefined, fallback: number, max
 }
 
 async function main(): Promise<void> {
-  const port = intSetting('DEV_BACKEND_PORT', process.env.DEV_BACKEND_PORT, 8787, 65535);
+  const port = intSetting('DEV_BACKEND_PORT', process.env.DEV_BACKEND_PORT, DEFAULT_PORT, 65535);
+  const appOrigins = (process.env.DEV_BACKEND_APP_ORIGINS ?? '')
+    .split(',')
+    .map((o: string) => o.trim())
+    .filter((o: string) => o !== '');
   const latencyMs = intSetting('DEV_BACKEND_LATENCY_MS', process.env.DEV_BACKEND_LATENCY_MS, 0, 60_000);
   const app = buildServer({
     jwtSecret: process.env.JWT_SECRET || undefined,
     latencyMs,
     logRequests: process.env.DEV_BACKEND_LOG === '1',
+    publicOrigin: `http://127.0.0.1:${port}`,
+    gatewayOrigin: `http://localhost:${port}`,
+    appOrigins: appOrigins.length > 0 ? appOrigins : DEFAULT_APP_ORIGINS,
   });
   const address = await app.listen({ host: '127.0.0.1', port });
 

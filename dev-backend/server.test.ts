@@ -43,7 +43,7 @@ const registration = (changes: Record<string, unknown> = {}) => ({
 
 describe('sign-in', () => {
   test.each([
-    [juan.username, juan, 1, 'http://localhost:80/images/avatar.png'],
+    [juan.username, juan, 1, 'http://127.0.0.1:8787/images/avatar.png'],
     [maria.username, maria, 2, null],
   ])('%s signs in', async (_name, user, id, picture) => {
     const response = await post(
@@ -108,7 +108,7 @@ describe('bearer check', () => {
     const response = await post('/user/addUserDevice', device, headers);
     expect(response.statusCode).toBe(401);
     expect(response.json()).toEqual({ message: 'Unauthorized' });
-    expect(response.headers['access-control-allow-origin']).toBe('*');
+    expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
   });
 
   test('open paths need no token', async () => {
@@ -238,6 +238,48 @@ describe('control routes', () => {
 
     await expect(send(port, '/public/valEml', { email: 'x@example.com' })).rejects.toThrow();
   });
+
+  test('a hung path never answers until a reset lets go of it', async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as AddressInfo;
+    await send(port, '/__faults', { hang: ['/user/login'] });
+    let settled = false;
+    const hung = send(port, '/user/login', {}).finally(() => {
+      settled = true;
+    });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(settled).toBe(false);
+    expect(await send(port, '/pages/terms')).toBe(200);
+    const released = expect(hung).rejects.toThrow();
+    await send(port, '/__reset', {});
+    await released;
+  });
+});
+
+describe('CORS', () => {
+  const preflight = (url: string, origin: string) =>
+    app.inject({
+      method: 'OPTIONS',
+      url,
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+
+  test.each([
+    ['the app', 'http://127.0.0.1:19006', 'http://127.0.0.1:19006'],
+    ['another page', 'https://evil.example', undefined],
+    ['another port of this machine', 'http://127.0.0.1:9999', undefined],
+  ])('an API call from %s', async (_name, origin, allowed) => {
+    const response = await preflight('/user/login', origin);
+    expect(response.headers['access-control-allow-origin']).toBe(allowed);
+  });
+
+  test.each(['/__reset', '/__faults', '/__feed/fixtures'])(
+    'the control route %s answers no page, not even the app',
+    async (url) => {
+      const response = await preflight(url, 'http://127.0.0.1:19006');
+      expect(response.headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
 });
 
 describe('record scoping helpers', () => {

@@ -2,7 +2,7 @@
 // main.ts starts and the tests drive with `inject`.
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createAuth } from './auth';
 import type { RouteContext } from './context';
@@ -20,27 +20,48 @@ export interface ServerOptions {
   logRequests?: boolean;
   /** A store of your own (tests); a fresh one from the sample data otherwise. */
   store?: Store;
+  /** This server's address, used in the addresses it returns. */
+  publicOrigin?: string;
+  /** Where the stand-in gateway's pages are served from (this server under another name). */
+  gatewayOrigin?: string;
+  /** The web app's origins: the only ones a browser may call the API from. */
+  appOrigins?: readonly string[];
 }
+
+export const DEFAULT_PORT = 8787;
+/** The demo's web server and Expo's development server. */
+export const DEFAULT_APP_ORIGINS = [
+  'http://127.0.0.1:19006',
+  'http://localhost:19006',
+  'http://localhost:8081',
+];
+
+/** The control routes answer no browser page at all, whatever its origin. */
+const isControlPath = (url: string) => pathOf(url).startsWith('/__');
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
   const store = options.store ?? createStore();
   const auth = createAuth(store, options.jwtSecret);
   const faults = createFaults(options.latencyMs ?? 0);
+  const publicOrigin = options.publicOrigin ?? `http://127.0.0.1:${DEFAULT_PORT}`;
 
   installErrorHandling(app);
 
   // Hooks run in the order added: CORS headers first (so failures stay readable
   // to a browser), then the fault switches, then the bearer check.
-  app.register(cors, {
-    origin: '*',
+  const appOrigins = [...(options.appOrigins ?? DEFAULT_APP_ORIGINS)];
+  app.register(cors, () => async (request: FastifyRequest) => ({
+    origin: isControlPath(request.url) ? false : appOrigins,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
     exposedHeaders: ['jwt-token'],
-  });
+  }));
   app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 3, fields: 5, parts: 8 } });
   app.addHook('onRequest', faults.hook);
   app.addHook('onRequest', auth.bearerCheck);
+  // Hung requests would keep the server from closing.
+  app.addHook('preClose', async () => faults.clear());
 
   if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {
@@ -54,7 +75,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     store,
     signToken: auth.signToken,
     requireUser: auth.requireUser,
-    origin: (request) => `${request.protocol}://${request.host}`,
+    origin: () => publicOrigin,
+    gatewayOrigin: options.gatewayOrigin ?? `http://localhost:${DEFAULT_PORT}`,
   };
   for (const routes of routeModules) {
     app.register(async (scope) => routes(scope, ctx));

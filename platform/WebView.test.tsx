@@ -23,7 +23,7 @@ jest.mock('react-native-webview', () => {
   };
 });
 
-const HOSTS = ['localhost', 'test.dragonpay.ph'];
+const HOSTS = ['http://localhost:8803', 'https://test.dragonpay.ph'];
 const PAGE = 'http://localhost:8803/gateway/abc';
 
 function show(url: string, onMessage = jest.fn()) {
@@ -31,7 +31,7 @@ function show(url: string, onMessage = jest.fn()) {
   render(
     <WebView
       url={url}
-      allowedHosts={HOSTS}
+      allowedOrigins={HOSTS}
       onMessage={onMessage}
       renderError={(d) => <Text>Error: {d}</Text>}
     />,

@@ -13,15 +13,15 @@ export type { AppWebViewProps };
 // Every address goes through `onShouldStartLoadWithRequest`; nothing is handed to other apps.
 const EVERY_ORIGIN = ['*'];
 
-export function WebView({ url, allowedHosts, onMessage, renderError }: AppWebViewProps) {
-  const origin = useMemo(() => pageOrigin(url, allowedHosts), [url, allowedHosts]);
+export function WebView({ url, allowedOrigins, onMessage, renderError }: AppWebViewProps) {
+  const origin = useMemo(() => pageOrigin(url, allowedOrigins), [url, allowedOrigins]);
   if (origin === null) return renderError(REFUSED_ADDRESS);
   return (
     <NativeWebView
       style={styles.fill}
       source={{ uri: url.trim() }}
       originWhitelist={EVERY_ORIGIN}
-      onShouldStartLoadWithRequest={(request) => mayNavigate(request.url, allowedHosts)}
+      onShouldStartLoadWithRequest={(request) => mayNavigate(request.url, allowedOrigins)}
       onMessage={(event) => {
         if (!isFromPageAddress(event.nativeEvent.url, origin)) return;
         const text = messageText(event.nativeEvent.data);

@@ -21,10 +21,10 @@ function isMixedContent(url: string): boolean {
   return typeof window !== 'undefined' && window.location.protocol === 'https:' && /^http:/i.test(url.trim());
 }
 
-export function WebView({ url, allowedHosts, onMessage, renderError }: AppWebViewProps) {
+export function WebView({ url, allowedOrigins, onMessage, renderError }: AppWebViewProps) {
   const origin = useMemo(
-    () => (isMixedContent(url) ? null : pageOrigin(url, allowedHosts)),
-    [url, allowedHosts],
+    () => (isMixedContent(url) ? null : pageOrigin(url, allowedOrigins)),
+    [url, allowedOrigins],
   );
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onMessageRef = useRef(onMessage);

@@ -1,7 +1,7 @@
-import { isAllowedGatewayUrl } from '../services/urlPolicy';
+import { isAllowedGatewayUrl, originList } from '../services/urlPolicy';
 import { isFromFrame, isFromPageAddress, mayNavigate, messageText, pageOrigin } from './webViewPolicy';
 
-const HOSTS = ['test.dragonpay.ph', 'localhost'];
+const HOSTS = originList('https://test.dragonpay.ph, http://localhost:8803');
 
 describe('which gateway addresses the payment web view shows', () => {
   test.each([
@@ -15,6 +15,10 @@ describe('which gateway addresses the payment web view shows', () => {
     ['credentials in the address', 'https://user:pw@test.dragonpay.ph/', false],
     ['plain http on an allowed host that is not loopback', 'http://test.dragonpay.ph/Pay.aspx', false],
     ['plain http on a loopback host that is not listed', 'http://127.0.0.1:8803/gateway/abc', false],
+    ["the scheme's own port written out", 'https://test.dragonpay.ph:443/Pay.aspx', true],
+    ['another port of an allowed host', 'https://test.dragonpay.ph:8443/Pay.aspx', false],
+    ['another port on loopback', 'http://localhost:8804/gateway/abc', false],
+    ['the default port of a loopback origin with a port', 'http://localhost/gateway/abc', false],
     ['javascript:', 'javascript:alert(1)', false],
     ['javascript: with blanks and case', ' JavaScript:alert(document.cookie)', false],
     ['data:', 'data:text/html,<script>alert(1)</script>', false],

@@ -12,13 +12,15 @@ function originOf(value: unknown): string | null {
 }
 
 /** Whether a navigation of the web view (page or frame) may go ahead. */
-export function mayNavigate(url: unknown, allowedHosts: readonly string[]): boolean {
-  return url === 'about:blank' || isAllowedGatewayUrl(url, allowedHosts);
+export function mayNavigate(url: unknown, allowedOrigins: readonly string[]): boolean {
+  return url === 'about:blank' || isAllowedGatewayUrl(url, allowedOrigins);
 }
 
 /** The origin of the page as loaded, or null for an address that is refused. */
-export function pageOrigin(url: unknown, allowedHosts: readonly string[]): string | null {
-  return isAllowedGatewayUrl(url, allowedHosts) ? originOf(typeof url === 'string' ? url.trim() : url) : null;
+export function pageOrigin(url: unknown, allowedOrigins: readonly string[]): string | null {
+  return isAllowedGatewayUrl(url, allowedOrigins)
+    ? originOf(typeof url === 'string' ? url.trim() : url)
+    : null;
 }
 
 /** On the phone: a message counts only when the page that posted it has the loaded page's origin. */

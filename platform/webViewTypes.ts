@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 export interface AppWebViewProps {
   /** The page to show; shown only when it passes the allow-list. */
   url: string;
-  /** Hosts the page may be on, and the only hosts it may navigate to. */
-  allowedHosts: readonly string[];
+  /** Origins the page may be on, and the only origins it may navigate to. */
+  allowedOrigins: readonly string[];
   /** Each text message the loaded page posts (any other sender is ignored). */
   onMessage: (data: string) => void;
   /** Drawn in place of the page when it is refused or fails to load. */

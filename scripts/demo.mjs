@@ -11,7 +11,11 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const children = [
   spawn('npx', ['tsx', 'dev-backend/main.ts'], {
     stdio: 'inherit',
-    env: { ...process.env, DEV_BACKEND_PORT: backendPort },
+    env: {
+      ...process.env,
+      DEV_BACKEND_PORT: backendPort,
+      DEV_BACKEND_APP_ORIGINS: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
+    },
   }),
   spawn('node', ['scripts/serve-web.mjs', 'dist', webPort], { stdio: 'inherit' }),
 ];

@@ -38,7 +38,9 @@ export interface UserDevice {
   device_token: string;
 }
 
-export const signIn = (request: SignInRequest) => post<UserInfo>(`${BASE_URL}/user/login`, request);
+// Its 401 is a refused sign-in, never the end of a session.
+export const signIn = (request: SignInRequest) =>
+  post<UserInfo>(`${BASE_URL}/user/login`, request, { keepSessionOn401: true });
 
 export const registerUser = (record: RegistrationRecord) => post(`${BASE_URL}/user/register`, record);
 

@@ -1,13 +1,18 @@
 /** @jest-environment node */
+import type { AddressInfo } from 'node:net';
+
+import { buildServer } from '../dev-backend/server';
 import { startLocalServer, type LocalServer } from '../test/localServer';
 import { errorMessage, hasResponse } from './errors';
 import {
   clearAuthorization,
   get,
   headerValue,
+  http,
   pathSegment,
   PathSegmentError,
   post,
+  REQUEST_TIMEOUT_MS,
   setAuthorization,
   withSegment,
 } from './http';
@@ -90,5 +95,32 @@ describe('the shared client against a server', () => {
     server.reply(() => ({ drop: true }));
     const failure = await get(`${server.base}/x`).catch((e: unknown) => e);
     expect(hasResponse(failure)).toBe(false);
+  });
+});
+
+describe('the time-out', () => {
+  test('is 30 s on the one client', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+    expect(http.defaults.timeout).toBe(30_000);
+  });
+
+  test('a sign-in the stand-in never answers fails without an answer once the time-out runs out', async () => {
+    const backend = buildServer({ jwtSecret: 'test-secret-that-is-long-enough-for-hs256' });
+    await backend.listen({ host: '127.0.0.1', port: 0 });
+    const base = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
+    const saved = http.defaults.timeout;
+    http.defaults.timeout = 200; // the same rule, without waiting 30 s
+    try {
+      await post(`${base}/__faults`, { hang: ['/user/login'] });
+      const started = Date.now();
+      const failure = await post(`${base}/user/login`, { username: 'u', password: 'p' }).catch(
+        (e: unknown) => e,
+      );
+      expect(hasResponse(failure)).toBe(false);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    } finally {
+      http.defaults.timeout = saved;
+      await backend.close();
+    }
   });
 });

@@ -1,7 +1,56 @@
 // The one HTTP client of the app, shared by every service module.
-import { create, type AxiosResponse } from 'axios';
+//
+// Two rules live here:
+// - A request that gets no answer within `REQUEST_TIMEOUT_MS` fails like one
+//   that gets no answer at all, so no busy button waits for good.
+// - A 401 answer to a request that carried the current sign-in header means
+//   the backend no longer accepts the session: the handler set with
+//   `onSessionRefused` runs once (the sign-in state signs the user out and says
+//   so). A request whose 401 means something else, such as a wrong current
+//   password on a password change, opts out with `{ keepSessionOn401: true }`
+//   in its request config; the sign-in itself carries no header, so its 401
+//   stays a refused sign-in.
+import { create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-export const http = create();
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A 401 to this request is its own answer (a wrong typed value), not the end of the session. */
+    keepSessionOn401?: boolean;
+  }
+}
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export const http = create({ timeout: REQUEST_TIMEOUT_MS });
+
+let sessionRefused: (() => void) | null = null;
+
+/** Sets what happens when the backend refuses the session; returns the undo. */
+export function onSessionRefused(handler: () => void): () => void {
+  sessionRefused = handler;
+  return () => {
+    if (sessionRefused === handler) sessionRefused = null;
+  };
+}
+
+function sentAuthorization(config: AxiosRequestConfig | undefined): unknown {
+  const headers = config?.headers as
+    { get?: (name: string) => unknown } | Record<string, unknown> | undefined;
+  if (!headers) return undefined;
+  if (typeof headers.get === 'function') return headers.get('Authorization');
+  return (headers as Record<string, unknown>).Authorization;
+}
+
+http.interceptors.response.use(undefined, (error: unknown) => {
+  if (isAxiosError(error) && error.response?.status === 401 && !error.config?.keepSessionOn401) {
+    const sent = sentAuthorization(error.config);
+    // Only the session in use ends: once it has, the header is gone, so the
+    // other refused requests of the same moment (and any late answer for an
+    // earlier session) change nothing.
+    if (typeof sent === 'string' && sent !== '' && sent === currentAuthorization()) sessionRefused?.();
+  }
+  return Promise.reject(error);
+});
 
 /** Sets the process-wide `Authorization` header (the text is used as given). */
 export function setAuthorization(value: string): void {
@@ -69,16 +118,23 @@ export function headerValue(response: Pick<AxiosResponse, 'headers'>, name: stri
   return undefined;
 }
 
+/** Per-request options: `keepSessionOn401` (see the top of this file). */
+export type RequestOptions = Pick<AxiosRequestConfig, 'keepSessionOn401'>;
+
 /** GET base + path with no body; resolves with the whole response. */
-export function get<T = unknown>(url: string): Promise<AxiosResponse<T>> {
-  return http.get<T>(url);
+export function get<T = unknown>(url: string, options: RequestOptions = {}): Promise<AxiosResponse<T>> {
+  return http.get<T>(url, options);
 }
 
 /** POST base + path with the record as a JSON body, or with no body. */
-export function post<T = unknown>(url: string, body?: unknown): Promise<AxiosResponse<T>> {
+export function post<T = unknown>(
+  url: string,
+  body?: unknown,
+  options: RequestOptions = {},
+): Promise<AxiosResponse<T>> {
   return body === undefined
-    ? http.post<T>(url)
-    : http.post<T>(url, body, { headers: { 'Content-Type': 'application/json' } });
+    ? http.post<T>(url, undefined, options)
+    : http.post<T>(url, body, { ...options, headers: { 'Content-Type': 'application/json' } });
 }
 
 /** Joins a base with a path and a value that becomes one path segment. */

@@ -1,6 +1,6 @@
 // Every build setting of the app, read once. Expo inlines EXPO_PUBLIC_* values
 // at build time; each default points at the local stand-in backend.
-import { checkServiceBase, hostList } from './urlPolicy';
+import { checkServiceBase, originList } from './urlPolicy';
 
 const env = {
   BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
@@ -47,7 +47,8 @@ export const settings = {
     'Unit 1203, Brenvale Tower, 88 Ayala Avenue|Makati City, Metro Manila 1226',
   ),
   elearningVideoId: pick(env.ELEARNING_VIDEO_ID, 'M7lc1UVf-VE'),
-  gatewayHosts: hostList(pick(env.GATEWAY_HOSTS, '127.0.0.1,localhost')),
+  /** Origins (scheme, host and port) the payment page may be shown from. */
+  gatewayOrigins: originList(pick(env.GATEWAY_HOSTS, 'http://localhost:8787')),
   // Fixed texts of the certificate of cover: the insurer's and the regulator's contacts.
   certificateContacts: {
     insurerAddress: pick(

@@ -33,21 +33,35 @@ export function checkServiceBase(name: string, value: string): string {
   return `${url.protocol}//${url.host}${path}`;
 }
 
-/** Comma-separated host list of a setting, lower-cased, blanks dropped. */
-export function hostList(value: string): string[] {
+/**
+ * An origin as written in a setting ("https://pay.example.com", with a port
+ * when it is not the scheme's own), normalised; null when the text is not
+ * exactly an origin (a path, a query or credentials make it something else).
+ */
+export function parseOrigin(value: string): string | null {
+  const url = parse(value.trim());
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return null;
+  if (url.username || url.password || url.search || url.hash || url.pathname !== '/') return null;
+  if (/[/?#]$/.test(value.trim())) return null;
+  return url.origin;
+}
+
+/** The origins of a comma-separated setting, normalised; blanks and non-origins dropped. */
+export function originList(value: string): string[] {
   return value
     .split(',')
-    .map((h) => h.trim().toLowerCase())
-    .filter((h) => h.length > 0);
+    .map(parseOrigin)
+    .filter((o): o is string => o !== null);
 }
 
 /**
  * Whether the payment web view may show this address: an absolute https
- * address (http only on loopback) whose host is on the allow-list.
+ * address (http only on loopback) whose origin (scheme, host and port) is on
+ * the allow-list.
  */
-export function isAllowedGatewayUrl(value: unknown, allowedHosts: readonly string[]): boolean {
+export function isAllowedGatewayUrl(value: unknown, allowedOrigins: readonly string[]): boolean {
   if (typeof value !== 'string' || value.trim() === '') return false;
   const url = parse(value.trim());
   if (!url || !isSecureOrLoopback(url) || url.username || url.password) return false;
-  return allowedHosts.includes(url.hostname.toLowerCase());
+  return allowedOrigins.includes(url.origin);
 }

@@ -1,6 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 
 import { headerOptions, type RouteDef } from './routeDefs';
 import {
@@ -29,7 +32,7 @@ function screens(Stack: AnyStack, routes: RouteDef<ParamListBase>[]) {
   ));
 }
 
-function makeStack(routes: RouteDef<ParamListBase>[], animation: 'none' | 'fade') {
+export function makeStack(routes: RouteDef<ParamListBase>[], animation: 'none' | 'fade') {
   const Stack = createNativeStackNavigator<ParamListBase>();
   function StackNavigator({ initialRouteName }: { initialRouteName?: string }) {
     return (
@@ -67,17 +70,50 @@ export const DashboardStack = makeStack(withBank(dashboardRoutes), 'none');
 export const CommissionStack = makeStack(commissionRoutes as RouteDef<ParamListBase>[], 'none');
 export const MoreStack = makeStack(withBank(moreRoutes), 'none');
 
+/**
+ * A tab's stack behind an error boundary: a screen that fails to draw leaves
+ * the tab bar working, and the way back forgets the tab's screens, so its
+ * stack opens again on its first screen.
+ */
+export function withTabBoundary(Stack: ComponentType) {
+  function TabStack({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
+    const backToFirstScreen = () =>
+      navigation.dispatch((state) =>
+        CommonActions.reset({
+          ...state,
+          routes: state.routes.map((r) => (r.key === route.key ? { ...r, state: undefined } : r)),
+        }),
+      );
+    return (
+      <ErrorBoundary
+        context={`${route.name} tab failed:`}
+        actionLabel="Back to the start"
+        onReset={backToFirstScreen}
+      >
+        <Stack />
+      </ErrorBoundary>
+    );
+  }
+  return TabStack;
+}
+
+const FeedTab = withTabBoundary(FeedStack);
+const ProductsTab = withTabBoundary(ApplicationStack);
+const HomeTab = withTabBoundary(DashboardStack);
+const RewardsTab = withTabBoundary(CommissionStack);
+const MenuTab = withTabBoundary(MoreStack);
+
 const Tabs = createBottomTabNavigator<SignedInTabParamList>();
 
 /** The five tabs, opening on "Home". */
 export function SignedInStack() {
   return (
     <Tabs.Navigator initialRouteName="Home" backBehavior="firstRoute" screenOptions={tabScreenOptions}>
-      <Tabs.Screen name="Feed" component={FeedStack} />
-      <Tabs.Screen name="Products" component={ApplicationStack} />
-      <Tabs.Screen name="Home" component={DashboardStack} />
-      <Tabs.Screen name="Rewards" component={CommissionStack} />
-      <Tabs.Screen name="Menu" component={MoreStack} />
+      <Tabs.Screen name="Feed" component={FeedTab} />
+      <Tabs.Screen name="Products" component={ProductsTab} />
+      <Tabs.Screen name="Home" component={HomeTab} />
+      <Tabs.Screen name="Rewards" component={RewardsTab} />
+      <Tabs.Screen name="Menu" component={MenuTab} />
     </Tabs.Navigator>
   );
 }

@@ -253,6 +253,20 @@ export function hostilePost(): PostRow {
   );
 }
 
+/** A post of about 1 MB: a block inside an inline tag, long runs of lines, many paragraphs. */
+export function longPost(): PostRow {
+  const lines = `<b><div>Long post start</div>${'a<br>'.repeat(80_000)}</b>`;
+  const paragraphs = Array.from({ length: 15_000 }, (_, i) => `<p>Paragraph ${i} of the long post.</p>`);
+  return post(
+    902,
+    NEWS_CATEGORY,
+    'Long test post',
+    '2099-01-02T00:00:00.000Z',
+    0,
+    lines + paragraphs.join(''),
+  );
+}
+
 export function fiveByFivePosts(): PostRow[] {
   return Array.from({ length: 5 }, (_, i) =>
     post(

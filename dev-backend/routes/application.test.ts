@@ -89,7 +89,7 @@ test('the catalogue lists both products with full picture addresses', async () =
   const response = await app.inject({ url: '/product/getAllActiveProducts', headers: await bearer(maria) });
   const products = response.json();
   expect(products.map((p: { on_sale: string }) => p.on_sale)).toEqual(['YES', 'NO']);
-  expect(products[0].product_picture).toMatch(/^http:\/\/localhost:80\/images\/products\/.+\.png$/);
+  expect(products[0].product_picture).toMatch(/^http:\/\/127\.0\.0\.1:8787\/images\/products\/.+\.png$/);
   const picture = await app.inject({ url: new URL(products[0].product_picture).pathname });
   expect(picture.headers['content-type']).toBe('image/png');
 });

@@ -29,7 +29,7 @@ test('posts come newest first, a page at a time, with absolute picture addresses
   expect(dates).toEqual([...dates].sort().reverse());
   expect(first.post_list[0].post_image).toHaveLength(7);
   expect(first.post_list[0].post_image[0].image_link).toMatch(
-    /^http:\/\/localhost(:\d+)?\/images\/feed\/photo-101-1\.png$/,
+    /^http:\/\/127\.0\.0\.1:8787\/images\/feed\/photo-101-1\.png$/,
   );
   expect(first.post_list[0]).not.toHaveProperty('category');
 });

@@ -16,6 +16,12 @@ afterEach(() => app.close());
 const bearer = (user: { username: string; password: string }) => bearerOf(app, user);
 
 describe('the payment service and its stand-in gateway page', () => {
+  test('the page address comes from the settings, never from the Host header', async () => {
+    const headers = { ...(await bearer(juan)), host: 'evil.example:443' };
+    const step = await app.inject({ method: 'POST', url: '/dp/FirstStep/1498A00002', headers });
+    expect(new URL(step.body).origin).toBe('http://localhost:8787');
+  });
+
   async function firstStep(headers: Record<string, string>, number: string) {
     return app.inject({ method: 'POST', url: `/dp/FirstStep/${number}`, headers });
   }
@@ -27,6 +33,7 @@ describe('the payment service and its stand-in gateway page', () => {
     expect(step.headers['content-type']).toMatch(/^text\/plain/);
     const address = new URL(step.body);
     expect(address.pathname).toMatch(/^\/gateway\/[0-9a-f]{32}$/);
+    expect(address.origin).toBe('http://localhost:8787');
 
     const page = await app.inject({ url: address.pathname });
     expect(page.statusCode).toBe(200);

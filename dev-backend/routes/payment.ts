@@ -95,7 +95,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
       user_id: user.id,
       closed: false,
     });
-    return reply.type('text/plain; charset=utf-8').send(`${ctx.origin(request)}/gateway/${token}`);
+    return reply.type('text/plain; charset=utf-8').send(`${ctx.gatewayOrigin}/gateway/${token}`);
   });
 
   app.get<{ Params: { token: string } }>(

@@ -55,12 +55,32 @@ describe('PaymentScreen', () => {
     expect(shownRoute()).toEqual({ name: 'DragonpaySite', params: { data: PAGE } });
   });
 
-  test('a failed first step is logged only, and "Pay now!" works again', async () => {
+  test.each([
+    [
+      "the backend's message",
+      { status: 400, data: { message: 'This application is already paid' } },
+      'This application is already paid',
+    ],
+    [
+      'a plain sentence without an answer',
+      { none: true },
+      'The payment could not be started. Please try again.',
+    ],
+    [
+      'a plain sentence for a page',
+      { status: 502, data: '<html>Bad gateway</html>' },
+      'The payment could not be started. Please try again.',
+    ],
+  ])('a failed first step shows %s, and "Pay now!" works again', async (_name, answer, message) => {
     showPayment();
     fireEvent.press(screen.getByRole('button', { name: 'Pay now!' }));
-    await act(async () => pending[0]?.({ status: 500, data: { message: 'Gateway down' } }));
+    await act(async () => pending[0]?.(answer));
     expect(shownRoute()).toBeNull();
-    expect(lines).toEqual(['Starting the payment failed: Gateway down (status 500)']);
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(lines).toHaveLength(1);
+    expect(screen.queryByTestId('green-button-spinner')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     fireEvent.press(screen.getByRole('button', { name: 'Pay now!' }));
     expect(adapter.sent).toHaveLength(2);
   });
@@ -72,12 +92,12 @@ describe('PaymentScreen', () => {
     expect(adapter.sent).toHaveLength(0);
   });
 
-  test('a record without a number sends nothing and does not crash', async () => {
+  test('a record without a number sends nothing and says the payment could not start', async () => {
     showPayment({ amount: null });
     fireEvent.press(screen.getByRole('button', { name: 'Pay now!' }));
     await waitFor(() => expect(lines).toHaveLength(1));
     expect(adapter.sent).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Pay now!' })).toBeTruthy();
+    expect(screen.getByText('The payment could not be started. Please try again.')).toBeTruthy();
   });
 });
 

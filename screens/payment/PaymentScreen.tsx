@@ -5,15 +5,20 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
 import { colors } from '../../components/colors';
+import { CustomAlert } from '../../components/CustomAlert';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
+import { useAlert } from '../../components/useAlert';
 import { useBusy } from '../../components/useBusy';
 import { go } from '../../app/navigation/go';
 import { dragonPayFirstStep } from '../../services/dragonPayFirstStep';
+import { errorMessage } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import type { ApplicationRecord } from '../../services/records';
 
 const dragonpayLogo = require('../../assets/images/dragonpay-logo.png');
+
+const NOT_STARTED = 'The payment could not be started. Please try again.';
 
 function recordOf(params: unknown): Partial<ApplicationRecord> {
   const data = (params as { data?: unknown } | undefined)?.data;
@@ -34,6 +39,7 @@ export function PaymentScreen() {
   const route = useRoute();
   const record = recordOf(route.params);
   const { busy, run } = useBusy();
+  const alert = useAlert();
 
   const proceedToPayment = () =>
     run(async () => {
@@ -41,8 +47,10 @@ export function PaymentScreen() {
         const response = await dragonPayFirstStep(record.application_number as string);
         go(navigation, 'DragonpaySite', { data: response.data });
       } catch (error) {
-        // Logged only; the button can be pressed again.
+        // The backend's sentence ("already paid") or a plain one; the button
+        // can be pressed again.
         logFailure('Starting the payment failed:', error);
+        alert.showAlert('Oops!', errorMessage(error) ?? NOT_STARTED, 'danger');
       }
     });
 
@@ -74,6 +82,7 @@ export function PaymentScreen() {
         <View style={styles.gap} />
         <GreenButton text="Pay Later" onPress={() => go(navigation, 'DirectoryScreen')} />
       </View>
+      <CustomAlert {...alert.props()} />
     </ScrollView>
   );
 }

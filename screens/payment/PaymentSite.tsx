@@ -26,14 +26,14 @@ export function PaymentSite() {
   const route = useRoute();
   const data = (route.params as { data?: unknown } | undefined)?.data;
 
-  if (typeof data !== 'string' || !isAllowedGatewayUrl(data, settings.gatewayHosts)) {
+  if (typeof data !== 'string' || !isAllowedGatewayUrl(data, settings.gatewayOrigins)) {
     return <ErrorView domain={REFUSED_ADDRESS} />;
   }
   return (
     <View style={styles.screen}>
       <WebView
         url={data}
-        allowedHosts={settings.gatewayHosts}
+        allowedOrigins={settings.gatewayOrigins}
         onMessage={(message) => {
           // What the page says is not read: any non-empty message ends the flow.
           if (message !== '') go(navigation, 'DirectoryScreen');
