@@ -44,11 +44,15 @@ const characters = RANGES.flatMap(([from, to]) =>
   Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
 ).join('');
 
+// Copyright, names, licence description and licence address stay in each file,
+// so the licence travels with the font wherever it is copied.
+const preserveNameIds = [0, 1, 2, 3, 4, 5, 6, 13, 14];
+
 let total = { ttf: 0, woff2: 0 };
 for (const face of FACES) {
   const full = readFileSync(join(SOURCE, `${face}.ttf`));
-  const ttf = await subsetFont(full, characters, { targetFormat: 'truetype' });
-  const woff2 = await subsetFont(full, characters, { targetFormat: 'woff2' });
+  const ttf = await subsetFont(full, characters, { targetFormat: 'truetype', preserveNameIds });
+  const woff2 = await subsetFont(full, characters, { targetFormat: 'woff2', preserveNameIds });
   writeFileSync(join(OUT, `${face}.ttf`), ttf);
   writeFileSync(join(OUT, `${face}.woff2`), woff2);
   total = { ttf: total.ttf + ttf.length, woff2: total.woff2 + woff2.length };
