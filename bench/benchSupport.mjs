@@ -46,11 +46,11 @@ export async function requireFreePorts(...ports) {
 }
 
 /** The dist folder and ports a bench runs on: `npm run bench` sets them, or argv / defaults. */
-export function benchSettings(defaults) {
+export function benchSettings() {
   return {
-    dist: process.env.BENCH_DIST ?? process.argv[2] ?? defaults.dist ?? 'dist-bench',
-    backendPort: Number(process.env.BENCH_BACKEND_PORT ?? process.argv[3] ?? defaults.backendPort ?? 8850),
-    webPort: Number(process.env.BENCH_WEB_PORT ?? defaults.webPort ?? 19150),
+    dist: process.env.BENCH_DIST ?? process.argv[2] ?? 'dist-bench',
+    backendPort: Number(process.env.BENCH_BACKEND_PORT ?? process.argv[3] ?? 8850),
+    webPort: Number(process.env.BENCH_WEB_PORT ?? 19150),
   };
 }
 

@@ -11,7 +11,7 @@
 //   node scripts/build-web.mjs dist-bench 8850 && node bench/cold-start.mjs dist-bench 8850
 import { benchSettings, closePopup, launch, median, signIn, startServers } from './benchSupport.mjs';
 
-const settings = benchSettings({});
+const settings = benchSettings();
 const dists = (process.env.BENCH_DISTS ?? settings.dist).split(',');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const FIRST_SLIDE = 'THE DIGITAL INSURANCE PLATFORM OF BRENVALE SOLUTIONS INC.';

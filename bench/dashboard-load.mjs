@@ -8,7 +8,7 @@
 //   node bench/dashboard-load.mjs [distDir=dist-bench] [backendPort=8850]
 import { benchSettings, JUAN, launch, median, openSignIn, startServers } from './benchSupport.mjs';
 
-const { dist, backendPort, webPort } = benchSettings({});
+const { dist, backendPort, webPort } = benchSettings();
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const DELAY = 300;
 

@@ -5,7 +5,7 @@
 //        node bench/directory-page.mjs dist-bench
 import { benchSettings, closePopup, JUAN, launch, median, signIn, startServers } from './benchSupport.mjs';
 
-const { dist, backendPort, webPort } = benchSettings({});
+const { dist, backendPort, webPort } = benchSettings();
 const latencies = (process.env.BENCH_LATENCIES ?? '0,150').split(',').map(Number);
 const applications = Number(process.env.BENCH_APPLICATIONS ?? 30);
 const backend = `http://127.0.0.1:${backendPort}`;

@@ -5,7 +5,7 @@
 //   node bench/feed-scroll.mjs [distDir=dist-bench] [backendPort=8850]
 import { benchSettings, launch, median, signIn, startServers } from './benchSupport.mjs';
 
-const { dist, backendPort, webPort } = benchSettings({});
+const { dist, backendPort, webPort } = benchSettings();
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 
 const servers = await startServers({ dist, backendPort, webPort });

@@ -14,7 +14,7 @@ import {
   startServers,
 } from './benchSupport.mjs';
 
-const { dist, backendPort, webPort } = benchSettings({});
+const { dist, backendPort, webPort } = benchSettings();
 // Rounds of keystrokes per form: each round starts from an empty field, so a
 // name never grows past its length limit; the first round warms up and is dropped.
 const keys = Number(process.env.BENCH_KEYS ?? 30);

@@ -3,7 +3,7 @@
 // ships, and everything a fresh browser downloads for the first slide (until
 // the network is idle with the slide shown). A screen whose library would push
 // the main script over its budget loads in its own chunk.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,6 +16,14 @@ function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+/** The slide's background and picture are drawn (so the set of downloads is always the same). */
+async function slidePicturesDrawn(page: Page) {
+  await page.waitForFunction(() => {
+    const pictures = Array.from(document.images);
+    return pictures.length >= 2 && pictures.every((img) => img.complete && img.naturalWidth > 0);
   });
 }
 
@@ -51,8 +59,38 @@ test('everything the first slide downloads stays within 1.2 MiB', async ({ page 
   });
   await page.goto('/');
   await expect(page.getByText('THE DIGITAL INSURANCE PLATFORM OF BRENVALE SOLUTIONS INC.')).toBeVisible();
+  await slidePicturesDrawn(page);
   await page.waitForLoadState('networkidle');
   const total = (await Promise.all(sizes)).reduce((sum, n) => sum + n, 0);
   console.log(`first slide: ${sizes.length} requests, ${kib(total)} (budget ${kib(BUDGET.firstSlide)})`);
   expect(total).toBeLessThanOrEqual(BUDGET.firstSlide);
+});
+
+test('a second visit and a new tab download no script or font again', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByText('THE DIGITAL INSURANCE PLATFORM OF BRENVALE SOLUTIONS INC.')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  // Bytes each script and font brought over the network (0 when taken from the cache).
+  async function downloads(visit: (tab: typeof page) => Promise<unknown>, tab = page) {
+    const cdp = await context.newCDPSession(tab);
+    await cdp.send('Network.enable');
+    const urls = new Map<string, string>();
+    const bytes = new Map<string, number>();
+    cdp.on('Network.responseReceived', (e) => urls.set(e.requestId, e.response.url));
+    cdp.on('Network.loadingFinished', (e) => bytes.set(e.requestId, e.encodedDataLength));
+    await visit(tab);
+    await expect(tab.getByText('THE DIGITAL INSURANCE PLATFORM OF BRENVALE SOLUTIONS INC.')).toBeVisible();
+    await tab.waitForLoadState('networkidle');
+    await cdp.detach();
+    const assets = [...urls].filter(([, url]) => /\.(js|woff2|ttf)$/.test(url));
+    expect(assets.length).toBeGreaterThan(0);
+    return assets
+      .map(([id, url]) => [url.replace(/^.*\//, ''), bytes.get(id) ?? 0] as const)
+      .filter(([, n]) => n > 0);
+  }
+
+  expect(await downloads((tab) => tab.reload())).toEqual([]);
+  const tab = await context.newPage();
+  expect(await downloads((t) => t.goto('/'), tab)).toEqual([]);
 });
