@@ -14,6 +14,18 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+      // The package's index carries every icon family's glyph map and font.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import the family from its own module: @expo/vector-icons/Ionicons.',
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {
@@ -26,6 +38,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The browser's faces are WOFF2, an asset type the bundler is given in metro.config.js.
+    files: ['app/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
     files: ['services/log.ts', 'dev-backend/**', 'e2e/**', 'bench/**', 'scripts/**', 'jest.setup.ts'],

@@ -1,10 +1,28 @@
+// Two projects: the app's tests run as Android (the phone the app ships on);
+// the browser versions of the platform seams (`*.web.test.ts(x)`) run under the
+// web preset, which resolves `x.web.ts` over `x.ts` as the browser build does.
+const ignored = ['/node_modules/', '/e2e/', '/dist', '/bench/'];
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jwt-decode|jose|cookie)',
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['./jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jwt-decode|jose|cookie)',
-  ],
   testTimeout: 15000,
+  projects: [
+    {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      setupFiles: ['./jest.setup.ts'],
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
+      transformIgnorePatterns,
+    },
+  ],
 };

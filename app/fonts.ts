@@ -1,4 +1,6 @@
-// The eleven faces the style sheets name, registered under those names.
+// The eleven faces the style sheets name, registered under those names: the
+// small TTF files made by scripts/subset-fonts.mjs (the browser build takes the
+// WOFF2 files of fonts.web.ts).
 export const FONT_FACES = {
   ProductSansRegular: require('../assets/fonts/Product-Sans-Regular.ttf'),
   ProductSansBold: require('../assets/fonts/Product-Sans-Bold.ttf'),

@@ -2,6 +2,7 @@
 // for a web build, Chromium, the sign-in and the dashboard's popup.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
 export const JUAN = { username: 'juan.delacruz', password: 'Passw0rd!' };
 
@@ -18,8 +19,50 @@ async function waitFor(url, tries = 150) {
   throw new Error(`${url} did not come up`);
 }
 
-/** Starts the backend (on the port the build was made for) and the web server. */
-export async function startServers({ dist, backendPort, webPort }) {
+/** Whether nothing listens on the loopback port (so a bench never measures a stranger). */
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+/** The first free loopback port in [from, to], skipping `taken`. */
+export async function freePort(from, to, taken = []) {
+  for (let port = from; port <= to; port++) {
+    if (!taken.includes(port) && (await portIsFree(port))) return port;
+  }
+  throw new Error(`no free port in ${from}-${to}`);
+}
+
+/** Refuses to go on when a port is already taken. */
+export async function requireFreePorts(...ports) {
+  for (const port of ports) {
+    if (!(await portIsFree(port))) {
+      throw new Error(`port ${port} is taken: refusing to measure whatever answers there`);
+    }
+  }
+}
+
+/** The dist folder and ports a bench runs on: `npm run bench` sets them, or argv / defaults. */
+export function benchSettings() {
+  return {
+    dist: process.env.BENCH_DIST ?? process.argv[2] ?? 'dist-bench',
+    backendPort: Number(process.env.BENCH_BACKEND_PORT ?? process.argv[3] ?? 8850),
+    webPort: Number(process.env.BENCH_WEB_PORT ?? 19150),
+  };
+}
+
+/**
+ * Starts the backend (on the port the build was made for) and one web server
+ * per dist folder (on webPort, webPort + 1, ...). Both ports must be free.
+ * `stop` clears every fault switch before the servers go.
+ */
+export async function startServers({ dist, dists, backendPort, webPort }) {
+  const folders = dists ?? [dist];
+  const webPorts = folders.map((_, i) => webPort + i);
+  await requireFreePorts(backendPort, ...webPorts);
   // Its own process group, so that stopping it also stops the node process npx starts.
   const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
     env: {
@@ -30,21 +73,33 @@ export async function startServers({ dist, backendPort, webPort }) {
     stdio: 'ignore',
     detached: true,
   });
-  const web = spawn('node', ['scripts/serve-web.mjs', dist, String(webPort)], { stdio: 'ignore' });
-  const stop = () => {
-    web.kill();
+  // BENCH_SERVE_SCRIPT: another static server to compare with (e.g. an older one).
+  const serveScript = process.env.BENCH_SERVE_SCRIPT ?? 'scripts/serve-web.mjs';
+  const webs = folders.map((folder, i) =>
+    spawn('node', [serveScript, folder, String(webPorts[i])], { stdio: 'ignore' }),
+  );
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  const kill = () => {
+    for (const web of webs) web.kill();
     try {
       process.kill(-backend.pid, 'SIGTERM');
     } catch {
       backend.kill();
     }
   };
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  const stop = async () => {
+    try {
+      await fetch(`${backendUrl}/__reset`, { method: 'POST' });
+    } catch {
+      // already gone
+    }
+    kill();
+  };
   try {
     await waitFor(`${backendUrl}/__health`);
-    await waitFor(`http://127.0.0.1:${webPort}/`);
+    for (const port of webPorts) await waitFor(`http://127.0.0.1:${port}/`);
   } catch (error) {
-    stop();
+    kill();
     throw error;
   }
   const control = async (path, body) => {
@@ -55,7 +110,7 @@ export async function startServers({ dist, backendPort, webPort }) {
     });
     if (!response.ok) throw new Error(`${path} answered ${response.status}`);
   };
-  return { control, stop };
+  return { control, stop, webPorts };
 }
 
 export function launch() {

@@ -1,62 +1,76 @@
-// How long the dashboard takes to fill its cards when every answer of the
-// backend is 300 ms late: from the Home tab's first frame to the Mega Deals
-// pictures, the latest post and the popup all shown, as a ratio to one delay.
-// Loads started side by side give about 1; one after the other about 3 or more.
-// Printed, never asserted.
+// How long the dashboard takes to draw when every answer of the backend is
+// 300 ms late: from the Login press to the Mega Deals pictures, the latest post,
+// the popup and every picture drawn, also as a ratio to one delay (the sign-in
+// answer, then the cards' loads side by side give about 2-3; one after the
+// other more). Printed, never asserted.
 //
-//   node scripts/build-web.mjs dist-bench 8787
-//   node bench/dashboard-load.mjs [distDir=dist-bench] [backendPort=8787]
-import { launch, median, signIn, startServers } from './benchSupport.mjs';
+//   node scripts/build-web.mjs dist-bench 8850
+//   node bench/dashboard-load.mjs [distDir=dist-bench] [backendPort=8850]
+import { benchSettings, JUAN, launch, median, openSignIn, startServers } from './benchSupport.mjs';
 
-const dist = process.argv[2] ?? 'dist-bench';
-const backendPort = Number(process.argv[3] ?? 8787);
-const webPort = Number(process.env.BENCH_WEB_PORT ?? 19027);
+const { dist, backendPort, webPort } = benchSettings();
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const DELAY = 300;
 
-// Runs in the page from its first script: notes when the dashboard's scroll
-// view first appears and when every card holds its answer.
+// Runs in the page: notes when every card holds its answer and every picture
+// on the dashboard is drawn, from the Login press.
 function watchDashboard() {
   const marks = {};
   window.__dashboardMarks = marks;
-  const filled = () =>
-    document.querySelectorAll('[aria-label^="Open Mega Deal "]').length >= 3 &&
-    document.querySelector('[data-testid="dashboard-scroll"] [aria-label^="Open post "]') !== null &&
-    document.querySelector('[aria-label="Popup picture"]') !== null;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.target.closest?.('[aria-label="Login"]')) marks.pressed = performance.now();
+    },
+    true,
+  );
+  const drawn = () => {
+    const scroll = document.querySelector('[data-testid="dashboard-scroll"]');
+    if (!scroll) return false;
+    const pictures = [...document.images];
+    return (
+      document.querySelectorAll('[aria-label^="Open Mega Deal "]').length >= 3 &&
+      scroll.querySelector('[aria-label^="Open post "]') !== null &&
+      document.querySelector('[aria-label="Popup picture"]') !== null &&
+      pictures.every((img) => img.complete && img.naturalWidth > 0)
+    );
+  };
   const tick = () => {
-    const now = performance.now();
-    if (marks.firstFrame === undefined && document.querySelector('[data-testid="dashboard-scroll"]')) {
-      marks.firstFrame = now;
-    }
-    if (marks.firstFrame !== undefined && marks.filled === undefined && filled()) marks.filled = now;
-    if (marks.filled === undefined) requestAnimationFrame(tick);
+    if (marks.pressed !== undefined && drawn()) {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (marks.filled = performance.now());
+      channel.port2.postMessage(0);
+    } else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
 
 const servers = await startServers({ dist, backendPort, webPort });
 const browser = await launch();
-const ratios = [];
+const times = [];
 try {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-  const page = await context.newPage();
-  await signIn(page, webPort);
   await servers.control('/__faults', { latencyMs: DELAY });
-  await page.addInitScript(watchDashboard);
   for (let i = 0; i < runs; i++) {
-    // A reload restores the sign-in and mounts the dashboard afresh.
-    await page.reload();
+    const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    const page = await context.newPage();
+    await openSignIn(page, webPort);
+    await page.evaluate(watchDashboard);
+    await page.getByLabel('Username', { exact: true }).fill(JUAN.username);
+    await page.getByLabel('Password', { exact: true }).fill(JUAN.password);
+    await page.getByRole('button', { name: 'Login' }).click();
     await page.waitForFunction(() => window.__dashboardMarks?.filled !== undefined, null, {
       timeout: 30_000,
     });
     const marks = await page.evaluate(() => window.__dashboardMarks);
-    ratios.push((marks.filled - marks.firstFrame) / DELAY);
+    times.push(marks.filled - marks.pressed);
+    await context.close();
   }
 } finally {
   await browser.close();
-  servers.stop();
+  await servers.stop();
 }
-const shown = ratios.map((r) => r.toFixed(2)).join(', ');
+const shown = times.map((t) => t.toFixed(0)).join(', ');
 console.log(
-  `dashboard filled after ${median(ratios).toFixed(2)} x the ${DELAY} ms answer delay (median of ${runs}: ${shown}); aim < 1.5`,
+  `dashboard drawn ${median(times).toFixed(0)} ms after the Login press, ` +
+    `${(median(times) / DELAY).toFixed(2)} x the ${DELAY} ms answer delay (median of ${runs}: ${shown} ms)`,
 );

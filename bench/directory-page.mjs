@@ -1,13 +1,11 @@
 // Speed figures of the policies directory's page turn, printed (never asserted):
 // - the list requests each press of an arrow sends (one is right);
 // - the time from the press to the new page shown (its number in the bar and its cards).
-// Usage: node scripts/build-web.mjs dist-bench 8813
-//        BENCH_BACKEND_PORT=8813 node bench/directory-page.mjs dist-bench
-import { closePopup, JUAN, launch, median, signIn, startServers } from './benchSupport.mjs';
+// Usage: node scripts/build-web.mjs dist-bench 8850
+//        node bench/directory-page.mjs dist-bench
+import { benchSettings, closePopup, JUAN, launch, median, signIn, startServers } from './benchSupport.mjs';
 
-const dist = process.argv[2] ?? 'dist';
-const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 8787);
-const webPort = Number(process.env.BENCH_WEB_PORT ?? 19027);
+const { dist, backendPort, webPort } = benchSettings();
 const latencies = (process.env.BENCH_LATENCIES ?? '0,150').split(',').map(Number);
 const applications = Number(process.env.BENCH_APPLICATIONS ?? 30);
 const backend = `http://127.0.0.1:${backendPort}`;
@@ -122,5 +120,5 @@ try {
   await post('/__reset', {});
 } finally {
   await browser.close();
-  servers.stop();
+  await servers.stop();
 }

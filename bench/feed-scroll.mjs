@@ -1,13 +1,11 @@
 // The worst frame while the news feed scrolls through five posts of five
 // pictures each, in Chromium. Printed, never asserted.
 //
-//   node scripts/build-web.mjs dist-bench 8787
-//   node bench/feed-scroll.mjs [distDir=dist-bench] [backendPort=8787]
-import { launch, median, signIn, startServers } from './benchSupport.mjs';
+//   node scripts/build-web.mjs dist-bench 8850
+//   node bench/feed-scroll.mjs [distDir=dist-bench] [backendPort=8850]
+import { benchSettings, launch, median, signIn, startServers } from './benchSupport.mjs';
 
-const dist = process.argv[2] ?? 'dist-bench';
-const backendPort = Number(process.argv[3] ?? 8787);
-const webPort = Number(process.env.BENCH_WEB_PORT ?? 19028);
+const { dist, backendPort, webPort } = benchSettings();
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 
 const servers = await startServers({ dist, backendPort, webPort });
@@ -64,7 +62,7 @@ try {
   }
 } finally {
   await browser.close();
-  servers.stop();
+  await servers.stop();
 }
 console.log(
   `feed scroll (5 posts x 5 pictures, ${frames} frames a run): worst frame interval ${median(worst).toFixed(1)} ms ` +

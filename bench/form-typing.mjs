@@ -3,24 +3,31 @@
 // for the two-field sign-in form. A keystroke is timed in the page, from the
 // input event until the main thread has no more work (the render, the form's
 // validation and the re-render of what changed).
-// Usage: node scripts/build-web.mjs dist-bench 8811 && node bench/form-typing.mjs dist-bench 8811
-import { closePopup, launch, logIn, median, openSignIn, startServers } from './benchSupport.mjs';
+// Usage: node scripts/build-web.mjs dist-bench 8850 && node bench/form-typing.mjs dist-bench 8850
+import {
+  benchSettings,
+  closePopup,
+  launch,
+  logIn,
+  median,
+  openSignIn,
+  startServers,
+} from './benchSupport.mjs';
 
-const dist = process.argv[2] ?? 'dist-bench';
-const backendPort = Number(process.argv[3] ?? process.env.BENCH_BACKEND_PORT ?? 8811);
-const webPort = Number(process.env.BENCH_WEB_PORT ?? 19111);
+const { dist, backendPort, webPort } = benchSettings();
 // Rounds of keystrokes per form: each round starts from an empty field, so a
 // name never grows past its length limit; the first round warms up and is dropped.
 const keys = Number(process.env.BENCH_KEYS ?? 30);
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 
 /**
- * Types `count` letters into the input labelled `label`, one input event each,
- * and resolves with the milliseconds each took until the page was idle again.
+ * One round: empties the input labelled `label`, types `count` letters into it,
+ * one input event each, and resolves with the milliseconds each took until the
+ * page was idle again (none for a warm-up round).
  */
-async function typeTimed(page, label, count, roundCount) {
+async function typeTimed(page, label, count, keep) {
   return page.evaluate(
-    async ({ label, count, roundCount }) => {
+    async ({ label, count, keep }) => {
       const input = document.querySelector(`[aria-label="${label}"]`);
       if (!input) throw new Error(`no input labelled ${label}`);
       const proto =
@@ -54,41 +61,50 @@ async function typeTimed(page, label, count, roundCount) {
       };
       input.focus();
       const times = [];
-      for (let round = 0; round < roundCount; round++) {
-        type('');
-        await untilIdle();
-        for (let i = 0; i < count; i++) {
-          const start = performance.now();
-          type(input.value + 'abcdefghij'[i % 10]);
-          const end = await untilIdle();
-          if (round > 0) times.push(end - start);
-        }
+      type('');
+      await untilIdle();
+      for (let i = 0; i < count; i++) {
+        const start = performance.now();
+        type(input.value + 'abcdefghij'[i % 10]);
+        const end = await untilIdle();
+        if (keep) times.push(end - start);
       }
       return times;
     },
-    { label, count, roundCount },
+    { label, count, keep },
   );
 }
 
 const servers = await startServers({ dist, backendPort, webPort });
 const browser = await launch();
 try {
-  const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
-  await openSignIn(page, webPort);
+  // Two pages side by side: one on the sign-in form, one on the application
+  // form; their rounds alternate so both meet the same machine load.
+  const signInPage = await browser.newPage({ viewport: { width: 412, height: 892 } });
+  await openSignIn(signInPage, webPort);
+  const formPage = await browser.newPage({ viewport: { width: 412, height: 892 } });
+  await openSignIn(formPage, webPort);
+  await logIn(formPage);
+  await closePopup(formPage, 3000);
+  await formPage.getByRole('tab', { name: 'Products' }).click();
+  await formPage.getByRole('button', { name: 'View', exact: true }).first().click();
+  await formPage.getByRole('button', { name: 'Get a Policy' }).click();
+  await formPage.getByRole('button', { name: 'Enroll Now!' }).click();
+  await formPage.getByRole('checkbox', { name: 'I agree to the data sharing' }).click();
+  await formPage.getByRole('button', { name: 'Next' }).click();
+  await formPage.getByLabel('First Name', { exact: true }).waitFor();
 
-  const signIn = await typeTimed(page, 'Username', keys, rounds);
-  await logIn(page);
-  await closePopup(page, 3000);
-  await page.getByRole('tab', { name: 'Products' }).click();
-  await page.getByRole('button', { name: 'View', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Get a Policy' }).click();
-  await page.getByRole('button', { name: 'Enroll Now!' }).click();
-  await page.getByRole('checkbox', { name: 'I agree to the data sharing' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByLabel('First Name', { exact: true }).waitFor();
-
-  const firstName = await typeTimed(page, 'First Name', keys, rounds);
-  const address = await typeTimed(page, 'Address', keys, rounds);
+  const signIn = [];
+  const firstName = [];
+  const address = [];
+  for (let round = 0; round < rounds; round++) {
+    const keep = round > 0;
+    await signInPage.bringToFront();
+    signIn.push(...(await typeTimed(signInPage, 'Username', keys, keep)));
+    await formPage.bringToFront();
+    firstName.push(...(await typeTimed(formPage, 'First Name', keys, keep)));
+    address.push(...(await typeTimed(formPage, 'Address', keys, keep)));
+  }
 
   const s = median(signIn);
   const f = median(firstName);
@@ -104,5 +120,5 @@ try {
   );
 } finally {
   await browser.close();
-  servers.stop();
+  await servers.stop();
 }

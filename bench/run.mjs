@@ -1,57 +1,62 @@
-// Speed figures of the web build, printed (never asserted):
-// - the main bundle's size, raw and gzip;
-// - the time from page load to the first slide, median of several cold loads.
-// Usage: node bench/run.mjs [distDir]   (build first: node scripts/build-web.mjs dist-bench)
-import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Every speed figure, printed (never asserted): builds the web app for a
+// stand-in on a free port, prints the bundles' sizes, then runs each bench in
+// turn; each starts its own stand-in and web server on those ports (refusing
+// them if something else took them meanwhile) and clears the faults it set.
+//
+//   npm run bench                      (BENCH_SKIP_BUILD=1 reuses BENCH_DIST)
+//   BENCH_ONLY=cold-start npm run bench
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const dist = process.argv[2] ?? 'dist';
-const port = Number(process.env.BENCH_WEB_PORT ?? 19026);
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+import { freePort } from './benchSupport.mjs';
 
-function jsFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? jsFiles(path) : path.endsWith('.js') ? [path] : [];
+const BENCHES = ['cold-start', 'form-typing', 'dashboard-load', 'feed-scroll', 'directory-page'];
+
+const dist = process.env.BENCH_DIST ?? 'dist-bench';
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? (await freePort(8850, 8899)));
+const webPort = Number(process.env.BENCH_WEB_PORT ?? (await freePort(19150, 19199)));
+const only = process.env.BENCH_ONLY?.split(',');
+
+// Its own temp dir, so the build's cache never mixes with another build's.
+const tmp = process.env.TMPDIR ?? `/tmp/bench-${backendPort}`;
+mkdirSync(tmp, { recursive: true });
+const env = { ...process.env, TMPDIR: tmp };
+
+if (!process.env.BENCH_SKIP_BUILD) {
+  const build = spawnSync('node', ['scripts/build-web.mjs', dist, String(backendPort)], {
+    stdio: 'inherit',
+    env,
   });
+  if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const bundles = jsFiles(join(dist, '_expo')).map((path) => {
+function files(dir, ext) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path, ext) : path.endsWith(ext) ? [path] : [];
+  });
+}
+for (const path of files(join(dist, '_expo'), '.js')) {
   const bytes = readFileSync(path);
-  return { path, raw: bytes.length, gzip: gzipSync(bytes).length };
-});
-for (const b of bundles) {
   console.log(
-    `bundle ${b.path}: ${(b.raw / 1024).toFixed(0)} KiB raw, ${(b.gzip / 1024).toFixed(0)} KiB gzip`,
+    `bundle ${path}: ${(bytes.length / 1024).toFixed(0)} KiB raw, ${(gzipSync(bytes, { level: 9 }).length / 1024).toFixed(0)} KiB gzip`,
   );
 }
 
-const server = spawn('node', ['scripts/serve-web.mjs', dist, String(port)], { stdio: 'ignore' });
-await new Promise((r) => setTimeout(r, 800));
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking'],
-});
-const times = [];
-try {
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-    const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByText('SKIP ALL').waitFor({ timeout: 30_000 });
-    times.push(Date.now() - started);
-    await context.close();
-  }
-} finally {
-  await browser.close();
-  server.kill();
+let failed = 0;
+for (const name of BENCHES.filter((b) => !only || only.includes(b))) {
+  console.log(`\n=== ${name} (stand-in :${backendPort}, web :${webPort}) ===`);
+  const run = spawnSync('node', [`bench/${name}.mjs`], {
+    stdio: 'inherit',
+    env: {
+      ...env,
+      BENCH_DIST: dist,
+      BENCH_BACKEND_PORT: String(backendPort),
+      BENCH_WEB_PORT: String(webPort),
+    },
+  });
+  if (run.status !== 0) failed += 1;
 }
-times.sort((a, b) => a - b);
-console.log(
-  `first slide after load: median ${times[Math.floor(times.length / 2)]} ms over ${runs} cold loads (${times.join(', ')})`,
-);
+process.exit(failed ? 1 : 0);

@@ -1,4 +1,6 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+// Each icon family from its own module: the package's index would bring in the
+// glyph maps and fonts of every family.
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 export type IoniconName = keyof typeof Ionicons.glyphMap;
 
@@ -37,7 +39,7 @@ export function AppIcon({ name, size, color }: IconProps & { name: string }) {
   return <Ionicons name={ionicon(name)} size={size} color={color} />;
 }
 
-/** The sign-out glyph, which only MaterialIcons has. */
+/** The sign-out glyph (Ionicons' own, so no second icon font is loaded for it). */
 export function LogoutIcon({ size, color }: IconProps) {
-  return <MaterialIcons name="logout" size={size} color={color} />;
+  return <Ionicons name="log-out-outline" size={size} color={color} />;
 }

@@ -1,5 +1,7 @@
-// Runs every check: lint, typecheck, Jest and the browser tests, then prints
-// one closing line that sums the Jest and browser test counts.
+// Runs every check: lint, typecheck, Jest (as Android, and the browser seams
+// as web), the phone's bundle export, the browser tests and the byte budgets
+// among them, then prints one closing line that sums the Jest and browser test
+// counts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -33,6 +35,17 @@ if (existsSync('test-results/jest.json')) {
 } else {
   ok = false;
 }
+
+// The phone's Hermes bundle, offline: a fault only the phone build meets (a
+// browser-only import, a missing native module) fails here. No Android SDK needed.
+const androidDist = `${process.env.E2E_DIST ?? 'dist-e2e'}-android`;
+step(
+  'android bundle',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', androidDist, '--clear'],
+  { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+);
+rmSync(androidDist, { recursive: true, force: true });
 
 rmSync('test-results/e2e.json', { force: true });
 step('browser tests', 'node', ['scripts/e2e.mjs']);
