@@ -33,6 +33,9 @@ const BrokenTab = withTabBoundary(makeStack(routes, 'none'));
 const Other = () => <Text>Other tab</Text>;
 const Tabs = createBottomTabNavigator();
 
+// Tab buttons are tabs on Android and buttons elsewhere.
+const tab = (name: string) => screen.getByRole(/^(tab|button)$/, { name });
+
 let logged: string[];
 beforeEach(() => {
   logged = [];
@@ -57,9 +60,9 @@ test('a screen that throws shows the error view; the tab bar works; the way back
   expect(screen.getByText('Something went wrong')).toBeTruthy();
   expect(logged).toEqual(['Home tab failed: cannot read properties of undefined']);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+  fireEvent.press(tab('Other'));
   expect(screen.getByText('Other tab')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+  fireEvent.press(tab('Home'));
   expect(screen.getByText('Something went wrong')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Back to the start' }));
