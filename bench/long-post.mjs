@@ -2,13 +2,11 @@
 // press on its card to the first painted frame that shows its body. Printed,
 // never asserted.
 //
-//   node scripts/build-web.mjs dist-bench 8787
-//   node bench/long-post.mjs [distDir=dist-bench] [backendPort=8787]
-import { closePopup, launch, median, signIn, startServers } from './benchSupport.mjs';
+//   node scripts/build-web.mjs dist-bench 8850
+//   node bench/long-post.mjs [distDir=dist-bench] [backendPort=8850]
+import { benchSettings, closePopup, launch, median, signIn, startServers } from './benchSupport.mjs';
 
-const dist = process.argv[2] ?? 'dist-bench';
-const backendPort = Number(process.argv[3] ?? 8787);
-const webPort = Number(process.env.BENCH_WEB_PORT ?? 19029);
+const { dist, backendPort, webPort } = benchSettings();
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
 const servers = await startServers({ dist, backendPort, webPort });

@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { freePort } from './benchSupport.mjs';
 
-const BENCHES = ['cold-start', 'form-typing', 'dashboard-load', 'feed-scroll', 'directory-page'];
+const BENCHES = ['cold-start', 'form-typing', 'dashboard-load', 'feed-scroll', 'directory-page', 'long-post'];
 
 const dist = process.env.BENCH_DIST ?? 'dist-bench';
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? (await freePort(8850, 8899)));
