@@ -55,6 +55,8 @@ export interface FormFieldProps {
   icon?: string;
   /** Read-only, and no selection on focus. */
   disabled?: boolean;
+  /** A grey line under the box, above the error. */
+  hint?: string;
   /** Drawn beside the label (a help icon). */
   labelAccessory?: ReactNode;
   /** Extra style of the label (its spacing on a given screen). */
@@ -163,6 +165,7 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
           {eye}
         </View>
       )}
+      {props.hint ? <Text style={FormStyles.labelStyle}>{props.hint}</Text> : null}
       {shown !== undefined ? <Text style={s.error}>{shown}</Text> : null}
     </View>
   );

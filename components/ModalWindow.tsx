@@ -28,7 +28,8 @@ export interface ModalWindowProps {
   visible: boolean;
   /** What the system back control does; without it the window stays. */
   onRequestClose?: () => void;
-  animationType?: 'none' | 'fade';
+  /** "slide": the window rises from the bottom (a sheet). */
+  animationType?: 'none' | 'fade' | 'slide';
   /** The dimmed layer: how the window sits on it (centred by default). */
   backdropStyle?: StyleProp<ViewStyle>;
   /** The window itself (white, rounded by default). */

@@ -16,9 +16,13 @@ export const colors = {
   /** The fill of a signed-out form field. */
   fieldFill: '#f3f4f8',
   lightGrey: '#d3d3d3',
+  /** The dark end of the grey gradient of a secondary or busy button. */
+  midGrey: '#828282',
   paleGrey: '#ccc',
   white: '#ffffff',
   black: '#000000',
+  /** Behind the white cards of the long forms. */
+  formBackdrop: '#F2F4F0',
   /** The dimmed layer behind a modal window. */
   backdrop: '#00000080',
 } as const;

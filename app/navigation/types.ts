@@ -2,23 +2,32 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ApplicationFormValues } from '../../services/ApplicationService';
+import type { BankSignUpField, IdDetails } from '../../services/bankSignUp';
 import type { ApplicationRecord, FeedPost } from '../../services/records';
 
-/** An option picked in a full-screen picker of the bank flow. */
-type OnSelect = (value: string) => void;
+/** The sign-up record so far, grown step by step (fields in the record's order). */
+type BankData = Partial<Record<BankSignUpField, string>>;
 
 export type BankAccountStackParamList = {
   SignUpBankScreen: undefined;
-  EmploymentDetails: { data: Record<string, unknown> };
-  IncomeSource: { data: Record<string, unknown> };
-  LocationDetails: { data: Record<string, unknown> };
-  NationalityDetails: { data: Record<string, unknown> };
-  UploadIDScreen: { data: Record<string, unknown>; idDetails: Record<string, unknown> };
-  DocumentVerification: { data: Record<string, unknown> };
-  IdDetails: { data: Record<string, unknown>; type: string };
+  EmploymentDetails: { data: BankData };
+  IncomeSource: { data: BankData };
+  LocationDetails: { data: BankData };
+  NationalityDetails: { data: BankData };
+  UploadIDScreen: { data: BankData; idDetails: IdDetails };
+  DocumentVerification: { data: BankData };
+  IdDetails: { data: BankData; type: string };
   EndingNotice: undefined;
-  OptionsModal: { title: string; subTitle: string; type: string; params?: string; onSelect: OnSelect };
-  OccupationsModal: { title: string; subTitle: string; type: string; onSelect: OnSelect };
+  /** Lists place names; `onSelect` gets the chosen name before the picker goes back. */
+  OptionsModal: {
+    title: string;
+    subTitle: string;
+    type: string;
+    params?: string;
+    onSelect: (name: string) => void;
+  };
+  /** Lists a fixed table; `onSelect` gets the chosen row's key before the picker goes back. */
+  OccupationsModal: { title: string; subTitle: string; type: string; onSelect: (key: number) => void };
 };
 
 export type ApplicationDetailsParams = { data: ApplicationRecord } | { appNum: string } | undefined;

@@ -1,21 +1,27 @@
 // The sign-up record as the bank steps grow it, and the pure rules the steps
 // share: which fields each step adds, how a step's values join the record,
 // the address cascade and copy, and the ID details record.
-import { BANK_SIGN_UP_FIELDS, type BankSignUpField, type IdDetails } from '../../services/bankSignUp';
+import {
+  ID_DETAILS_FIELDS,
+  EMPLOYMENT_FIELDS,
+  INCOME_FIELDS,
+  LOCATION_FIELDS,
+  NATIONALITY_FIELDS,
+  PERSONAL_FIELDS,
+  type BankSignUpField,
+  type IdDetails,
+} from '../../services/bankSignUp';
 
 /** The record so far: the fields of the steps already passed, in order. */
 export type BankRecord = Partial<Record<BankSignUpField, string>>;
 
-const between = (first: BankSignUpField, last: BankSignUpField) =>
-  BANK_SIGN_UP_FIELDS.slice(BANK_SIGN_UP_FIELDS.indexOf(first), BANK_SIGN_UP_FIELDS.indexOf(last) + 1);
-
 /** The fields each form step adds, in the record's order. */
 export const STEP_FIELDS = {
-  personal: between('first_name', 'gender'),
-  nationality: between('nationality', 'us_person'),
-  location: between('present_country', 'permanent_house_num'),
-  employment: between('occupation', 'business_zip'),
-  income: between('min_monthly_income', 'estimated_monthly_txns'),
+  personal: PERSONAL_FIELDS,
+  nationality: NATIONALITY_FIELDS,
+  location: LOCATION_FIELDS,
+  employment: EMPLOYMENT_FIELDS,
+  income: INCOME_FIELDS,
 } as const;
 
 /**
@@ -113,4 +119,9 @@ export function idDetailsOf(values: IdDetails): IdDetails {
     id_expiration_date: values.id_expiration_date === '' ? NO_EXPIRY : values.id_expiration_date,
     idName: values.idName,
   };
+}
+
+/** The compact JSON text of the ID details, its five fields in order, each a text. */
+export function idDetailsText(details: unknown): string {
+  return JSON.stringify(Object.fromEntries(ID_DETAILS_FIELDS.map((key) => [key, fieldOf(details, key)])));
 }
