@@ -138,7 +138,8 @@ export const SelectorField = memo(function SelectorField(props: SelectorFieldPro
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel ?? props.label}
         accessibilityState={{ disabled: props.locked === true }}
-        onPress={props.locked ? undefined : props.onPress}
+        disabled={props.locked === true}
+        onPress={props.onPress}
         style={styles.selector}
       >
         <PlaceholderText textValue={props.shown} placeholder="Select" />

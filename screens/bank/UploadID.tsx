@@ -46,13 +46,11 @@ export function UploadID({ navigation, route }: BankAccountScreenProps<'UploadID
 
   // Every picture taken here, so that leaving the step removes them all.
   const taken = useRef<PickedFile[]>([]);
-  useEffect(
-    () => () => {
-      taken.current.forEach(discardCaptured);
-      taken.current = [];
-    },
-    [],
-  );
+  const discardTaken = () => {
+    for (const file of taken.current) discardCaptured(file);
+    taken.current = [];
+  };
+  useEffect(() => discardTaken, []);
 
   const capture = async (side: Side) => {
     let result: Awaited<ReturnType<typeof takePhoto>>;
@@ -99,8 +97,7 @@ export function UploadID({ navigation, route }: BankAccountScreenProps<'UploadID
         );
         return;
       }
-      taken.current.forEach(discardCaptured);
-      taken.current = [];
+      discardTaken();
       setPictures({ front: null, back: null });
       go(navigation, 'EndingNotice');
     });
