@@ -1,13 +1,13 @@
 // The closing notice of the bank flow. "Done" returns to the account profile
 // that opened the flow, which drops the whole flow and reloads the profile.
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import type { BankAccountScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
 import { GreenButton } from '../../components/GreenButton';
-import { Header } from '../../components/Header';
 import { colors, spacing, typeRoles } from '../../components/theme';
+import { PageFrame } from './StepFrame';
 
 const picture = require('../../assets/images/Done-vector.png');
 
@@ -19,30 +19,22 @@ const TEXT = [
 
 export function EndingNotice({ navigation }: BankAccountScreenProps<'EndingNotice'>) {
   return (
-    <View style={styles.screen}>
-      <Header title="Verifying Application" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Image
-          source={picture}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={[AppStyles.mainTitleMedium, styles.title]}>We&apos;re reviewing your application</Text>
-        <Text style={styles.text}>{TEXT}</Text>
-      </ScrollView>
-      <View style={styles.footer}>
+    <PageFrame
+      title="Verifying Application"
+      back={false}
+      footer={
         <GreenButton text="Done" onPress={() => go(navigation, 'AccountScreen', { data: 'refresh' })} />
-      </View>
-    </View>
+      }
+    >
+      <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Text style={[AppStyles.mainTitleMedium, styles.title]}>We&apos;re reviewing your application</Text>
+      <Text style={styles.text}>{TEXT}</Text>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: spacing.xl },
   picture: { width: '100%', height: 200 },
   title: { textAlign: 'center', marginVertical: spacing.lg },
   text: { ...typeRoles.body, color: colors.darkGrey },
-  footer: { paddingVertical: spacing.md },
 });

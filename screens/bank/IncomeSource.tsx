@@ -1,16 +1,14 @@
 // The income step: the monthly income range, the source of funds, the
 // account's purpose and the expected transactions.
 import { useFormik } from 'formik';
-import { StyleSheet, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import type { BankAccountScreenProps } from '../../app/navigation/types';
 import { FormField, formikField } from '../../components/FormField';
-import { SelectPicker } from '../../platform/SelectPicker';
 import { accountPurposeList, monthlyTransactions, sourceOfFundList, type OptionItem } from './bankOptions';
 import { mergeStep, STEP_FIELDS } from './bankRecord';
 import { incomeSource } from './bankSchemas';
-import { StepButtons, StepCard, StepFrame } from './StepFrame';
+import { SelectField, StepButtons, StepCard, StepFrame } from './StepFrame';
 
 type IncomeValues = Record<(typeof STEP_FIELDS.income)[number], string>;
 type PickedField = 'funds_source' | 'account_purpose' | 'estimated_monthly_txns';
@@ -62,30 +60,18 @@ export function IncomeSource({ navigation, route }: BankAccountScreenProps<'Inco
           {...formikField(form, 'max_monthly_income')}
         />
         {PICKERS.map((picker) => (
-          <FormField
+          <SelectField
             key={picker.name}
-            look="filled"
             label={picker.label}
             icon={picker.icon}
+            options={picker.rows}
+            onValueChange={(value) => void setFieldValue(picker.name, value)}
             {...formikField(form, picker.name)}
-          >
-            <View style={styles.fill}>
-              <SelectPicker
-                accessibilityLabel={picker.label}
-                value={values[picker.name]}
-                options={picker.rows}
-                onValueChange={(value) => void setFieldValue(picker.name, value)}
-                emptyLabel="Select"
-              />
-            </View>
-          </FormField>
+            value={values[picker.name]}
+          />
         ))}
         <StepButtons onNext={() => form.handleSubmit()} />
       </StepCard>
     </StepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, minHeight: 44, justifyContent: 'center' },
-});

@@ -2,7 +2,7 @@
 // over the "About you" form, and the six personal fields handed on.
 import { useFormik } from 'formik';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import type { BankAccountScreenProps } from '../../app/navigation/types';
@@ -11,17 +11,13 @@ import { FormField, formikField } from '../../components/FormField';
 import { shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
-import { useDatePicker } from '../../components/useDatePicker';
 import { useRequest } from '../../components/useRequest';
-import { DatePicker } from '../../platform/DatePicker';
-import { SelectPicker } from '../../platform/SelectPicker';
 import { getUserDetails, type UserDetails } from '../../services/UserService';
-import { isoDay } from '../application/applicationForm';
 import { CIVIL_STATUSES, GENDERS } from './bankOptions';
 import { mergeStep, STEP_FIELDS } from './bankRecord';
 import { personalInfo } from './bankSchemas';
 import { SlidingModal } from './SlidingModal';
-import { StepCard, StepFrame } from './StepFrame';
+import { DateField, SelectField, StepCard, StepFrame } from './StepFrame';
 
 type PersonalValues = Record<(typeof STEP_FIELDS.personal)[number], string>;
 
@@ -69,7 +65,6 @@ function AboutYou({
   navigation: BankAccountScreenProps<'SignUpBankScreen'>['navigation'];
 }) {
   const [today] = useState(() => new Date());
-  const birthday = useDatePicker();
   const form = useFormik<PersonalValues>({
     initialValues: {
       first_name: shownText(record.first_name),
@@ -85,7 +80,6 @@ function AboutYou({
     },
   });
   const { values, setFieldValue } = form;
-  const pickDate = (date: Date) => void setFieldValue('date_of_birth', isoDay(date));
 
   return (
     <StepFrame title="About you">
@@ -105,61 +99,34 @@ function AboutYou({
           {...formikField(form, 'middle_name')}
         />
         <FormField look="filled" label="Last Name" icon="person-outline" disabled value={values.last_name} />
-        <FormField look="filled" label="Gender" icon="male-female-outline" {...formikField(form, 'gender')}>
-          <View style={styles.fill}>
-            <SelectPicker
-              accessibilityLabel="Gender"
-              value={values.gender}
-              options={GENDERS}
-              onValueChange={(value) => void setFieldValue('gender', value)}
-              emptyLabel="Select Gender"
-            />
-          </View>
-        </FormField>
-        <FormField
-          look="filled"
+        <SelectField
+          label="Gender"
+          icon="male-female-outline"
+          options={GENDERS}
+          emptyLabel="Select Gender"
+          onValueChange={(value) => void setFieldValue('gender', value)}
+          {...formikField(form, 'gender')}
+          value={values.gender}
+        />
+        <DateField
           label="Birthdate"
           icon="calendar-outline"
+          maximumDate={today}
+          onPick={(day) => void setFieldValue('date_of_birth', day)}
           {...formikField(form, 'date_of_birth')}
-        >
-          <DatePicker
-            accessibilityLabel="Birthdate"
-            value={values.date_of_birth}
-            placeholder="Select"
-            isVisible={birthday.visible}
-            onOpen={birthday.show}
-            onCancel={birthday.hide}
-            onChange={pickDate}
-            onConfirm={(date) => {
-              birthday.confirm(date);
-              pickDate(date);
-            }}
-            maximumDate={today}
-            style={styles.fill}
-          />
-        </FormField>
-        <FormField
-          look="filled"
+          value={values.date_of_birth}
+        />
+        <SelectField
           label="Civil Status"
           icon="heart-outline"
+          options={CIVIL_STATUSES}
+          emptyLabel="Select Civil Status"
+          onValueChange={(value) => void setFieldValue('civil_status', value)}
           {...formikField(form, 'civil_status')}
-        >
-          <View style={styles.fill}>
-            <SelectPicker
-              accessibilityLabel="Civil Status"
-              value={values.civil_status}
-              options={CIVIL_STATUSES}
-              onValueChange={(value) => void setFieldValue('civil_status', value)}
-              emptyLabel="Select Civil Status"
-            />
-          </View>
-        </FormField>
+          value={values.civil_status}
+        />
         <GreenButton text="Next" onPress={() => form.handleSubmit()} />
       </StepCard>
     </StepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, minHeight: 44, justifyContent: 'center' },
-});

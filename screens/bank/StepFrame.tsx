@@ -4,14 +4,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { FormField } from '../../components/FormField';
+import { FormField, type FormFieldProps } from '../../components/FormField';
 import { FormStyles } from '../../components/FormStyles';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { colors, spacing, typeRoles } from '../../components/theme';
+import { useDatePicker } from '../../components/useDatePicker';
+import { DatePicker } from '../../platform/DatePicker';
+import { SelectPicker, type SelectPickerProps } from '../../platform/SelectPicker';
+import { isoDay } from '../application/applicationForm';
 
 export interface StepFrameProps {
   title: string;
@@ -57,6 +61,27 @@ export function StepFrame({ title, children, keyboard = 'form' }: StepFrameProps
       >
         {children}
       </KeyboardAwareScrollView>
+    </View>
+  );
+}
+
+/** The frame of the bank pages without a form: header, scrolling content, and a button below it. */
+export function PageFrame({
+  title,
+  back = true,
+  footer,
+  children,
+}: {
+  title: string;
+  back?: boolean;
+  footer?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.page}>
+      <Header title={title} back={back} />
+      <ScrollView contentContainerStyle={styles.pageContent}>{children}</ScrollView>
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
     </View>
   );
 }
@@ -148,6 +173,81 @@ export const SelectorField = memo(function SelectorField(props: SelectorFieldPro
   );
 });
 
+/** The error and touched flag of a field, as `formikField` gives them. */
+type FieldState = Pick<FormFieldProps, 'error' | 'touched'>;
+
+/** A select picker in a form row (the platform's own picker on the phone, a list box in the browser). */
+export function SelectField({
+  label,
+  icon,
+  value,
+  options,
+  onValueChange,
+  emptyLabel = 'Select',
+  error,
+  touched,
+}: FieldState & {
+  label: string;
+  icon: string;
+  emptyLabel?: string;
+} & Pick<SelectPickerProps, 'value' | 'options' | 'onValueChange'>) {
+  return (
+    <FormField look="filled" label={label} icon={icon} error={error} touched={touched}>
+      <View style={styles.fill}>
+        <SelectPicker
+          accessibilityLabel={label}
+          value={value}
+          options={options}
+          onValueChange={onValueChange}
+          emptyLabel={emptyLabel}
+        />
+      </View>
+    </FormField>
+  );
+}
+
+/**
+ * A date in a form row: "Select" until a date is picked, then "YYYY-MM-DD".
+ * Each date the picker reports, and the confirmed one, is written at once.
+ */
+export function DateField({
+  label,
+  icon,
+  value,
+  onPick,
+  maximumDate,
+  error,
+  touched,
+}: FieldState & {
+  label: string;
+  icon: string;
+  value: string;
+  onPick: (day: string) => void;
+  maximumDate?: Date;
+}) {
+  const picker = useDatePicker();
+  const pick = (date: Date) => onPick(isoDay(date));
+  return (
+    <FormField look="filled" label={label} icon={icon} error={error} touched={touched}>
+      <DatePicker
+        accessibilityLabel={label}
+        value={value}
+        placeholder="Select"
+        isVisible={picker.visible}
+        onOpen={picker.show}
+        onCancel={picker.hide}
+        onChange={pick}
+        onConfirm={(date) => {
+          picker.confirm(date);
+          pick(date);
+        }}
+        maximumDate={maximumDate}
+        style={styles.fill}
+      />
+    </FormField>
+  );
+}
+
 /** A grey sentence with a tick box beside it; a tap anywhere on the row flips the box. */
 export function CheckRow({
   text,
@@ -189,9 +289,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.formBackdrop },
   content: { paddingVertical: spacing.sm, paddingBottom: 40 },
   card: CARD,
+  page: { flex: 1, backgroundColor: colors.white },
+  pageContent: { padding: spacing.xl, paddingBottom: 40 },
+  footer: { paddingVertical: spacing.md },
   sectionTitle: { marginBottom: spacing.md, marginTop: spacing.xs },
   buttons: { flexDirection: 'row', marginTop: spacing.md },
   half: { flex: 1 },
+  fill: { flex: 1, minHeight: 44, justifyContent: 'center' },
   selector: { flex: 1, minHeight: 44, justifyContent: 'center', paddingRight: spacing.sm },
   placeholderText: { ...typeRoles.body, color: colors.black },
   placeholder: { color: colors.paleGrey },

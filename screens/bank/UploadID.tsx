@@ -3,14 +3,13 @@
 // record. The pictures are never shown and leave the phone's cache (or the
 // browser) once submitted, or when the user leaves this step.
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import type { BankAccountScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
-import { Header } from '../../components/Header';
 import { AppIcon } from '../../components/icons';
 import { colors, spacing, typeRoles } from '../../components/theme';
 import { useAlert } from '../../components/useAlert';
@@ -23,6 +22,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { logFailure } from '../../services/log';
 import { updateBankAccountIDPicture, updatePersonalAccountInfo } from '../../services/UserService';
 import { idDetailsText } from './bankRecord';
+import { PageFrame } from './StepFrame';
 
 const illustration = require('../../assets/images/verifyID-vector.png');
 
@@ -110,28 +110,24 @@ export function UploadID({ navigation, route }: BankAccountScreenProps<'UploadID
   else button = <GreenButton text="Submit Captured ID" onPress={() => void handleIDSubmit(front, back)} />;
 
   return (
-    <View style={styles.screen}>
-      <Header title="Verify your ID" back />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Image
-          source={illustration}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={[AppStyles.mainTitleMedium, styles.title]}>We need to capture your ID</Text>
-        <StatusRow text="Front ID" done={front !== null} />
-        <StatusRow text="Back ID" done={back !== null} />
-        <Text style={[AppStyles.mainTitleSmall, styles.notice]}>IMPORTANT NOTICE</Text>
-        {NOTICES.map((line) => (
-          <Text key={line} style={styles.line}>
-            {line}
-          </Text>
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>{button}</View>
+    <PageFrame title="Verify your ID" footer={button}>
+      <Image
+        source={illustration}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={[AppStyles.mainTitleMedium, styles.title]}>We need to capture your ID</Text>
+      <StatusRow text="Front ID" done={front !== null} />
+      <StatusRow text="Back ID" done={back !== null} />
+      <Text style={[AppStyles.mainTitleSmall, styles.notice]}>IMPORTANT NOTICE</Text>
+      {NOTICES.map((line) => (
+        <Text key={line} style={styles.line}>
+          {line}
+        </Text>
+      ))}
       <CustomAlert {...alert.props()} />
-    </View>
+    </PageFrame>
   );
 }
 
@@ -149,13 +145,10 @@ function StatusRow({ text, done }: { text: string; done: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: spacing.xl },
   picture: { width: '100%', height: 180 },
   title: { textAlign: 'center', marginVertical: spacing.md },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginVertical: spacing.xs },
   statusText: { ...typeRoles.label, color: colors.darkGrey },
   notice: { marginTop: spacing.xl, marginBottom: spacing.sm },
   line: { ...typeRoles.caption, color: colors.grey, marginBottom: spacing.xs },
-  footer: { paddingVertical: spacing.md },
 });

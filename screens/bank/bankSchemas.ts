@@ -34,13 +34,15 @@ const zip = () =>
     rule(unitsAtMost(4), MAX_4),
     required(REQUIRED),
   );
-const amount = () =>
+/** Required, then the pattern, then `min` to 50 units. */
+const patterned = (pattern: RegExp, message: string, min: number, minMessage: string) =>
   field(
     required(REQUIRED),
-    rule(matches(DIGITS), DIGITS_ONLY),
-    rule(unitsAtLeast(1), MIN_1),
+    rule(matches(pattern), message),
+    rule(unitsAtLeast(min), minMessage),
     rule(unitsAtMost(50), MAX_50),
   );
+const amount = () => patterned(DIGITS, DIGITS_ONLY, 1, MIN_1);
 
 const ADDRESS_TEXTS = [
   'country',
@@ -61,12 +63,7 @@ function address(prefix: 'present_' | 'permanent_') {
 }
 
 export const personalInfo = object({
-  middle_name: field(
-    required(REQUIRED),
-    rule(matches(NAME), NAME_ONLY),
-    rule(unitsAtLeast(2), MIN_2),
-    rule(unitsAtMost(50), MAX_50),
-  ),
+  middle_name: patterned(NAME, NAME_ONLY, 2, MIN_2),
   gender: text50(),
   civil_status: text50(),
   date_of_birth: text50(),
@@ -99,12 +96,7 @@ export const incomeSource = object({
 });
 
 export const idDetails = object({
-  id_number: field(
-    required(REQUIRED),
-    rule(matches(ID), ID_ONLY),
-    rule(unitsAtLeast(1), MIN_1),
-    rule(unitsAtMost(50), MAX_50),
-  ),
+  id_number: patterned(ID, ID_ONLY, 1, MIN_1),
   // Optional: the step puts a far-off date in its place when none is picked.
   id_expiration_date: field(),
 });

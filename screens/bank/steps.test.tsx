@@ -2,6 +2,8 @@
 // pickers' hand-back, the cascades, and answers of every kind.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { openInAppBrowser } from '../../platform/openExternal';
+import { settings } from '../../services/settings';
 import {
   getAllProvinceList,
   getCityList,
@@ -69,6 +71,19 @@ describe('about you', () => {
     await act(async () => answer(response({ first_name: 'Juan', last_name: 'Dela Cruz', id_type: null })));
     expect(screen.getByText('Before we start ...')).toBeTruthy();
     expect(screen.getByText('About you')).toBeTruthy();
+  });
+
+  test("the sheet's two bank pages open in the in-app browser, the sheet staying", async () => {
+    user.mockResolvedValueOnce(response({ first_name: 'Juan', last_name: 'Dela Cruz' }));
+    renderInStack('SignUpBankScreen', SignUpBankAccount, undefined, []);
+    await screen.findByText('Before we start ...');
+    fireEvent.press(screen.getByText('RuvirUdudera Terms and Conditions'));
+    fireEvent.press(screen.getByText('ZedevAvoroze Raro Data Privacy Agreement'));
+    expect(jest.mocked(openInAppBrowser).mock.calls).toEqual([
+      [settings.bankTermsUrl],
+      [settings.bankPrivacyUrl],
+    ]);
+    expect(screen.getByText('Before we start ...')).toBeTruthy();
   });
 
   test('"Next" shows the four required fields, then hands on the six values in order', async () => {
