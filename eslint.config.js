@@ -26,6 +26,8 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // The request hook takes its deps like an effect; check them at each call.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useRequest)' }],
       'no-restricted-syntax': [
         'error',
         {

@@ -107,13 +107,13 @@ jest.mock('./platform/storeVersion', () => ({
   })),
 }));
 
-// The select picker: a text input under its label; typing an option's text chooses it ("" the empty entry).
+// The select picker: a text input under its label; typing an option's value chooses it ("" the empty entry).
 jest.mock('./platform/SelectPicker', () => {
   const { createElement: h } = require('react');
   const { TextInput } = require('react-native');
   const SelectPicker = (props: {
     value: string;
-    options: readonly string[];
+    options: readonly (string | { value: string })[];
     onValueChange: (value: string) => void;
     accessibilityLabel: string;
   }) =>
@@ -121,11 +121,15 @@ jest.mock('./platform/SelectPicker', () => {
       accessibilityLabel: props.accessibilityLabel,
       value: props.value,
       onChangeText: (text: string) => {
-        if (text === '' || props.options.includes(text)) props.onValueChange(text);
+        const values = props.options.map((o) => (typeof o === 'string' ? o : o.value));
+        if (text === '' || values.includes(text)) props.onValueChange(text);
       },
     });
   return { SelectPicker };
 });
+
+// Captured pictures are removed from the phone's cache (or their browser addresses revoked).
+jest.mock('./platform/capturedFiles', () => ({ discardCaptured: jest.fn() }));
 
 // Pictures: nothing is picked unless a test says so.
 jest.mock('./platform/imagePicker', () => ({

@@ -1,17 +1,27 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
+import { AppIcon } from './icons';
+import { colors } from './theme';
 
 export interface GreenButtonProps {
   text: string;
   onPress: () => void;
   /** True while the action the button started is under way: spinner, presses ignored. */
   loading?: boolean;
+  /** "grey": the secondary face (a "Back" beside a "Next"). */
+  tone?: 'green' | 'grey';
+  /** A white glyph before the text. */
+  icon?: string;
 }
 
+const GRADIENTS = {
+  green: [colors.brandGreen, colors.lightGreen],
+  grey: [colors.lightGrey, colors.midGrey],
+} as const;
+
 /** The main action button: a pill with the brand gradient and a busy state. */
-export function GreenButton({ text, onPress, loading = false }: GreenButtonProps) {
+export function GreenButton({ text, onPress, loading = false, tone = 'green', icon }: GreenButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,7 +32,7 @@ export function GreenButton({ text, onPress, loading = false }: GreenButtonProps
       style={styles.target}
     >
       <LinearGradient
-        colors={[colors.brandGreen, colors.lightGreen]}
+        colors={GRADIENTS[tone]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.pill}
@@ -30,7 +40,10 @@ export function GreenButton({ text, onPress, loading = false }: GreenButtonProps
         {loading ? (
           <ActivityIndicator testID="green-button-spinner" size="small" color={colors.white} />
         ) : (
-          <Text style={styles.label}>{text}</Text>
+          <View style={styles.content}>
+            {icon ? <AppIcon name={icon} size={20} color={colors.white} /> : null}
+            <Text style={[styles.label, icon ? styles.afterIcon : null]}>{text}</Text>
+          </View>
         )}
       </LinearGradient>
     </Pressable>
@@ -40,5 +53,7 @@ export function GreenButton({ text, onPress, loading = false }: GreenButtonProps
 const styles = StyleSheet.create({
   target: { width: '95%', alignSelf: 'center' },
   pill: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center' },
   label: { fontFamily: 'Poppins-Bold', fontSize: 16, color: colors.white },
+  afterIcon: { marginLeft: 8 },
 });

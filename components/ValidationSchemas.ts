@@ -21,8 +21,8 @@ type Rule =
   | { readonly required: true; readonly message: string }
   | { readonly required: false; readonly check: (text: string) => boolean; readonly message: string };
 
-const required = (message: string): Rule => ({ required: true, message });
-const rule = (check: (text: string) => boolean, message: string): Rule => ({
+export const required = (message: string): Rule => ({ required: true, message });
+export const rule = (check: (text: string) => boolean, message: string): Rule => ({
   required: false,
   check,
   message,
@@ -48,7 +48,8 @@ function firstFailure(rules: readonly Rule[], value: unknown): string | undefine
   return undefined;
 }
 
-function field(...rules: Rule[]) {
+/** One field's rules, applied in order; the first failing one gives the message. */
+export function field(...rules: Rule[]) {
   return mixed<string>()
     .nullable()
     .test({
@@ -64,7 +65,7 @@ function field(...rules: Rule[]) {
 const charCount = (text: string): number => Array.from(text).length;
 const atLeast = (min: number) => (text: string) => charCount(text) >= min;
 const atMost = (max: number) => (text: string) => charCount(text) <= max;
-const matches = (pattern: RegExp) => (text: string) => pattern.test(text);
+export const matches = (pattern: RegExp) => (text: string) => pattern.test(text);
 
 const USERNAME = /^[A-Za-z0-9_.]+$/;
 const NAME_CHARS = /^[A-Za-zñ' .-]+$/;

@@ -4,25 +4,35 @@
 import { StyleSheet } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-export interface SelectPickerProps {
-  /** The chosen option's text, or "" for the empty entry. */
+/** An option shown as `label` and stored as `value`. */
+export interface SelectOption {
+  label: string;
   value: string;
-  /** The options; each is shown and stored as the same text. */
-  options: readonly string[];
+}
+
+export interface SelectPickerProps {
+  /** The chosen option's value, or "" for the empty entry. */
+  value: string;
+  /** The options; a text is shown and stored as the same text. */
+  options: readonly string[] | readonly SelectOption[];
   onValueChange: (value: string) => void;
   /** The label of the empty entry. */
   emptyLabel: string;
   accessibilityLabel: string;
 }
 
-const itemsOf = new WeakMap<readonly string[], { label: string; value: string }[]>();
+const itemsOf = new WeakMap<SelectPickerProps['options'], SelectOption[]>();
 
 // The same option list always gives the same items, so the picker does not
 // see a change of its items on every render.
-function items(options: readonly string[]) {
+function items(options: SelectPickerProps['options']) {
   let found = itemsOf.get(options);
   if (!found) {
-    found = options.map((option) => ({ label: option, value: option }));
+    found = options.map((option: string | SelectOption) =>
+      typeof option === 'string'
+        ? { label: option, value: option }
+        : { label: option.label, value: option.value },
+    );
     itemsOf.set(options, found);
   }
   return found;

@@ -3,8 +3,8 @@ import type { PickedFile } from './imagePickerTypes';
 /**
  * The extension of a picked file: the text after the last "." of its local
  * address (an address without "." taken whole). A browser's blob: or data:
- * address says nothing of the file, so there the file's own name or media
- * type tells it instead.
+ * address says nothing of the file, so there the file's reported media type
+ * tells it (image/jpeg → "jpeg"), else its own name.
  */
 export function fileExtension(file: PickedFile): string {
   const { uri } = file;
@@ -12,11 +12,11 @@ export function fileExtension(file: PickedFile): string {
     const dot = uri.lastIndexOf('.');
     return dot === -1 ? uri : uri.slice(dot + 1);
   }
+  const subtype = /^[a-z]+\/([a-z0-9.+-]+)/i.exec(file.mimeType ?? '')?.[1];
+  if (subtype) return subtype.toLowerCase();
   const name = file.fileName ?? '';
   const dot = name.lastIndexOf('.');
-  if (dot !== -1 && dot < name.length - 1) return name.slice(dot + 1).toLowerCase();
-  const subtype = /^[a-z]+\/([a-z0-9.+-]+)/i.exec(file.mimeType ?? '')?.[1];
-  return subtype ? subtype.toLowerCase() : 'jpg';
+  return dot !== -1 && dot < name.length - 1 ? name.slice(dot + 1).toLowerCase() : 'jpg';
 }
 
 /** The part's file name and content type: `<stem>.<ext>` and `<typePrefix><ext>`. */

@@ -2,19 +2,27 @@
 // The field lists are the one copy of their shapes: the bank steps, the
 // stand-in backend and the tests all read them from here.
 
-/** The 42 fields of the sign-up record, in the order they are sent. */
-export const BANK_SIGN_UP_FIELDS = [
+/** The fields "About you" adds. */
+export const PERSONAL_FIELDS = [
   'first_name',
   'last_name',
   'middle_name',
   'date_of_birth',
   'civil_status',
   'gender',
+] as const;
+
+/** The fields the nationality step adds. */
+export const NATIONALITY_FIELDS = [
   'nationality',
   'place_of_birth',
   'country_of_birth',
   'residing_in_phl',
   'us_person',
+] as const;
+
+/** The fields the address step adds. */
+export const LOCATION_FIELDS = [
   'present_country',
   'present_region',
   'present_province',
@@ -34,6 +42,10 @@ export const BANK_SIGN_UP_FIELDS = [
   'permanent_street',
   'permanent_subdivision',
   'permanent_house_num',
+] as const;
+
+/** The fields the employment step adds. */
+export const EMPLOYMENT_FIELDS = [
   'occupation',
   'employment_status',
   'nature_of_work',
@@ -41,11 +53,24 @@ export const BANK_SIGN_UP_FIELDS = [
   'business_province',
   'business_city',
   'business_zip',
+] as const;
+
+/** The fields the income step adds. */
+export const INCOME_FIELDS = [
   'min_monthly_income',
   'max_monthly_income',
   'funds_source',
   'account_purpose',
   'estimated_monthly_txns',
+] as const;
+
+/** The 42 fields of the sign-up record, in the order they are sent: each step's, in step order. */
+export const BANK_SIGN_UP_FIELDS = [
+  ...PERSONAL_FIELDS,
+  ...NATIONALITY_FIELDS,
+  ...LOCATION_FIELDS,
+  ...EMPLOYMENT_FIELDS,
+  ...INCOME_FIELDS,
 ] as const;
 
 export type BankSignUpField = (typeof BANK_SIGN_UP_FIELDS)[number];

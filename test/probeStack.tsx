@@ -21,19 +21,26 @@ function Probe() {
   );
 }
 
+/** A route the screen may open: a probe by name, or [name, the real screen]. */
+export type Target = string | readonly [string, ComponentType<any>];
+
 export function renderInStack(
   name: string,
-  component: ComponentType,
+  component: ComponentType<any>, // screens take typed navigator props
   params: object | undefined,
-  targets: readonly string[],
+  targets: readonly Target[],
 ) {
   return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={name} component={component} initialParams={params} />
-        {targets.map((target) => (
-          <Stack.Screen key={target} name={target} component={Probe} />
-        ))}
+        {targets.map((target) =>
+          typeof target === 'string' ? (
+            <Stack.Screen key={target} name={target} component={Probe} />
+          ) : (
+            <Stack.Screen key={target[0]} name={target[0]} component={target[1]} />
+          ),
+        )}
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -54,7 +61,7 @@ const SignIn = () => <Text>Sign-in screen</Text>;
  * A stand-in sign-in screen ("Sign-in screen") with the screen under test
  * pushed over it through the app's `navigationRef`, as from the real one.
  */
-export function renderOverSignIn(name: string, component: ComponentType, params?: object) {
+export function renderOverSignIn(name: string, component: ComponentType<any>, params?: object) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

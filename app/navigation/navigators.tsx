@@ -59,16 +59,24 @@ export function BankAccountStack() {
   );
 }
 
-const withBank = <P,>(routes: RouteDef<P>[]) =>
-  (bankAccountRoutes.length > 0
-    ? [...routes, { name: 'BankAccountStack', component: BankAccountStack, header: 'none' }]
-    : routes) as RouteDef<ParamListBase>[];
+/** The stack's routes with "BankAccountStack" in its place: before `before`, or last. */
+function withBank<P>(routes: RouteDef<P>[], before?: string): RouteDef<ParamListBase>[] {
+  const all = routes as RouteDef<ParamListBase>[];
+  if (bankAccountRoutes.length === 0) return all;
+  const bank: RouteDef<ParamListBase> = {
+    name: 'BankAccountStack',
+    component: BankAccountStack,
+    header: 'none',
+  };
+  const at = all.findIndex((route) => route.name === before);
+  return at === -1 ? [...all, bank] : [...all.slice(0, at), bank, ...all.slice(at)];
+}
 
 export const FeedStack = makeStack(feedRoutes as RouteDef<ParamListBase>[], 'none');
 export const ApplicationStack = makeStack(applicationRoutes as RouteDef<ParamListBase>[], 'none');
 export const DashboardStack = makeStack(withBank(dashboardRoutes), 'none');
 export const CommissionStack = makeStack(commissionRoutes as RouteDef<ParamListBase>[], 'none');
-export const MoreStack = makeStack(withBank(moreRoutes), 'none');
+export const MoreStack = makeStack(withBank(moreRoutes, 'EndingNotice'), 'none');
 
 /**
  * A tab's stack behind an error boundary: a screen that fails to draw leaves

@@ -21,6 +21,18 @@ import { MyInsuranceScreen, ReportsScreen } from '../../screens/policies/Reports
 import { CocScreen } from '../../screens/policies/CocScreen';
 import { HomeScreen } from '../../screens/feed/HomeScreen';
 import { NewsFeedDetails } from '../../screens/feed/NewsFeedDetails';
+import { DocumentVerification } from '../../screens/bank/DocumentVerification';
+import { EmploymentDetails } from '../../screens/bank/EmploymentDetails';
+import { EmploymentStatus } from '../../screens/bank/EmploymentStatus';
+import { EndingNotice } from '../../screens/bank/EndingNotice';
+import { IdDetails } from '../../screens/bank/IdDetails';
+import { IncomeSource } from '../../screens/bank/IncomeSource';
+import { LocationDetails } from '../../screens/bank/LocationDetails';
+import { NationalityDetails } from '../../screens/bank/NationalityDetails';
+import { OccupationsModal } from '../../screens/bank/OccupationsModal';
+import { OptionsModal } from '../../screens/bank/OptionsModal';
+import { SignUpBankAccount } from '../../screens/bank/SignUpBankAccount';
+import { UploadID } from '../../screens/bank/UploadID';
 import type { RouteDef } from './routeDefs';
 import type {
   ApplicationStackParamList,
@@ -73,10 +85,25 @@ export const commissionRoutes: RouteDef<CommissionStackParamList>[] = [
 export const moreRoutes: RouteDef<MoreStackParamList>[] = [
   { name: 'More', component: MenuScreen, header: 'none' },
   { name: 'CocScreen', component: CocScreen, header: { title: 'Certificate of Cover' } },
+  { name: 'EndingNotice', component: EndingNotice, header: { title: 'Verification' } },
   { name: 'PersonalInfo', component: PersonalInfo, header: { title: 'Form Steps' } },
+  { name: 'EmploymentStatus', component: EmploymentStatus, header: { title: '' } },
 ];
 
-export const bankAccountRoutes: RouteDef<BankAccountStackParamList>[] = [];
+// The bank flow's screens draw their own header.
+export const bankAccountRoutes: RouteDef<BankAccountStackParamList>[] = [
+  { name: 'SignUpBankScreen', component: SignUpBankAccount, header: 'none' },
+  { name: 'EmploymentDetails', component: EmploymentDetails, header: 'none' },
+  { name: 'IncomeSource', component: IncomeSource, header: 'none' },
+  { name: 'LocationDetails', component: LocationDetails, header: 'none' },
+  { name: 'NationalityDetails', component: NationalityDetails, header: 'none' },
+  { name: 'UploadIDScreen', component: UploadID, header: 'none' },
+  { name: 'DocumentVerification', component: DocumentVerification, header: 'none' },
+  { name: 'IdDetails', component: IdDetails, header: 'none' },
+  { name: 'EndingNotice', component: EndingNotice, header: 'none' },
+  { name: 'OptionsModal', component: OptionsModal, header: 'none' },
+  { name: 'OccupationsModal', component: OccupationsModal, header: 'none' },
+];
 
 export const authRoutes: RouteDef<AuthStackParamList>[] = [
   { name: 'RegisterScreen', component: RegisterScreen, header: 'none' },

@@ -1,23 +1,33 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ApplicationFormValues } from '../../services/ApplicationService';
+import type { BankSignUpField, IdDetails } from '../../services/bankSignUp';
 import type { ApplicationRecord, FeedPost } from '../../services/records';
 
-/** An option picked in a full-screen picker of the bank flow. */
-type OnSelect = (value: string) => void;
+/** The sign-up record so far, grown step by step (fields in the record's order). */
+type BankData = Partial<Record<BankSignUpField, string>>;
 
 export type BankAccountStackParamList = {
   SignUpBankScreen: undefined;
-  EmploymentDetails: { data: Record<string, unknown> };
-  IncomeSource: { data: Record<string, unknown> };
-  LocationDetails: { data: Record<string, unknown> };
-  NationalityDetails: { data: Record<string, unknown> };
-  UploadIDScreen: { data: Record<string, unknown>; idDetails: Record<string, unknown> };
-  DocumentVerification: { data: Record<string, unknown> };
-  IdDetails: { data: Record<string, unknown>; type: string };
+  EmploymentDetails: { data: BankData };
+  IncomeSource: { data: BankData };
+  LocationDetails: { data: BankData };
+  NationalityDetails: { data: BankData };
+  UploadIDScreen: { data: BankData; idDetails: IdDetails };
+  DocumentVerification: { data: BankData };
+  IdDetails: { data: BankData; type: string };
   EndingNotice: undefined;
-  OptionsModal: { title: string; subTitle: string; type: string; params?: string; onSelect: OnSelect };
-  OccupationsModal: { title: string; subTitle: string; type: string; onSelect: OnSelect };
+  /** Lists place names; `onSelect` gets the chosen name before the picker goes back. */
+  OptionsModal: {
+    title: string;
+    subTitle: string;
+    type: string;
+    params?: string;
+    onSelect: (name: string) => void;
+  };
+  /** Lists a fixed table; `onSelect` gets the chosen row's key before the picker goes back. */
+  OccupationsModal: { title: string; subTitle: string; type: string; onSelect: (key: number) => void };
 };
 
 export type ApplicationDetailsParams = { data: ApplicationRecord } | { appNum: string } | undefined;
@@ -130,3 +140,45 @@ export type AppRoutes = BankAccountStackParamList &
   SplashScreenStackParamList;
 
 export type AppRouteName = keyof AppRoutes;
+
+// The props each screen takes from its stack. A screen reads its params from
+// `route.params`, typed by its route, and never casts them.
+export type DashboardScreenProps<Name extends keyof DashboardStackParamList> = NativeStackScreenProps<
+  DashboardStackParamList,
+  Name
+>;
+export type FeedScreenProps<Name extends keyof FeedStackParamList> = NativeStackScreenProps<
+  FeedStackParamList,
+  Name
+>;
+export type ApplicationScreenProps<Name extends keyof ApplicationStackParamList> = NativeStackScreenProps<
+  ApplicationStackParamList,
+  Name
+>;
+export type CommissionScreenProps<Name extends keyof CommissionStackParamList> = NativeStackScreenProps<
+  CommissionStackParamList,
+  Name
+>;
+export type MoreScreenProps<Name extends keyof MoreStackParamList> = NativeStackScreenProps<
+  MoreStackParamList,
+  Name
+>;
+export type BankAccountScreenProps<Name extends keyof BankAccountStackParamList> = NativeStackScreenProps<
+  BankAccountStackParamList,
+  Name
+>;
+export type AuthScreenProps<Name extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  Name
+>;
+export type SplashScreenProps<Name extends keyof SplashScreenStackParamList> = NativeStackScreenProps<
+  SplashScreenStackParamList,
+  Name
+>;
+
+/**
+ * The props of a screen registered in several stacks (the certificate in the
+ * Home and Menu stacks, payment in Home and Products): its route has the same
+ * params in each, so the props are typed by the name alone.
+ */
+export type AppScreenProps<Name extends AppRouteName> = NativeStackScreenProps<AppRoutes, Name>;

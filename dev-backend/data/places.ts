@@ -1,6 +1,6 @@
 // Sample Philippine place names for the address pickers. Each list is keyed by
 // its parent's name exactly as the parent list sends it; names hold spaces,
-// brackets, hyphens and "ñ" on purpose, so a client that does not escape its
+// brackets, hyphens, "ñ" and "/" on purpose, so a client that does not escape its
 // path segment finds out.
 
 export interface PlaceData {
@@ -19,12 +19,14 @@ export const samplePlaces: PlaceData = {
     'Region IV-A (CALABARZON)',
     'Region VII (Central Visayas)',
     'CAR (Cordillera Administrative Region)',
+    'Region VIII (Eastern Visayas)',
   ],
   provinces: {
     'NCR (National Capital Region)': ['Metro Manila'],
     'Region IV-A (CALABARZON)': ['Cavite', 'Laguna', 'Rizal'],
     'Region VII (Central Visayas)': ['Cebu', 'Bohol'],
     'CAR (Cordillera Administrative Region)': ['Benguet'],
+    'Region VIII (Eastern Visayas)': ['Samar / Western Samar', 'Leyte'],
   },
   cities: {
     'Metro Manila': ['Parañaque City', 'Las Piñas City', 'Quezon City', 'City of Manila'],
@@ -34,6 +36,8 @@ export const samplePlaces: PlaceData = {
     Cebu: ['Cebu City', 'Lapu-Lapu City'],
     Bohol: ['Tagbilaran City'],
     Benguet: ['Baguio City', 'La Trinidad'],
+    'Samar / Western Samar': ['Catbalogan City', 'Calbayog City'],
+    Leyte: ['Tacloban City'],
   },
   barangays: {
     'Parañaque City': ['Santo Niño', 'B.F. Homes', 'San Antonio (Pob.)'],
@@ -51,6 +55,9 @@ export const samplePlaces: PlaceData = {
     'Tagbilaran City': ['Cogon'],
     'Baguio City': ['Session Road Area', 'Loakan Proper'],
     'La Trinidad': ['Pico', 'Betag'],
+    'Catbalogan City': ['Mercedes', 'Poblacion 1/2'],
+    'Calbayog City': ['Obrero'],
+    'Tacloban City': ['Sagkahan'],
   },
 };
 

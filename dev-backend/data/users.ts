@@ -120,6 +120,8 @@ export interface BankApplicationRow {
   record: Record<string, string> | null;
   /** The ID details' JSON text as sent, and the two pictures' part names and types. */
   id_details: string | null;
+  /** The ID type of the details, shown in the user record once the record has arrived too. */
+  id_type: string | null;
   pictures: { field: string; filename: string; mimetype: string; bytes: number }[];
 }
 

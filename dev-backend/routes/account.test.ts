@@ -76,29 +76,79 @@ describe('account routes', () => {
     expect((await post({ nickname: 'J' })).statusCode).toBe(400);
   });
 
-  test('the ID upload takes its three parts in order and marks the application pending', async () => {
-    const headers = await bearerOf(app, juan);
+  describe('the bank sign-up', () => {
     const details = JSON.stringify({
       id_number: 'N01-23',
-      id_type: 'DL',
+      id_type: 'driving_licence',
       id_issuing_country: 'Philippines',
       id_expiration_date: '2099-12-31',
       idName: 'Juan__DelaCruz',
     });
-    const form = multipart([
-      { name: 'idPicture', filename: 'frontID-1.jpg', type: 'frontID/jpg', body: 'front' },
-      { name: 'idPictureBack', filename: 'backID-1.jpg', type: 'backID/jpg', body: 'back' },
-      { name: 'idDetails', body: details },
-    ]);
-    const sent = await app.inject({
-      method: 'POST',
-      url: '/user/updateIDDetails',
-      payload: form.payload,
-      headers: { ...headers, ...form.headers },
+    const front = { name: 'idPicture', filename: 'frontID-1.jpeg', type: 'frontID/jpeg', body: 'front' };
+    const back = { name: 'idPictureBack', filename: 'backID-1.png', type: 'backID/png', body: 'back' };
+    const detailsPart = { name: 'idDetails', body: details };
+
+    async function upload(headers: Record<string, string>, parts: Parameters<typeof multipart>[0]) {
+      const form = multipart(parts);
+      return app.inject({
+        method: 'POST',
+        url: '/user/updateIDDetails',
+        payload: form.payload,
+        headers: { ...headers, ...form.headers },
+      });
+    }
+    const idTypeOf = async (headers: Record<string, string>) =>
+      (await app.inject({ method: 'GET', url: '/user/getUserDetails', headers })).json().id_type;
+
+    test('the application is pending only once the pictures and the record have both arrived', async () => {
+      const headers = await bearerOf(app, juan);
+      expect((await upload(headers, [front, back, detailsPart])).statusCode).toBe(200);
+      expect(await idTypeOf(headers)).toBeNull();
+      const record = Object.fromEntries(BANK_SIGN_UP_FIELDS.map((key) => [key, 'x']));
+      const sent = await app.inject({
+        method: 'POST',
+        url: '/user/updatePersonalAccountInfo',
+        headers,
+        payload: record,
+      });
+      expect(sent.statusCode).toBe(200);
+      expect(await idTypeOf(headers)).toBe('driving_licence');
+      const seen = (await app.inject({ method: 'GET', url: '/__bank/applications' })).json();
+      expect(seen[0]).toMatchObject({
+        record_keys: [...BANK_SIGN_UP_FIELDS],
+        id_details: details,
+        pictures: [
+          { field: 'idPicture', filename: 'frontID-1.jpeg', mimetype: 'frontid/jpeg', bytes: 5 },
+          { field: 'idPictureBack', filename: 'backID-1.png', mimetype: 'backid/png', bytes: 4 },
+        ],
+      });
     });
-    expect(sent.statusCode).toBe(200);
-    const user = (await app.inject({ method: 'GET', url: '/user/getUserDetails', headers })).json();
-    expect(user.id_type).toBe('DL');
+
+    test('the 42 keys out of order are refused', async () => {
+      const headers = await bearerOf(app, juan);
+      const keys = [...BANK_SIGN_UP_FIELDS].reverse();
+      const sent = await app.inject({
+        method: 'POST',
+        url: '/user/updatePersonalAccountInfo',
+        headers,
+        payload: Object.fromEntries(keys.map((key) => [key, 'x'])),
+      });
+      expect(sent.statusCode).toBe(400);
+    });
+
+    test.each([
+      ['parts out of order', [back, front, detailsPart]],
+      ['an image type in place of the side word', [{ ...front, type: 'image/jpeg' }, back, detailsPart]],
+      [
+        'a file name that does not match its type',
+        [{ ...front, filename: 'frontID-1.jpg' }, back, detailsPart],
+      ],
+      ['details that are not JSON', [front, back, { name: 'idDetails', body: '{oops' }]],
+    ])('%s are refused and nothing turns pending', async (_case, parts) => {
+      const headers = await bearerOf(app, juan);
+      expect((await upload(headers, parts)).statusCode).toBe(400);
+      expect(await idTypeOf(headers)).toBeNull();
+    });
   });
 
   test('a profile picture is stored and served back from its address', async () => {

@@ -7,7 +7,7 @@ import type { FastifyRequest } from 'fastify';
 import { BANK_SIGN_UP_FIELDS, ID_DETAILS_FIELDS } from '../../services/bankSignUp';
 import { ownUserId } from '../auth';
 import type { RouteModule } from '../context';
-import type { UserRow } from '../data/users';
+import type { BankApplicationRow, UserRow } from '../data/users';
 import { ApiError, badRequest } from '../errors';
 import { hashPassword, verifyPassword } from '../passwords';
 import { absolute, findUserByName, userRecord } from '../records';
@@ -57,6 +57,13 @@ function fileIn(parts: ReadPart[], name: string): ReadPart & { data: Buffer } {
   const part = parts.find((p) => p.field === name);
   if (!part?.data || part.data.length === 0) throw badRequest(`Missing file part "${name}"`);
   return part as ReadPart & { data: Buffer };
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** The application is pending (the user record shows its ID type) once both requests arrived. */
+function markPendingOnceComplete(user: UserRow, row: BankApplicationRow) {
+  if (row.record && row.id_details) user.id_type = row.id_type;
 }
 
 export const accountRoutes: RouteModule = (app, ctx) => {
@@ -113,6 +120,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       if (keys.some((key, i) => key !== BANK_SIGN_UP_FIELDS[i])) throw badRequest('Fields out of order');
       const row = bankApplicationOf(user.id);
       row.record = record;
+      markPendingOnceComplete(user, row);
       return { message: 'Account information updated' };
     }
     const profile = checkBody(body, profileUpdate) as Record<(typeof PROFILE_FIELDS)[number], string>;
@@ -158,6 +166,23 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       throw badRequest('Expected the parts "idPicture", "idPictureBack" and "idDetails", in that order');
     }
     const pictures = [fileIn(parts, 'idPicture'), fileIn(parts, 'idPictureBack')];
+    for (const [picture, stem] of [
+      [pictures[0], 'frontID'],
+      [pictures[1], 'backID'],
+    ] as const) {
+      // The multipart reader writes content types in lower case.
+      const type = picture?.mimetype ?? '';
+      const ext = type.slice(stem.length + 1);
+      if (
+        !type.startsWith(`${stem.toLowerCase()}/`) ||
+        ext === '' ||
+        picture?.filename !== `${stem}-1.${ext}`
+      ) {
+        throw badRequest(
+          `Part "${picture?.field}" must be named "${stem}-1.<ext>" with the type "${stem}/<ext>"`,
+        );
+      }
+    }
     const detailsText = parts[2]?.value ?? '';
     let details: unknown;
     try {
@@ -175,7 +200,22 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       mimetype: p.mimetype ?? '',
       bytes: p.data.length,
     }));
-    user.id_type = checked.id_type ?? null;
+    row.id_type = checked.id_type ?? null;
+    markPendingOnceComplete(user, row);
+    return { message: 'ID details received' };
+  });
+
+  // What the bank sign-up sent, for the browser tests (loopback only).
+  app.get('/__bank/applications', { config: { public: true } }, async (request) => {
+    if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+      throw new ApiError(403, 'Control endpoints answer on loopback only');
+    }
+    return ctx.store.data.bankApplications.map((row) => ({
+      user_id: row.user_id,
+      record_keys: row.record ? Object.keys(row.record) : null,
+      id_details: row.id_details,
+      pictures: row.pictures,
+    }));
   });
 
   app.get<{ Params: { name: string } }>(
@@ -193,7 +233,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const rows = ctx.store.data.bankApplications;
     let row = rows.find((r) => r.user_id === userId);
     if (!row) {
-      row = { user_id: userId, record: null, id_details: null, pictures: [] };
+      row = { user_id: userId, record: null, id_details: null, id_type: null, pictures: [] };
       rows.push(row);
     }
     return row;

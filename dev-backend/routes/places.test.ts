@@ -27,6 +27,16 @@ test('the chain from region to barangay works with escaped names, without a sign
   expect(barangays).toEqual(['Santo Niño', 'B.F. Homes', 'San Antonio (Pob.)']);
 });
 
+test('names holding "/" reach the right list', async () => {
+  const provinces = await list(`/public/getProvince/${pathSegment('Region VIII (Eastern Visayas)')}`);
+  expect(provinces).toContain('Samar / Western Samar');
+  expect(await list(`/public/getCity/${pathSegment('Samar / Western Samar')}`)).toEqual([
+    'Catbalogan City',
+    'Calbayog City',
+  ]);
+  expect(await list(`/public/getBarangay/${pathSegment('Catbalogan City')}`)).toContain('Poblacion 1/2');
+});
+
 test('all provinces and one region’s provinces are different answers', async () => {
   const all = await list('/public/getProvince');
   const calabarzon = await list(`/public/getProvince/${pathSegment('Region IV-A (CALABARZON)')}`);

@@ -1,0 +1,47 @@
+// A page on the employment status that no screen opens: its rows hold no
+// answer and "Next" leads nowhere (the bank flow asks on its employment step).
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBackground } from '../../components/AppBackground';
+import { AppStyles } from '../../components/AppStyles';
+import { GreenButton } from '../../components/GreenButton';
+import { colors, spacing, typeRoles } from '../../components/theme';
+
+const LONG = 'Appointed / Elected National Government Official i.e Legislator, national or local Government';
+const ROWS = [LONG, LONG, LONG, 'Appointed / Elected National Government Official'];
+
+export function EmploymentStatus() {
+  return (
+    <AppBackground>
+      <View style={styles.screen}>
+        <Text style={AppStyles.mainTitle}>What is your Employment Status?</Text>
+        <Text style={styles.subtitle}>Select your employment status.</Text>
+        <ScrollView style={styles.list}>
+          {ROWS.map((text, i) => (
+            <View key={i} style={styles.row}>
+              <Text style={styles.text}>{text}</Text>
+              <View style={styles.radio} />
+            </View>
+          ))}
+        </ScrollView>
+        <GreenButton text="Next" onPress={() => undefined} />
+      </View>
+    </AppBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, padding: spacing.xl },
+  subtitle: { ...typeRoles.body, color: colors.grey, marginBottom: spacing.lg },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.formBackdrop,
+  },
+  text: { ...typeRoles.body, color: colors.darkGrey, flex: 1 },
+  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: colors.grey },
+});

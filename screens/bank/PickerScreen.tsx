@@ -1,0 +1,65 @@
+// The full-screen list both bank pickers draw: the header picture, a question,
+// an instruction, one row per entry and "Back". A tap hands the entry to the
+// opening step first, then goes back, so the step shows its new value.
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBackground } from '../../components/AppBackground';
+import { AppStyles } from '../../components/AppStyles';
+import { GreenButton } from '../../components/GreenButton';
+import { Header } from '../../components/Header';
+import { colors, spacing } from '../../components/theme';
+
+export interface PickerScreenProps<T> {
+  title: unknown;
+  subTitle: unknown;
+  /** The entries in order; none while the list is still coming (or never came). */
+  rows: readonly { label: string; value: T }[];
+  onSelect: unknown;
+}
+
+const shown = (text: unknown) => (typeof text === 'string' ? text : '');
+
+export function PickerScreen<T>({ title, subTitle, rows, onSelect }: PickerScreenProps<T>) {
+  const navigation = useNavigation();
+  const choose = (value: T) => {
+    if (typeof onSelect === 'function') (onSelect as (value: T) => void)(value);
+    navigation.goBack();
+  };
+  return (
+    <View style={styles.screen}>
+      <Header />
+      <AppBackground>
+        <View style={styles.panel}>
+          <Text style={AppStyles.bigTitle}>{shown(title)}</Text>
+          <Text style={[AppStyles.title3, styles.subTitle]}>{shown(subTitle)}</Text>
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            {rows.map((row, i) => (
+              <Pressable
+                key={i}
+                accessibilityRole="button"
+                accessibilityLabel={row.label}
+                onPress={() => choose(row.value)}
+                style={styles.row}
+              >
+                <Text style={AppStyles.subtitle6}>{row.label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <View style={AppStyles.formButton}>
+            <GreenButton text="Back" onPress={() => navigation.goBack()} />
+          </View>
+        </View>
+      </AppBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  panel: { flex: 1, backgroundColor: colors.white, paddingHorizontal: spacing.xl, paddingBottom: spacing.lg },
+  subTitle: { color: colors.grey, marginBottom: spacing.md },
+  list: { flex: 1 },
+  listContent: { paddingBottom: spacing.md },
+  row: { paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.formBackdrop },
+});
