@@ -4,7 +4,7 @@ import type { PickedFile } from './imagePickerTypes';
  * The extension of a picked file: the text after the last "." of its local
  * address (an address without "." taken whole). A browser's blob: or data:
  * address says nothing of the file, so there the file's reported media type
- * tells it (image/jpeg → "jpeg"), else its own name.
+ * tells it (image/jpeg gives "jpeg"), else its own name.
  */
 export function fileExtension(file: PickedFile): string {
   const { uri } = file;
