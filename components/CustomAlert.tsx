@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors, faces } from './theme';
 import { AppIcon } from './icons';
 
 export type AlertIconKind = 'info' | 'success' | 'warning' | 'danger';
@@ -15,10 +15,10 @@ export interface CustomAlertProps {
 }
 
 const KINDS: Record<AlertIconKind, { glyph: string; color: string }> = {
-  info: { glyph: 'alert-circle-outline', color: '#0096FF' },
+  info: { glyph: 'alert-circle-outline', color: colors.infoBlue },
   success: { glyph: 'ios-checkmark-circle-outline', color: colors.brandGreen },
-  warning: { glyph: 'warning-outline', color: '#FFEA00' },
-  danger: { glyph: 'ios-close-circle-outline', color: '#EE4B2B' },
+  warning: { glyph: 'warning-outline', color: colors.warningYellow },
+  danger: { glyph: 'ios-close-circle-outline', color: colors.dangerRed },
 };
 const FALLBACK = { glyph: 'alert-circle-outline', color: colors.brandGreen };
 
@@ -57,10 +57,10 @@ export function CustomAlert({ isVisible, title, message, icon, onPressOk }: Cust
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
   box: { width: '85%', alignItems: 'center', backgroundColor: colors.white, borderRadius: 10, padding: 20 },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 25, textAlign: 'center', marginTop: 10 },
-  message: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center', marginVertical: 10 },
+  title: { fontFamily: faces.poppinsBold, fontSize: 25, textAlign: 'center', marginTop: 10 },
+  message: { fontFamily: faces.poppinsRegular, fontSize: 14, textAlign: 'center', marginVertical: 10 },
   ok: {
     width: '25%',
     alignItems: 'center',
@@ -68,8 +68,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#578E2650',
+    borderColor: colors.okBorder,
     backgroundColor: colors.brandGreen,
   },
-  okText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: colors.white },
+  okText: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.white },
 });

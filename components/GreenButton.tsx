@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from './colors';
+import { colors, faces } from './theme';
 
 export interface GreenButtonProps {
   text: string;
@@ -40,5 +40,5 @@ export function GreenButton({ text, onPress, loading = false }: GreenButtonProps
 const styles = StyleSheet.create({
   target: { width: '95%', alignSelf: 'center' },
   pill: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Poppins-Bold', fontSize: 16, color: colors.white },
+  label: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.white },
 });

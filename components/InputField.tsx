@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { colors, faces } from './theme';
 
 export interface InputFieldProps {
   /** The text shown; without it the input shows what the user typed. */
@@ -41,7 +42,7 @@ export function InputField({
         onChangeText={setValue}
         onBlur={onBlur}
         placeholder={placeholder}
-        placeholderTextColor="#d3d3d3"
+        placeholderTextColor={colors.lightGrey}
         secureTextEntry={secureTextEntry}
         keyboardType={keyboardType}
         editable={!disabled}
@@ -62,11 +63,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f3f4f8',
+    backgroundColor: colors.fieldFill,
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 12,
     marginVertical: 5,
   },
-  input: { flex: 1, height: 45, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  input: { flex: 1, height: 45, fontFamily: faces.poppinsRegular, fontSize: 14 },
 });

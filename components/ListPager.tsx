@@ -4,11 +4,11 @@ import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from './AppStyles';
-import { colors } from './colors';
+import { colors, faces } from './theme';
 import { AppIcon } from './icons';
 import { barNumbers, type Pager } from './usePagedList';
 
-const FADED_GREEN = '#578E2680';
+const FADED_GREEN = colors.fadedGreen;
 
 export interface ListPagerProps<Item> {
   pager: Pager<Item>;
@@ -100,6 +100,11 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 12,
   },
-  otherNumber: { fontFamily: 'Poppins-Medium', fontSize: 14, color: FADED_GREEN, marginHorizontal: 10 },
-  shownNumber: { fontFamily: 'Poppins-Bold', fontSize: 25, color: colors.brandGreen, marginHorizontal: 10 },
+  otherNumber: { fontFamily: faces.poppinsMedium, fontSize: 14, color: FADED_GREEN, marginHorizontal: 10 },
+  shownNumber: {
+    fontFamily: faces.poppinsBold,
+    fontSize: 25,
+    color: colors.brandGreen,
+    marginHorizontal: 10,
+  },
 });

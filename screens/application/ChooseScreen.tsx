@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { go } from '../../app/navigation/go';
 import type { ApplicationStackParamList } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
-import { colors } from '../../components/colors';
+import { colors } from '../../components/theme';
 
 const enrolPicture = require('../../assets/images/me-bg.png');
 const sharePicture = require('../../assets/images/others-bg.png');
@@ -27,7 +27,7 @@ function PictureCard({
       style={styles.option}
     >
       <LinearGradient
-        colors={['#F1F8EA', '#DCEFC9']}
+        colors={[colors.gradientTop, colors.gradientBottom]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.frame}
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#00000012',
+    borderColor: colors.edgeFaint,
     minHeight: 480,
     justifyContent: 'space-around',
   },

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go } from '../../app/navigation/go';
 import type { ApplicationStackParamList } from '../../app/navigation/types';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
 import { useAlert } from '../../components/useAlert';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   question: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   questionText: {
     flex: 1,
-    fontFamily: 'Poppins-Medium',
+    fontFamily: faces.poppinsMedium,
     fontSize: 14,
     color: colors.darkGrey,
     marginRight: 8,

@@ -4,7 +4,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { FormStyles } from '../../components/FormStyles';
 import { AppIcon } from '../../components/icons';
 import { DatePicker } from '../../platform/DatePicker';
@@ -19,7 +19,7 @@ export const CARD = {
   marginVertical: 8,
 } as const;
 
-const ERROR_BORDER = { borderWidth: 1, borderColor: '#ff0000' } as const;
+const ERROR_BORDER = { borderWidth: 1, borderColor: colors.errorRed } as const;
 const NO_BORDER = { borderWidth: 0 } as const;
 
 function Icon({ name }: { name: string }) {
@@ -79,7 +79,7 @@ export const TextRow = memo(function TextRow(props: TextRowProps) {
           onChangeText={props.onChangeText}
           onBlur={props.onBlur}
           placeholder={props.placeholder}
-          placeholderTextColor="#ccc"
+          placeholderTextColor={colors.paleGrey}
           keyboardType={props.keyboardType ?? 'default'}
           multiline={props.multiline}
           numberOfLines={props.multiline ? 5 : 1}
@@ -150,7 +150,7 @@ export const DateRow = memo(function DateRow(props: DateRowProps) {
         maximumDate={props.maximumDate}
         style={[FormStyles.inputStyle, styles.dateRow, props.error ? ERROR_BORDER : NO_BORDER]}
         textStyle={styles.dateText}
-        placeholderTextColor="#ccc"
+        placeholderTextColor={colors.paleGrey}
         icon={<Icon name="calendar-outline" />}
       />
     </Field>
@@ -178,15 +178,15 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minHeight: 44,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: faces.poppinsRegular,
     fontSize: 14,
-    color: '#000',
+    color: colors.black,
     paddingRight: 10,
   },
   multiline: { minHeight: 100, paddingTop: 10 },
   picker: { flex: 1, justifyContent: 'center', minHeight: 44 },
   dateRow: { justifyContent: 'flex-start', minHeight: 44 },
-  dateText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000' },
+  dateText: { fontFamily: faces.poppinsRegular, fontSize: 14, color: colors.black },
   error: { marginTop: -6, marginBottom: 6, marginLeft: 4 },
-  errorBox: { backgroundColor: '#E2EED7', borderRadius: 10, padding: 12, marginTop: 12 },
+  errorBox: { backgroundColor: colors.noteGreen, borderRadius: 10, padding: 12, marginTop: 12 },
 });

@@ -2,7 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { OCCUPATION_HELP } from './applicationForm';
 
@@ -30,11 +30,11 @@ export function OccupationHelp({ visible, onClose }: { visible: boolean; onClose
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center', padding: 20 },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: 20 },
   box: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: faces.poppinsRegular,
     fontSize: 12,
     color: colors.darkGrey,
     textAlign: 'justify',

@@ -7,7 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { go } from '../../app/navigation/go';
 import type { ApplicationStackParamList } from '../../app/navigation/types';
-import { colors } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FormStyles } from '../../components/FormStyles';
 import { AppIcon } from '../../components/icons';
@@ -305,7 +305,7 @@ export function PersonalInfo() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F4F0' },
+  screen: { flex: 1, backgroundColor: colors.formScreen },
   content: { paddingVertical: 8, paddingBottom: 40 },
   card: CARD,
   cardTitle: { marginBottom: 12 },

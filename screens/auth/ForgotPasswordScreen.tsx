@@ -8,7 +8,7 @@ import { object, string } from 'yup';
 
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { useAlert } from '../../components/useAlert';
 import { useBusy } from '../../components/useBusy';
@@ -136,20 +136,20 @@ const styles = StyleSheet.create({
   picture: { width: '80%', height: 220, alignSelf: 'center' },
   title: { fontSize: 28, textAlign: 'center', marginTop: 16 },
   lead: { fontSize: 14, color: colors.grey, textAlign: 'center', marginTop: 6 },
-  panel: { backgroundColor: '#f1f1f1', borderRadius: 16, padding: 20, marginTop: 24 },
-  label: { fontFamily: 'Poppins-Medium', fontSize: 14, color: colors.darkGrey, marginBottom: 8 },
+  panel: { backgroundColor: colors.panelGrey, borderRadius: 16, padding: 20, marginTop: 24 },
+  label: { fontFamily: faces.poppinsMedium, fontSize: 14, color: colors.darkGrey, marginBottom: 8 },
   input: {
     height: 45,
     backgroundColor: colors.white,
     borderRadius: 10,
     paddingHorizontal: 12,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: faces.poppinsRegular,
     fontSize: 14,
   },
-  inputError: { borderWidth: 1, borderColor: '#ff0000' },
+  inputError: { borderWidth: 1, borderColor: colors.errorRed },
   error: { marginTop: 4 },
   button: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  busyButton: { backgroundColor: '#d3d3d3' },
-  buttonText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: colors.white },
+  busyButton: { backgroundColor: colors.lightGrey },
+  buttonText: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.white },
   back: { alignSelf: 'center', paddingVertical: 16 },
 });

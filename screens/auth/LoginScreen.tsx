@@ -20,6 +20,7 @@ import { errorMessage, hasResponse } from '../../services/errors';
 import { headerValue } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { settings } from '../../services/settings';
+import { colors } from '../../components/theme';
 
 const background = require('../../assets/images/loginBG.png');
 const headerBand = require('../../assets/images/insideHeader3.png');
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   band: { width: '100%', height: 110, marginTop: -40 },
   logo: { width: '80%', alignSelf: 'center', marginVertical: 10 },
   form: {
-    backgroundColor: '#ffffffee',
+    backgroundColor: colors.whitePanel,
     marginHorizontal: 20,
     borderRadius: 16,
     paddingVertical: 20,
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', marginRight: '5%', marginVertical: 12 },
   button: { width: '100%', alignItems: 'center' },
   register: { marginTop: 14, paddingVertical: 6 },
-  registerText: { color: '#424242', fontSize: 14 },
+  registerText: { color: colors.darkGrey, fontSize: 14 },
   footer: {
     position: 'absolute',
     bottom: 16,

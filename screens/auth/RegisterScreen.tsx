@@ -9,7 +9,7 @@ import { go } from '../../app/navigation/go';
 import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   logo: { width: '70%', height: 110, alignSelf: 'center', marginBottom: 10 },
   block: { width: '100%' },
   label: {
-    fontFamily: 'Poppins-Medium',
+    fontFamily: faces.poppinsMedium,
     fontSize: 14,
     color: colors.brandGreen,
     alignSelf: 'flex-start',

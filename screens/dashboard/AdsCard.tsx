@@ -7,6 +7,7 @@ import { getListOfMegaDeals } from '../../services/FeedService';
 import { pagerBody, type FeedPost } from '../../services/records';
 import { feedPosts, pictureLinks } from '../feed/postPictures';
 import { CardHeading, EmptyPromos } from './CardHeading';
+import { colors } from '../../components/theme';
 
 const placeholder = require('../../assets/images/imagePlaceholder.png');
 
@@ -72,5 +73,5 @@ export function AdsCard() {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginBottom: 15 },
   strip: { gap: 10 },
-  picture: { borderRadius: 12, backgroundColor: '#e8e8e8' },
+  picture: { borderRadius: 12, backgroundColor: colors.picturePlaceholder },
 });

@@ -1,6 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 
 export interface CustomModalProps {
@@ -50,7 +50,7 @@ export function CustomModal({ isVisible, picture, onPressOk }: CustomModalProps)
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#00000066' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: colors.popupBackdrop },
   frame: { width: '100%', height: '80%' },
   panel: { flex: 1, backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthContext } from '../../app/AuthContext';
 import { AppBackground } from '../../components/AppBackground';
-import { colors } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { Loading } from '../../components/Loading';
 import { useRefresh } from '../../components/useRefresh';
 import type { Material } from '../../services/records';
@@ -92,6 +92,6 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f4f4f4' },
+  fill: { flex: 1, backgroundColor: colors.feedScreen },
   content: { paddingBottom: 30 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { longDate } from '../../components/format';
 import { PhotoGrid } from '../../components/PhotoGrid';
 import { getListOfAllPost } from '../../services/FeedService';
@@ -101,10 +101,10 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   logo: { width: 50, height: 50 },
   headingText: { flex: 1, marginLeft: 10 },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 15, color: colors.darkGrey },
-  date: { fontFamily: 'Poppins-Medium', fontSize: 12, color: colors.brandGreen },
+  title: { fontFamily: faces.poppinsBold, fontSize: 15, color: colors.darkGrey },
+  date: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.brandGreen },
   text: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: faces.poppinsRegular,
     fontSize: 13,
     color: colors.darkGrey,
     marginHorizontal: 10,

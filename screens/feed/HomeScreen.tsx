@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { go } from '../../app/navigation/go';
 import { AppBackground } from '../../components/AppBackground';
 import { AppCardLoading } from '../../components/AppCardLoading';
-import { colors } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { ListPager } from '../../components/ListPager';
 import { usePagedList } from '../../components/usePagedList';
 import { getListOfAllPost } from '../../services/FeedService';
@@ -65,5 +65,5 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#f4f4f4' },
+  scroll: { flex: 1, backgroundColor: colors.feedScreen },
 });

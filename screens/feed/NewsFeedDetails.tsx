@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import type { FeedStackParamList } from '../../app/navigation/types';
 import { AppBackground } from '../../components/AppBackground';
-import { colors } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { PostHtml } from '../../components/PostHtml';
 import { PostHeader } from './PostHeader';
 import { postImages } from './postPictures';
@@ -41,8 +41,13 @@ export function NewsFeedDetails() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#f4f4f4' },
+  scroll: { flex: 1, backgroundColor: colors.feedScreen },
   content: { paddingTop: 8, paddingBottom: 20 },
-  card: { backgroundColor: colors.white, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#eeeeee' },
-  picture: { borderWidth: 1, borderColor: '#e0e0e0', marginBottom: 6 },
+  card: {
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.postEdge,
+  },
+  picture: { borderWidth: 1, borderColor: colors.pictureEdge, marginBottom: 6 },
 });

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { useBusy } from '../../components/useBusy';
@@ -88,13 +88,13 @@ export function PaymentOptionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F6F2' },
+  screen: { flex: 1, backgroundColor: colors.screenTint },
   content: { padding: 16, paddingBottom: 40 },
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
   label: { width: '40%' },
   value: { flex: 1, textAlign: 'right' },
-  green: { color: colors.brandGreen, fontFamily: 'Poppins-Bold' },
+  green: { color: colors.brandGreen, fontFamily: faces.poppinsBold },
   payVia: { flexDirection: 'row', alignItems: 'center', paddingTop: 6 },
   logo: { width: 120, height: 36 },
   buttons: { marginTop: 20 },

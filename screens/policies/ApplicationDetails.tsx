@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { go } from '../../app/navigation/go';
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 40 },
   band: { backgroundColor: colors.brandGreen, paddingVertical: 12, paddingHorizontal: 16 },
-  bandText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: colors.white },
+  bandText: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.white },
   body: { paddingHorizontal: 16, paddingTop: 10 },
   row: { flexDirection: 'row', paddingVertical: 4 },
   label: { width: '34%' },

@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { asList, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
@@ -155,21 +155,21 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#00000015',
+    borderColor: colors.edge,
     borderRadius: 12,
     marginHorizontal: 15,
     marginVertical: 10,
     overflow: 'hidden',
   },
-  banner: { width: '100%', height: 170, backgroundColor: '#eef3ea' },
+  banner: { width: '100%', height: 170, backgroundColor: colors.bannerPlaceholder },
   overlap: { marginTop: -22 },
   band: { paddingVertical: 8, paddingHorizontal: 14 },
-  bandText: { fontFamily: 'Poppins-Bold', fontWeight: 'bold', fontSize: 16, color: colors.white },
+  bandText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 16, color: colors.white },
   body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 4 },
   feature: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   featureIcon: { width: 20, height: 20, marginRight: 10 },
   featureTextBox: { flex: 1 },
-  featureText: { fontFamily: 'Poppins-Regular', fontSize: 13, color: colors.darkGrey },
+  featureText: { fontFamily: faces.poppinsRegular, fontSize: 13, color: colors.darkGrey },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
   chip: {
     borderWidth: 1,
@@ -180,12 +180,12 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginBottom: 6,
   },
-  chipText: { fontFamily: 'Poppins-Medium', fontSize: 12, color: colors.brandGreen },
-  backdrop: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center', padding: 20 },
+  chipText: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.brandGreen },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: 20 },
   panel: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden', maxHeight: '90%' },
   close: { position: 'absolute', top: 8, right: 8, backgroundColor: colors.white, borderRadius: 16 },
   description: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: faces.poppinsRegular,
     fontSize: 12,
     color: colors.darkGrey,
     textAlign: 'justify',

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { go } from '../../app/navigation/go';
 import type { ApplicationStackParamList } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { shownText } from '../../components/format';
 import { FAQsCard } from './FAQsCard';
 import { faqz } from './PlanFaqTexts';
@@ -72,11 +72,11 @@ export function ProductDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 16 },
-  banner: { width: '100%', height: 200, backgroundColor: '#eef3ea' },
+  banner: { width: '100%', height: 200, backgroundColor: colors.bannerPlaceholder },
   band: { paddingVertical: 10, paddingHorizontal: 14 },
-  bandText: { fontFamily: 'Poppins-Bold', fontWeight: 'bold', fontSize: 18, color: colors.white },
+  bandText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 18, color: colors.white },
   description: {
-    fontFamily: 'Poppins-ExtraLight',
+    fontFamily: faces.poppinsExtraLight,
     fontSize: 12,
     color: colors.black,
     textAlign: 'justify',
@@ -89,12 +89,12 @@ const styles = StyleSheet.create({
     height: 300,
     marginHorizontal: 14,
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: colors.detailEdge,
     borderRadius: 10,
     overflow: 'hidden',
   },
   action: { width: '100%', paddingHorizontal: 14, paddingVertical: 10, backgroundColor: colors.white },
   pill: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  soon: { backgroundColor: '#D3D3D3' },
-  actionText: { fontFamily: 'Poppins-Bold', fontWeight: 'bold', fontSize: 16, color: colors.white },
+  soon: { backgroundColor: colors.lightGrey },
+  actionText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 16, color: colors.white },
 });
