@@ -2,20 +2,18 @@
 // benefits of its product, the beneficiaries, the terms, and the emergency
 // care voucher. The master policy number and the benefit rows come from the
 // product's public information; everything else from the policy itself.
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../services/settings';
 import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
+import { FailureView } from '../../components/FailureView';
+import { useRequest } from '../../components/useRequest';
+import type { AppScreenProps } from '../../app/navigation/types';
 import { colors, faces } from '../../components/theme';
 import { coverageDates, shownText } from '../../components/format';
-import { logFailure } from '../../services/log';
 import { getPublicProductInfo, type BenefitDescription } from '../../services/PublicService';
 import type { ApplicationRecord } from '../../services/records';
-
-/** The fixed contact texts the certificate carries. */
 
 const DARK_GREEN = colors.darkGreen;
 const LIGHT_GREEN = colors.paleGreen;
@@ -37,6 +35,18 @@ interface Loaded {
   benefits: BenefitDescription[];
 }
 
+/** The number and benefit rows of a product information body; null when it has no rows. */
+function readLoaded(body: unknown): Loaded | null {
+  if (!body || typeof body !== 'object') return null;
+  const fields = body as Record<string, unknown>;
+  const rows = fields.product_benefit_description;
+  if (!Array.isArray(rows)) return null;
+  return {
+    masterPolicyNo: shownText(fields.master_policy_no),
+    benefits: rows.filter((row): row is BenefitDescription => row !== null && typeof row === 'object'),
+  };
+}
+
 function Paragraph({ children }: { children: string }) {
   return <Text style={[AppStyles.subtitleTilted, styles.paragraph]}>{children}</Text>;
 }
@@ -45,37 +55,27 @@ function Title({ children, centred }: { children: string; centred?: boolean }) {
   return <Text style={[AppStyles.mainTitle, styles.title, centred ? styles.centred : null]}>{children}</Text>;
 }
 
-export function CocScreen() {
-  const route = useRoute();
-  const record = ((route.params as { data?: ApplicationRecord } | undefined)?.data ??
-    {}) as Partial<ApplicationRecord>;
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+export function CocScreen({ route }: AppScreenProps<'CocScreen'>) {
+  const record: Partial<ApplicationRecord> = route.params?.data ?? {};
+  const code = shownText(record.product_code);
+  // One request per visit, for the product of the policy the screen was opened with.
+  const { data, error, loading, reload } = useRequest(
+    () => getPublicProductInfo(code).then((response) => readLoaded(response.data)),
+    [code],
+    { logContext: 'Loading the product information failed:' },
+  );
+  const loaded = data ?? null;
 
-  useEffect(() => {
-    let mounted = true;
-    getPublicProductInfo(shownText(record.product_code)).then(
-      (response) => {
-        const body: unknown = response.data;
-        const rows =
-          body && typeof body === 'object'
-            ? (body as Record<string, unknown>).product_benefit_description
-            : undefined;
-        if (!mounted || !Array.isArray(rows)) return;
-        setLoaded({
-          masterPolicyNo: shownText((body as Record<string, unknown>).master_policy_no),
-          benefits: rows.filter((row): row is BenefitDescription => row !== null && typeof row === 'object'),
-        });
-      },
-      (error: unknown) => logFailure('Loading the product information failed:', error),
+  if (!loaded) {
+    // Blank below the header while it loads; the failure, or a body without rows, says so.
+    return (
+      <AppBackground>
+        {!loading && (error !== undefined || data === null) ? (
+          <FailureView error={error} onRetry={reload} />
+        ) : null}
+      </AppBackground>
     );
-    return () => {
-      mounted = false;
-    };
-    // One request per visit, for the policy the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (!loaded) return <AppBackground />;
+  }
 
   const productCode = shownText(record.product_code);
   const number = shownText(record.application_number);
