@@ -9,6 +9,7 @@ import { go } from '../../app/navigation/go';
 import type { ApplicationStackParamList } from '../../app/navigation/types';
 import { colors } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
+import { FormField } from '../../components/FormField';
 import { FormStyles } from '../../components/FormStyles';
 import { AppIcon } from '../../components/icons';
 import { useAlert } from '../../components/useAlert';
@@ -41,7 +42,7 @@ import {
   type DateField,
   type FieldSpec,
 } from './formFields';
-import { CARD, DateRow, ErrorBox, SelectRow, TextRow } from './FormRows';
+import { CARD, DateRow, ErrorBox, SelectRow } from './FormRows';
 import { OccupationHelp } from './OccupationHelp';
 
 interface FieldHandlers {
@@ -179,8 +180,9 @@ export function PersonalInfo() {
       switch (field.kind) {
         case 'text':
           return (
-            <TextRow
+            <FormField
               key={field.name}
+              look="filled"
               label={label}
               accessibilityLabel={accessibilityLabel}
               icon={field.icon}
@@ -189,6 +191,7 @@ export function PersonalInfo() {
               multiline={field.multiline}
               value={values[field.name]}
               error={shown(field.name)}
+              touched
               onChangeText={handlers[field.name].change}
               onBlur={handlers[field.name].blur}
             />

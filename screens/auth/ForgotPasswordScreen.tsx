@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFormik } from 'formik';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { object, string } from 'yup';
 
@@ -10,6 +10,7 @@ import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
 import { colors, faces } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
+import { FormField, formikField } from '../../components/FormField';
 import { useAlert } from '../../components/useAlert';
 import { useBusy } from '../../components/useBusy';
 import { errorMessage, hasResponse } from '../../services/errors';
@@ -61,8 +62,6 @@ export function ForgotPasswordScreen() {
     end();
   };
 
-  const showsError = Boolean(form.touched.username && form.errors.username);
-
   return (
     <View style={styles.screen}>
       <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -74,21 +73,12 @@ export function ForgotPasswordScreen() {
           Do not worry! We will help you recover your password!
         </Text>
         <View style={styles.panel}>
-          <Text style={styles.label}>Enter your username</Text>
-          <TextInput
-            accessibilityLabel="Enter your username"
-            style={[styles.input, showsError ? styles.inputError : null]}
-            value={form.values.username}
-            onChangeText={form.handleChange('username')}
-            onBlur={form.handleBlur('username')}
+          <FormField
+            look="plain"
+            label="Enter your username"
             placeholder="Username"
-            placeholderTextColor={colors.lightGrey}
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...formikField(form, 'username')}
           />
-          {showsError ? (
-            <Text style={[AppStyles.textErrorStyle, styles.error]}>{form.errors.username}</Text>
-          ) : null}
           {submitting ? (
             <Pressable
               accessibilityRole="button"
@@ -137,17 +127,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, textAlign: 'center', marginTop: 16 },
   lead: { fontSize: 14, color: colors.grey, textAlign: 'center', marginTop: 6 },
   panel: { backgroundColor: colors.panelGrey, borderRadius: 16, padding: 20, marginTop: 24 },
-  label: { fontFamily: faces.poppinsMedium, fontSize: 14, color: colors.darkGrey, marginBottom: 8 },
-  input: {
-    height: 45,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    fontFamily: faces.poppinsRegular,
-    fontSize: 14,
-  },
-  inputError: { borderWidth: 1, borderColor: colors.errorRed },
-  error: { marginTop: 4 },
   button: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   busyButton: { backgroundColor: colors.lightGrey },
   buttonText: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.white },
