@@ -16,25 +16,19 @@ import {
 import { tabScreenOptions } from './tabBar';
 import type { BankAccountStackParamList, SignedInTabParamList } from './types';
 
-type AnyStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
-
-function screens(Stack: AnyStack, routes: RouteDef<ParamListBase>[]) {
-  return routes.map((route) => (
-    <Stack.Screen
-      key={route.name}
-      name={route.name}
-      component={route.component}
-      options={headerOptions(route.header)}
-    />
-  ));
-}
-
-function makeStack(routes: RouteDef<ParamListBase>[], animation: 'none' | 'fade') {
-  const Stack = createNativeStackNavigator<ParamListBase>();
-  function StackNavigator({ initialRouteName }: { initialRouteName?: string }) {
+function makeStack<P extends ParamListBase>(routes: RouteDef<P>[], animation: 'none' | 'fade') {
+  const Stack = createNativeStackNavigator<P>();
+  function StackNavigator({ initialRouteName }: { initialRouteName?: Extract<keyof P, string> }) {
     return (
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ animation }}>
-        {screens(Stack, routes)}
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={headerOptions(route.header)}
+          />
+        ))}
       </Stack.Navigator>
     );
   }
@@ -56,15 +50,16 @@ export function BankAccountStack() {
   );
 }
 
-const withBank = <P,>(routes: RouteDef<P>[]) =>
-  (bankAccountRoutes.length > 0
+// The bank flow nests in the stacks that open it, once it has screens.
+const withBank = <P extends { BankAccountStack: unknown }>(routes: RouteDef<P>[]): RouteDef<P>[] =>
+  bankAccountRoutes.length > 0
     ? [...routes, { name: 'BankAccountStack', component: BankAccountStack, header: 'none' }]
-    : routes) as RouteDef<ParamListBase>[];
+    : routes;
 
-export const FeedStack = makeStack(feedRoutes as RouteDef<ParamListBase>[], 'none');
-export const ApplicationStack = makeStack(applicationRoutes as RouteDef<ParamListBase>[], 'none');
+export const FeedStack = makeStack(feedRoutes, 'none');
+export const ApplicationStack = makeStack(applicationRoutes, 'none');
 export const DashboardStack = makeStack(withBank(dashboardRoutes), 'none');
-export const CommissionStack = makeStack(commissionRoutes as RouteDef<ParamListBase>[], 'none');
+export const CommissionStack = makeStack(commissionRoutes, 'none');
 export const MoreStack = makeStack(withBank(moreRoutes), 'none');
 
 const Tabs = createBottomTabNavigator<SignedInTabParamList>();
@@ -82,8 +77,8 @@ export function SignedInStack() {
   );
 }
 
-const AuthStackNavigator = makeStack(authRoutes as RouteDef<ParamListBase>[], 'fade');
-const SplashStackNavigator = makeStack(splashRoutes as RouteDef<ParamListBase>[], 'fade');
+const AuthStackNavigator = makeStack(authRoutes, 'fade');
+const SplashStackNavigator = makeStack(splashRoutes, 'fade');
 
 export function AuthStack() {
   return <AuthStackNavigator initialRouteName="LoginScreen" />;

@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { go } from '../../app/navigation/go';
-import type { ApplicationStackParamList } from '../../app/navigation/types';
+import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
 import { colors } from '../../components/theme';
 
@@ -40,9 +39,8 @@ function PictureCard({
 }
 
 /** Enrol in the chosen product, or share the app with others. */
-export function ChooseScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ApplicationStackParamList, 'ChooseScreen'>>();
+export function ChooseScreen({ navigation, route }: ApplicationScreenProps<'ChooseScreen'>) {
+  const { params } = route;
   const policyCode = params?.policyCode ?? '';
 
   return (

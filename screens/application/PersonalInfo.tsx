@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFormik } from 'formik';
 import { useCallback, useMemo, useState } from 'react';
@@ -6,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { go } from '../../app/navigation/go';
-import type { ApplicationStackParamList } from '../../app/navigation/types';
+import type { AppScreenProps } from '../../app/navigation/types';
 import { colors } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FormField } from '../../components/FormField';
@@ -53,9 +52,8 @@ interface FieldHandlers {
 const GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
 
 /** The application form: applicant, citizenship, identification and up to two beneficiaries. */
-export function PersonalInfo() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ApplicationStackParamList, 'PersonalInfo'>>();
+export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo'>) {
+  const { params } = route;
   const [start] = useState(() => initialValues(params?.policyCode));
   const [today] = useState(() => new Date());
   const alert = useAlert();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFormik } from 'formik';
 import { useState } from 'react';
@@ -16,6 +15,7 @@ import { useBusy } from '../../components/useBusy';
 import { errorMessage, hasResponse } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import { forgotPassword, type ForgotPasswordRequest } from '../../services/PublicService';
+import type { AppScreenProps } from '../../app/navigation/types';
 
 const picture = require('../../assets/images/forgotpass.png');
 
@@ -32,8 +32,7 @@ export function answerText(data: unknown): string {
   return '';
 }
 
-export function ForgotPasswordScreen() {
-  const navigation = useNavigation();
+export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPasswordScreen'>) {
   const alert = useAlert();
   const { busy: submitting, run, end } = useBusy();
   const [lastOutcome, setLastOutcome] = useState<'success' | 'failure' | null>(null);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useContext } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -21,6 +20,7 @@ import { headerValue } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { settings } from '../../services/settings';
 import { colors } from '../../components/theme';
+import type { AppScreenProps } from '../../app/navigation/types';
 
 const background = require('../../assets/images/loginBG.png');
 const headerBand = require('../../assets/images/insideHeader3.png');
@@ -28,8 +28,7 @@ const logo = require('../../assets/images/vestara-with-bvl-logo.png');
 
 const NO_TOKEN = 'The sign-in could not be completed. Please try again.';
 
-export function LoginScreen() {
-  const navigation = useNavigation();
+export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
   const { login } = useContext(AuthContext);
   const { height } = useWindowDimensions();
   const alert = useAlert();

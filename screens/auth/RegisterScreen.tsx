@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
 import { useFormik } from 'formik';
 import { useState } from 'react';
@@ -24,6 +23,7 @@ import { registerUser, validateEmail, type RegistrationRecord } from '../../serv
 import { errorMessage, hasResponse } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import { settings } from '../../services/settings';
+import type { AppScreenProps } from '../../app/navigation/types';
 
 const logo = require('../../assets/images/vestara-with-bvl-logo.png');
 
@@ -84,9 +84,7 @@ const only = (action: () => void) => (event: GestureResponderEvent) => {
   action();
 };
 
-export function RegisterScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+export function RegisterScreen({ navigation, route }: AppScreenProps<'RegisterScreen'>) {
   const alert = useAlert();
   const { busy: loading, run, end } = useBusy();
   const [agreed, setAgreed] = useState(false);
@@ -96,7 +94,7 @@ export function RegisterScreen() {
 
   // Read once, when the form is set up.
   const [referrerCode] = useState(() => {
-    const code = (route.params as { referrerCode?: unknown } | undefined)?.referrerCode;
+    const code: unknown = route.params?.referrerCode;
     return typeof code === 'string' ? code : '';
   });
 

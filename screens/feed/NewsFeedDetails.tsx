@@ -1,7 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { FeedStackParamList } from '../../app/navigation/types';
+import type { DashboardScreenProps, FeedScreenProps } from '../../app/navigation/types';
 import { AppBackground } from '../../components/AppBackground';
 import { colors } from '../../components/theme';
 import { PostHtml } from '../../components/PostHtml';
@@ -9,8 +8,9 @@ import { PostHeader } from './PostHeader';
 import { postImages } from './postPictures';
 
 /** One whole post: header, every picture one under the other, and its HTML body. */
-export function NewsFeedDetails() {
-  const route = useRoute<RouteProp<FeedStackParamList, 'NewsFeedDetails'>>();
+export function NewsFeedDetails({
+  route,
+}: FeedScreenProps<'NewsFeedDetails'> | DashboardScreenProps<'NewsFeedDetails2'>) {
   const post = route.params?.data;
   const { width } = useWindowDimensions();
   if (!post) return <AppBackground />;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState } from 'react';
 import {
@@ -14,7 +13,7 @@ import {
 
 import { AuthContext } from '../../app/AuthContext';
 import { go } from '../../app/navigation/go';
-import type { MoreStackParamList } from '../../app/navigation/types';
+import type { MoreScreenProps, MoreStackParamList } from '../../app/navigation/types';
 import { LogoutIcon } from '../../components/icons';
 import { appVersion } from '../../platform/appInfo';
 import { systemAlert } from '../../platform/systemAlert';
@@ -94,8 +93,7 @@ function MenuPill({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-export function MenuScreen() {
-  const navigation = useNavigation();
+export function MenuScreen({ navigation }: MoreScreenProps<'More'>) {
   const { logout } = useContext(AuthContext);
   const [checkingUpdate, setCheckingUpdate] = useState(false);
   const { width } = useWindowDimensions();

@@ -1,5 +1,4 @@
 // What is to be paid, with "Pay now!" (the gateway page) and "Pay Later".
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
@@ -12,11 +11,11 @@ import { go } from '../../app/navigation/go';
 import { dragonPayFirstStep } from '../../services/dragonPayFirstStep';
 import { logFailure } from '../../services/log';
 import type { ApplicationRecord } from '../../services/records';
+import type { AppScreenProps } from '../../app/navigation/types';
 
 const dragonpayLogo = require('../../assets/images/dragonpay-logo.png');
 
-function recordOf(params: unknown): Partial<ApplicationRecord> {
-  const data = (params as { data?: unknown } | undefined)?.data;
+function recordOf(data: unknown): Partial<ApplicationRecord> {
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as ApplicationRecord) : {};
 }
 
@@ -29,10 +28,8 @@ function Row({ label, value, green }: { label: string; value: string; green?: bo
   );
 }
 
-export function PaymentScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const record = recordOf(route.params);
+export function PaymentScreen({ navigation, route }: AppScreenProps<'PaymentScreen'>) {
+  const record = recordOf(route.params?.data);
   const { busy, run } = useBusy();
 
   const proceedToPayment = () =>

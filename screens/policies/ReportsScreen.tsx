@@ -15,6 +15,7 @@ import { go } from '../../app/navigation/go';
 import { getListOfAllApplications } from '../../services/getListOfAllApplications';
 import type { ApplicationRecord } from '../../services/records';
 import { PolicyCard } from './PolicyCard';
+import type { AppScreenProps } from '../../app/navigation/types';
 
 export interface SearchCardProps {
   searchTitle: string;
@@ -67,8 +68,7 @@ const keyOf = (record: ApplicationRecord, index: number) =>
     ? String(record.application_id)
     : `row-${index}`;
 
-export function ReportsScreen() {
-  const navigation = useNavigation();
+export function ReportsScreen({ navigation }: AppScreenProps<'DirectoryScreen'>) {
   const pager = usePagedList<ApplicationRecord>({
     request: getListOfAllApplications,
     pageSize: 5,

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ProductDetailParams } from '../../app/navigation/types';
+import type { ApplicationStackParamList, ProductDetailParams } from '../../app/navigation/types';
 import { faqz, faqz2, faqz3 } from './PlanFaqTexts';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { benefitRows } from './TableCard';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ApplicationStackParamList>();
 
 function Choose() {
   const route = useRoute();

@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
-import type { ApplicationStackParamList } from '../../app/navigation/types';
+import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
 import { colors, faces } from '../../components/theme';
 import { shownText } from '../../components/format';
@@ -16,9 +15,8 @@ import { TermsCard } from './TermsCard';
 const GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
 
 /** One product in full, with "Get a Policy" when it is on sale. */
-export function ProductDetailScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ApplicationStackParamList, 'ProductDetailScreen'>>();
+export function ProductDetailScreen({ navigation, route }: ApplicationScreenProps<'ProductDetailScreen'>) {
+  const { params } = route;
   const { policyCode, product_benefits, productName, Description, banner, enabled } = params ?? {};
 
   if (productName === null) return <View style={styles.screen} />;
