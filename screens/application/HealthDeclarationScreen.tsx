@@ -6,7 +6,7 @@ import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
 import { useAlert } from '../../components/useAlert';

@@ -39,7 +39,7 @@ import {
   CONTINGENT_BENEFICIARY,
   PRIMARY_BENEFICIARY,
   type DateField,
-  type FieldSpec,
+  type FieldDef,
 } from './formFields';
 import { CARD, DateRow, ErrorBox, SelectRow } from './FormRows';
 import { OccupationHelp } from './OccupationHelp';
@@ -172,7 +172,7 @@ export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo
       bene2_birthday: bene2Visible,
     };
     // Every row of the form, drawn from its entry in the field lists.
-    const row = (field: FieldSpec) => {
+    const row = (field: FieldDef) => {
       const label = field.label;
       const accessibilityLabel = field.accessibilityLabel ?? label;
       switch (field.kind) {

@@ -4,7 +4,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
-import { colors } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { go } from '../../app/navigation/go';
 import { WebView } from '../../platform/WebView';
 import { REFUSED_ADDRESS } from '../../platform/webViewTypes';

@@ -7,8 +7,8 @@ import { AppStyles } from '../../components/AppStyles';
 import { colors, faces } from '../../components/theme';
 import { shownText } from '../../components/format';
 import { FAQsCard } from './FAQsCard';
-import { faqz } from './PlanFaqTexts';
-import { termz } from './PlanTermsTexts';
+import { FAQ_ABOUT_THE_PLAN } from './PlanFaqTexts';
+import { TERMS_COVER_AND_BENEFITS } from './PlanTermsTexts';
 import { TableCard } from './TableCard';
 import { TermsCard } from './TermsCard';
 
@@ -38,11 +38,11 @@ export function ProductDetailScreen({ navigation, route }: ApplicationScreenProp
         <TableCard product_benefits={product_benefits} />
         <Text style={[AppStyles.mainTitleSmall, styles.centred]}> PRODUCT FAQs </Text>
         <View style={styles.panel}>
-          <FAQsCard faqs={faqz} />
+          <FAQsCard faqs={FAQ_ABOUT_THE_PLAN} />
         </View>
         <Text style={[AppStyles.mainTitleSmall, styles.centred]}> TERMS AND CONDITIONS </Text>
         <View style={styles.panel}>
-          <TermsCard terms={termz} />
+          <TermsCard terms={TERMS_COVER_AND_BENEFITS} />
         </View>
       </ScrollView>
       {onSale ? (
