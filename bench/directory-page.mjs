@@ -3,6 +3,8 @@
 // - the time from the press to the new page shown (its number in the bar and its cards).
 // Usage: node scripts/build-web.mjs dist-bench 8813
 //        BENCH_BACKEND_PORT=8813 node bench/directory-page.mjs dist-bench
+import { tsImport } from 'tsx/esm/api';
+
 import { closePopup, JUAN, launch, median, signIn, startServers } from './benchSupport.mjs';
 
 const dist = process.argv[2] ?? 'dist';
@@ -22,10 +24,12 @@ async function post(path, body, token) {
   return response;
 }
 
+// The form's values come from the app's one field list.
+const { blankApplication } = await tsImport('../services/applicationFields.ts', import.meta.url);
 const FORM = {
+  ...blankApplication(),
   product_code: 'KIVO1088',
   first_name: 'Bench',
-  middle_name: '',
   last_name: 'Mark',
   gender: 'Female',
   address: 'Cebu City',
@@ -39,21 +43,6 @@ const FORM = {
   citizenship: 'Filipino',
   id_type: 'PRC ID',
   id_number: 'B-1',
-  bene1_mname: '',
-  bene1_fname: '',
-  bene1_lname: '',
-  bene1_relationship: '',
-  bene1_birthday: '',
-  bene1_gender: '',
-  bene1_civilstatus: '',
-  bene2_fname: '',
-  bene2_mname: '',
-  bene2_lname: '',
-  bene2_relationship: '',
-  bene2_birthday: '',
-  bene2_gender: '',
-  bene2_civilstatus: '',
-  referrer_code: '',
 };
 
 const servers = await startServers({ dist, backendPort, webPort });

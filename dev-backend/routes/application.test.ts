@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { SAMPLE_SIGN_INS } from '../data/users';
 import { bearerOf, testServer } from '../testServer';
+import { APPLICATION_FIELDS, blankApplication } from '../../services/applicationFields';
 import { applicationForm } from './application';
 
 const [juan, maria] = SAMPLE_SIGN_INS;
@@ -16,7 +17,7 @@ afterEach(() => app.close());
 const bearer = (user: { username: string; password: string }) => bearerOf(app, user);
 
 const form = (changes: Record<string, unknown> = {}) => ({
-  ...Object.fromEntries(Object.keys(applicationForm).map((name) => [name, ''])),
+  ...blankApplication(),
   product_code: 'KIVO1088',
   first_name: 'Ana',
   last_name: 'Reyes',
@@ -35,8 +36,9 @@ const form = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-test('the form has exactly the 31 fields of the app', () => {
-  expect(Object.keys(applicationForm)).toHaveLength(31);
+test('the form has exactly the fields of the app, in its order', () => {
+  expect(Object.keys(applicationForm)).toEqual([...APPLICATION_FIELDS]);
+  expect(APPLICATION_FIELDS).toHaveLength(31);
 });
 
 test('a submission creates an unpaid application for the signed-in Advocate', async () => {
