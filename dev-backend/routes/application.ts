@@ -16,28 +16,13 @@ import { badRequest } from '../errors';
 import { checkBody, text, type Rule } from '../validate';
 import { APPLICATION_FIELDS, type ApplicationField } from '../../services/applicationFields';
 
-/** The values the backend refuses when empty; every other one may be "". */
-const REQUIRED: ReadonlySet<ApplicationField> = new Set<ApplicationField>([
-  'product_code',
-  'first_name',
-  'last_name',
-  'gender',
-  'address',
-  'civil_status',
-  'occupation',
-  'birthday',
-  'contact_no',
-  'email',
-  'country_of_birth',
-  'nationality',
-  'citizenship',
-  'id_type',
-  'id_number',
-]);
+/** The values that may be "": the middle name, the referrer and the beneficiaries; the rest must be filled. */
+const mayBeEmpty = (name: ApplicationField) =>
+  name === 'middle_name' || name === 'referrer_code' || name.startsWith('bene');
 
 /** The app's application form (its one field list), every value a text. */
 export const applicationForm = Object.fromEntries(
-  APPLICATION_FIELDS.map((name) => [name, text({ nonEmpty: REQUIRED.has(name) })]),
+  APPLICATION_FIELDS.map((name) => [name, text({ nonEmpty: !mayBeEmpty(name) })]),
 ) as Record<ApplicationField, Rule<string, false>>;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
