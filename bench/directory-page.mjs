@@ -24,26 +24,14 @@ async function post(path, body, token) {
   return response;
 }
 
-// The form's values come from the app's one field list.
-const { blankApplication } = await tsImport('../services/applicationFields.ts', import.meta.url);
-const FORM = {
-  ...blankApplication(),
-  product_code: 'KIVO1088',
+// A filled form built on the app's one field list.
+const { sampleForm } = await tsImport('../dev-backend/data/applications.ts', import.meta.url);
+const FORM = sampleForm({
   first_name: 'Bench',
   last_name: 'Mark',
-  gender: 'Female',
-  address: 'Cebu City',
-  civil_status: 'Single',
-  occupation: 'Professional & Clerical Jobs',
-  birthday: '1990-01-01',
-  contact_no: '09201234567',
   email: 'bench@example.com',
-  country_of_birth: 'Philippines',
-  nationality: 'Filipino',
-  citizenship: 'Filipino',
-  id_type: 'PRC ID',
   id_number: 'B-1',
-};
+});
 
 const servers = await startServers({ dist, backendPort, webPort });
 const browser = await launch();

@@ -2,7 +2,7 @@
 // sends it (every field of the app's application record) plus the owner's
 // `user_id`, which never leaves the server. Route modules read and change
 // `ctx.store.data.applications` afresh on every request.
-import type { ApplicationFormValues } from '../../services/applicationFields';
+import { blankApplication, type ApplicationFormValues } from '../../services/applicationFields';
 import type { ApplicationRecord } from '../../services/records';
 
 /**
@@ -218,4 +218,27 @@ export const sampleApplications: ApplicationRow[] = [
 export function applicationRecord(row: ApplicationRow): Omit<ApplicationRow, 'user_id'> & ApplicationRecord {
   const { user_id: _owner, ...record } = row;
   return record;
+}
+
+/** A filled application form as the app sends it, for tests and benches; `changes` replace values. */
+export function sampleForm(changes: Partial<ApplicationFormValues> = {}): ApplicationFormValues {
+  return {
+    ...blankApplication(),
+    product_code: 'KIVO1088',
+    first_name: 'Ana',
+    last_name: 'Reyes',
+    gender: 'Female',
+    address: 'Cebu City',
+    civil_status: 'Single',
+    occupation: 'Professional & Clerical Jobs',
+    birthday: '1990-01-01',
+    contact_no: '09201234567',
+    email: 'ana@example.com',
+    country_of_birth: 'Philippines',
+    nationality: 'Filipino',
+    citizenship: 'Filipino',
+    id_type: 'PRC ID',
+    id_number: 'A-1',
+    ...changes,
+  };
 }

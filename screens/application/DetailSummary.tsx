@@ -71,12 +71,13 @@ export function DetailSummary({ navigation, route }: ApplicationScreenProps<'App
   const alert = useAlert();
 
   // Loaded once, when the screen mounts.
-  const { data, error, reload } = useRequest(() => getApplicationDetails(item), [item], {
+  const { data, error, loading, reload } = useRequest(() => getApplicationDetails(item), [item], {
     logContext: 'Loading the application summary failed:',
   });
   const record = data ? asRecord(data.data) : null;
 
-  if (!record && data === undefined && error !== undefined) {
+  // A failure, or an answer that is not a record, says so in place of the spinner.
+  if (!record && !loading && (error !== undefined || data !== undefined)) {
     return (
       <View style={styles.waiting}>
         <FailureView error={error} onRetry={reload} />
