@@ -4,6 +4,7 @@ import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from './AppStyles';
+import { FailureView } from './FailureView';
 import { colors, faces } from './theme';
 import { AppIcon } from './icons';
 import { barNumbers, type Pager } from './usePagedList';
@@ -30,7 +31,14 @@ export function ListPager<Item>({ pager, renderItem, keyOf, notLoaded, emptyText
       </View>
     );
   }
-  if (pager.list === null) return <>{notLoaded}</>;
+  if (pager.list === null) {
+    // A failed load with nothing to show says so, with the way to ask again.
+    return pager.error !== undefined ? (
+      <FailureView error={pager.error} onRetry={pager.reload} />
+    ) : (
+      <>{notLoaded}</>
+    );
+  }
   if (pager.list.length === 0) return <Text style={AppStyles.emptyObjects}>{emptyText}</Text>;
   return (
     <View>
