@@ -1,6 +1,7 @@
 // The app's one theme: its colours, the eleven font faces with the type roles
 // the screens draw text in, and the spacing steps. Styles take their colours
-// and faces from here; no other file names a hex colour or a face.
+// and faces from here; the lint refuses a hex colour or a face name anywhere
+// else in the app (the font registration in app/fonts.ts and tests aside).
 import type { TextStyle } from 'react-native';
 
 export const colors = {
