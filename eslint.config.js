@@ -6,6 +6,29 @@ const expoConfig = require('eslint-config-expo/flat');
 // with such a name passed to a log call is an error.
 const secretName = '/(password|passwd|token|jwt|authorization|secret)/i';
 
+const logRules = [
+  {
+    selector: `CallExpression[callee.name=/^log(Failure|Line)$/] Identifier[name=${secretName}]`,
+    message: 'Never log passwords, tokens or authorization headers.',
+  },
+  {
+    selector: `CallExpression[callee.name=/^log(Failure|Line)$/] Literal[value=${secretName}]`,
+    message: 'Never log passwords, tokens or authorization headers.',
+  },
+];
+
+// Colours and font faces are named once, in the theme.
+const themeRules = [
+  {
+    selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+    message: 'Take colours from the theme (components/theme.ts).',
+  },
+  {
+    selector: 'Literal[value=/^(Poppins-|ProductSans)/]',
+    message: 'Take font faces from the theme (components/theme.ts).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,18 +51,13 @@ module.exports = defineConfig([
       ],
       // The request hook takes its deps like an effect; check them at each call.
       'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useRequest)' }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.name=/^log(Failure|Line)$/] Identifier[name=${secretName}]`,
-          message: 'Never log passwords, tokens or authorization headers.',
-        },
-        {
-          selector: `CallExpression[callee.name=/^log(Failure|Line)$/] Literal[value=${secretName}]`,
-          message: 'Never log passwords, tokens or authorization headers.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...logRules],
     },
+  },
+  {
+    files: ['app/**', 'components/**', 'screens/**', 'platform/**'],
+    ignores: ['components/theme.ts', 'app/fonts.ts', 'app/fonts.web.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...logRules, ...themeRules] },
   },
   {
     // The browser's faces are WOFF2, an asset type the bundler is given in metro.config.js.

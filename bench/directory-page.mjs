@@ -3,6 +3,8 @@
 // - the time from the press to the new page shown (its number in the bar and its cards).
 // Usage: node scripts/build-web.mjs dist-bench 8850
 //        node bench/directory-page.mjs dist-bench
+import { tsImport } from 'tsx/esm/api';
+
 import { benchSettings, closePopup, JUAN, launch, median, signIn, startServers } from './benchSupport.mjs';
 
 const { dist, backendPort, webPort } = benchSettings();
@@ -20,39 +22,14 @@ async function post(path, body, token) {
   return response;
 }
 
-const FORM = {
-  product_code: 'KIVO1088',
+// A filled form built on the app's one field list.
+const { sampleForm } = await tsImport('../dev-backend/data/applications.ts', import.meta.url);
+const FORM = sampleForm({
   first_name: 'Bench',
-  middle_name: '',
   last_name: 'Mark',
-  gender: 'Female',
-  address: 'Cebu City',
-  civil_status: 'Single',
-  occupation: 'Professional & Clerical Jobs',
-  birthday: '1990-01-01',
-  contact_no: '09201234567',
   email: 'bench@example.com',
-  country_of_birth: 'Philippines',
-  nationality: 'Filipino',
-  citizenship: 'Filipino',
-  id_type: 'PRC ID',
   id_number: 'B-1',
-  bene1_mname: '',
-  bene1_fname: '',
-  bene1_lname: '',
-  bene1_relationship: '',
-  bene1_birthday: '',
-  bene1_gender: '',
-  bene1_civilstatus: '',
-  bene2_fname: '',
-  bene2_mname: '',
-  bene2_lname: '',
-  bene2_relationship: '',
-  bene2_birthday: '',
-  bene2_gender: '',
-  bene2_civilstatus: '',
-  referrer_code: '',
-};
+});
 
 const servers = await startServers({ dist, backendPort, webPort });
 const browser = await launch();

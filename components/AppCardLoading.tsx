@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, faces } from './theme';
 
 // Four blank lines make a block's height.
 const BLANK = '\n\n\n';
@@ -31,14 +32,14 @@ const styles = StyleSheet.create({
   list: { marginTop: 20 },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#cacaca',
+    backgroundColor: colors.skeleton,
     borderRadius: 10,
     marginHorizontal: 20,
     marginBottom: 20,
     padding: 10,
   },
-  block: { backgroundColor: '#a3a3a3' },
+  block: { backgroundColor: colors.skeletonBlock },
   left: { flex: 1, borderRadius: 20 },
   right: { flex: 2, borderRadius: 5, marginLeft: 10 },
-  blank: { fontFamily: 'Poppins-Regular' },
+  blank: { fontFamily: faces.poppinsRegular },
 });

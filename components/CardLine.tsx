@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { colors, faces } from './theme';
 
 /** The thin divider between rows of cards and summaries. */
 export function CardLine() {
@@ -10,5 +11,10 @@ export function CardLine() {
 }
 
 const styles = StyleSheet.create({
-  line: { fontFamily: 'Poppins-Regular', borderBottomWidth: 0.5, borderBottomColor: '#00000020', margin: 3 },
+  line: {
+    fontFamily: faces.poppinsRegular,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.divider,
+    margin: 3,
+  },
 });

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from './colors';
+import { colors, faces } from './theme';
 import { AppIcon } from './icons';
+import { ModalWindow } from './ModalWindow';
 
 export type AlertIconKind = 'info' | 'success' | 'warning' | 'danger';
 
@@ -15,10 +16,10 @@ export interface CustomAlertProps {
 }
 
 const KINDS: Record<AlertIconKind, { glyph: string; color: string }> = {
-  info: { glyph: 'alert-circle-outline', color: '#0096FF' },
+  info: { glyph: 'alert-circle-outline', color: colors.infoBlue },
   success: { glyph: 'ios-checkmark-circle-outline', color: colors.brandGreen },
-  warning: { glyph: 'warning-outline', color: '#FFEA00' },
-  danger: { glyph: 'ios-close-circle-outline', color: '#EE4B2B' },
+  warning: { glyph: 'warning-outline', color: colors.warningYellow },
+  danger: { glyph: 'ios-close-circle-outline', color: colors.dangerRed },
 };
 const FALLBACK = { glyph: 'alert-circle-outline', color: colors.brandGreen };
 
@@ -29,38 +30,31 @@ const isKind = (icon: unknown): icon is AlertIconKind =>
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-// Neither a tap on the backdrop nor the system back control closes the alert.
-const stay = () => undefined;
-
 /** The app's modal message with an icon, a title, a message and "OK". It never hides itself. */
 export function CustomAlert({ isVisible, title, message, icon, onPressOk }: CustomAlertProps) {
   const kind = isKind(icon) ? KINDS[icon] : FALLBACK;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={stay}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <AppIcon name={kind.glyph} size={80} color={kind.color} />
-          <Text style={styles.title}>{shown(title)}</Text>
-          <Text style={styles.message}>{shown(message)}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="OK"
-            onPress={() => onPressOk()}
-            style={styles.ok}
-          >
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    // Neither a tap on the backdrop nor the system back control closes the alert.
+    <ModalWindow visible={isVisible} animationType="fade" windowStyle={styles.box}>
+      <AppIcon name={kind.glyph} size={80} color={kind.color} />
+      <Text style={styles.title}>{shown(title)}</Text>
+      <Text style={styles.message}>{shown(message)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="OK"
+        onPress={() => onPressOk()}
+        style={styles.ok}
+      >
+        <Text style={styles.okText}>OK</Text>
+      </Pressable>
+    </ModalWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080' },
-  box: { width: '85%', alignItems: 'center', backgroundColor: colors.white, borderRadius: 10, padding: 20 },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 25, textAlign: 'center', marginTop: 10 },
-  message: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center', marginVertical: 10 },
+  box: { alignItems: 'center' },
+  title: { fontFamily: faces.poppinsBold, fontSize: 25, textAlign: 'center', marginTop: 10 },
+  message: { fontFamily: faces.poppinsRegular, fontSize: 14, textAlign: 'center', marginVertical: 10 },
   ok: {
     width: '25%',
     alignItems: 'center',
@@ -68,8 +62,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#578E2650',
+    borderColor: colors.okBorder,
     backgroundColor: colors.brandGreen,
   },
-  okText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: colors.white },
+  okText: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.white },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { AuthContext } from '../app/AuthContext';
 import { go } from '../app/navigation/go';
-import { colors } from './colors';
+import { colors, faces } from './theme';
 
 const band = require('../assets/images/insideHeader3.png');
 const logo = require('../assets/images/bvlBrokerageLogo2.png');
@@ -64,14 +64,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   greeting: { flexShrink: 1 },
-  hello: { fontFamily: 'Poppins-Bold', fontSize: 22, color: colors.white },
-  question: { fontFamily: 'Poppins-Regular', fontSize: 15, fontStyle: 'italic', color: colors.white },
+  hello: { fontFamily: faces.poppinsBold, fontSize: 22, color: colors.white },
+  question: { fontFamily: faces.poppinsRegular, fontSize: 15, fontStyle: 'italic', color: colors.white },
   avatar: {
     width: 50,
     height: 50,
     borderRadius: 25,
     borderWidth: 2,
-    borderColor: '#ffffff80',
+    borderColor: colors.whiteHalf,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },

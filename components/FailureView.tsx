@@ -3,6 +3,7 @@
 //
 //   const { data, error, reload } = useRequest(() => getThing(id), [id]);
 //   if (data === undefined && error !== undefined) return <FailureView error={error} onRetry={reload} />;
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { userMessage } from '../services/errors';
@@ -13,15 +14,17 @@ export interface FailureViewProps {
   error?: unknown;
   /** A text of the screen's own, in place of the failure's. */
   message?: string;
+  /** A view of the screen's own (its empty text) in place of the message. */
+  children?: ReactNode;
   /** Asks again; the button shows while this is given. */
   onRetry?: () => unknown;
   style?: StyleProp<ViewStyle>;
 }
 
-export function FailureView({ error, message, onRetry, style }: FailureViewProps) {
+export function FailureView({ error, message, children, onRetry, style }: FailureViewProps) {
   return (
     <View style={[styles.box, style]} accessibilityRole="alert">
-      <Text style={styles.message}>{message ?? userMessage(error)}</Text>
+      {children ?? <Text style={styles.message}>{message ?? userMessage(error)}</Text>}
       {onRetry ? (
         <Pressable
           accessibilityRole="button"

@@ -66,6 +66,15 @@ describe('FormField', () => {
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
   });
 
+  test.each([
+    [false, true, true],
+    [true, false, false],
+  ])('disabled %p: editable %p, selects on focus %p', (disabled, editable, select) => {
+    render(<FormField label="Username" value="juan" disabled={disabled} />);
+    expect(screen.getByLabelText('Username')).toHaveProp('editable', editable);
+    expect(screen.getByLabelText('Username')).toHaveProp('selectTextOnFocus', select);
+  });
+
   test('a picker in the children slot takes the place of the text input, under the same label and error', () => {
     render(
       <FormField label="Gender" error="Gender is Required" touched>

@@ -1,26 +1,36 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
+import { colors, faces } from './theme';
 
 // The sheet of the long form screens (application form, partner-bank steps).
 export const FormStyles = StyleSheet.create({
-  titleStyle: { fontFamily: 'Poppins-Medium', fontSize: 12, color: colors.brandGreen, textAlign: 'left' },
+  titleStyle: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.brandGreen, textAlign: 'left' },
   inputStyle: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#cccccc40',
+    backgroundColor: colors.formFieldFill,
     borderRadius: 10,
     marginBottom: 10,
   },
-  textErrorStyle: { fontFamily: 'Poppins-MediumItalic', fontSize: 10, color: colors.red, textAlign: 'left' },
+  textErrorStyle: {
+    fontFamily: faces.poppinsMediumItalic,
+    fontSize: 10,
+    color: colors.red,
+    textAlign: 'left',
+  },
   labelStyle: {
-    fontFamily: 'Poppins-MediumItalic',
+    fontFamily: faces.poppinsMediumItalic,
     fontSize: 10,
     color: colors.lightGrey,
     textAlign: 'left',
   },
-  mainTitleMedium: { fontFamily: 'Poppins-Medium', fontSize: 18, color: '#26262695', fontWeight: '900' },
+  mainTitleMedium: {
+    fontFamily: faces.poppinsMedium,
+    fontSize: 18,
+    color: colors.formTitle,
+    fontWeight: '900',
+  },
   ButtonStyle: { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   accountText: { color: colors.white, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   title5: { fontSize: 24, color: colors.brandGreen, fontWeight: '900' },

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from './icons';
-import { colors } from './theme';
+import { colors, faces } from './theme';
 
 export interface GreenButtonProps {
   text: string;
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   target: { width: '95%', alignSelf: 'center' },
   pill: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: 'Poppins-Bold', fontSize: 16, color: colors.white },
+  label: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.white },
   afterIcon: { marginLeft: 8 },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppStyles } from './AppStyles';
-import { colors } from './colors';
+import { colors } from './theme';
 import { AppIcon } from './icons';
 
 const band = require('../assets/images/insideHeader3.png');

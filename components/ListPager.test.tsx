@@ -201,12 +201,18 @@ describe('failures and odd answers', () => {
   });
   afterEach(() => log.mockRestore());
 
-  test('a failed first load keeps the not-loaded view and writes one line', async () => {
+  test('a failed first load draws the failure and writes one line; "Try again" loads the page', async () => {
     const server = manual();
     render(<Harness request={server.request} />);
     await act(async () => server.calls[0]?.reject(new Error('offline')));
-    expect(screen.getByText('You currently have 0 policies')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('You currently have 0 policies')).toBeNull();
     expect(log).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => server.calls[1]?.resolve(server.page(12, ['page one'])));
+    expect(screen.getByText('page one')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   test('a failed page turn clears the spinner; the number stays moved over the old cards', async () => {

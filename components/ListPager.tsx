@@ -4,11 +4,12 @@ import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from './AppStyles';
-import { colors } from './colors';
+import { FailureView } from './FailureView';
+import { colors, faces } from './theme';
 import { AppIcon } from './icons';
 import { barNumbers, type Pager } from './usePagedList';
 
-const FADED_GREEN = '#578E2680';
+const FADED_GREEN = colors.fadedGreen;
 
 export interface ListPagerProps<Item> {
   pager: Pager<Item>;
@@ -30,7 +31,14 @@ export function ListPager<Item>({ pager, renderItem, keyOf, notLoaded, emptyText
       </View>
     );
   }
-  if (pager.list === null) return <>{notLoaded}</>;
+  if (pager.list === null) {
+    // A failed load with nothing to show says so, with the way to ask again.
+    return pager.error !== undefined ? (
+      <FailureView error={pager.error} onRetry={pager.reload} />
+    ) : (
+      <>{notLoaded}</>
+    );
+  }
   if (pager.list.length === 0) return <Text style={AppStyles.emptyObjects}>{emptyText}</Text>;
   return (
     <View>
@@ -100,6 +108,11 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 12,
   },
-  otherNumber: { fontFamily: 'Poppins-Medium', fontSize: 14, color: FADED_GREEN, marginHorizontal: 10 },
-  shownNumber: { fontFamily: 'Poppins-Bold', fontSize: 25, color: colors.brandGreen, marginHorizontal: 10 },
+  otherNumber: { fontFamily: faces.poppinsMedium, fontSize: 14, color: FADED_GREEN, marginHorizontal: 10 },
+  shownNumber: {
+    fontFamily: faces.poppinsBold,
+    fontSize: 25,
+    color: colors.brandGreen,
+    marginHorizontal: 10,
+  },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from './theme';
 
 /** The full-screen white view with a large spinner, shown while something loads. */
 export function Loading() {

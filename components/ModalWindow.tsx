@@ -30,7 +30,13 @@ export interface ModalWindowProps {
   onRequestClose?: () => void;
   /** "slide": the window rises from the bottom (a sheet). */
   animationType?: 'none' | 'fade' | 'slide';
-  /** The dimmed layer: how the window sits on it (centred by default). */
+  /**
+   * "card" (the default): a centred window 85 % wide with its own padding;
+   * "sheet": a window as wide as the screen less 20 on each side, its content
+   * drawn to its edges.
+   */
+  layout?: 'card' | 'sheet';
+  /** The dimmed layer's extra style (its tint). */
   backdropStyle?: StyleProp<ViewStyle>;
   /** The window itself (white, rounded by default). */
   windowStyle?: StyleProp<ViewStyle>;
@@ -43,6 +49,7 @@ export function ModalWindow({
   visible,
   onRequestClose = stay,
   animationType = 'none',
+  layout = 'card',
   backdropStyle,
   windowStyle,
   accessibilityLabel,
@@ -50,9 +57,9 @@ export function ModalWindow({
 }: ModalWindowProps) {
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
-      <View style={[styles.backdrop, backdropStyle]}>
+      <View style={[styles.backdrop, layout === 'sheet' ? styles.sheetBackdrop : null, backdropStyle]}>
         <View
-          style={[styles.window, windowStyle]}
+          style={[styles.window, layout === 'sheet' ? styles.sheet : styles.card, windowStyle]}
           accessibilityLabel={accessibilityLabel}
           accessibilityViewIsModal
         >
@@ -92,6 +99,9 @@ export function ModalTitleRow({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
-  window: { width: '85%', backgroundColor: colors.white, borderRadius: 10, padding: spacing.xl },
+  sheetBackdrop: { alignItems: 'stretch', padding: spacing.xl },
+  window: { backgroundColor: colors.white },
+  card: { width: '85%', borderRadius: 10, padding: spacing.xl },
+  sheet: {},
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from './colors';
+import { colors, faces } from './theme';
 import { BackButton, type HeaderProps } from './Header';
 
 const sample = require('../assets/images/sampleHeader.png');
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   raised: { top: -10 },
   overlay: { position: 'absolute', left: 10, right: 0, bottom: 8 },
   logo: { width: 40, height: 40 },
-  name: { fontFamily: 'Poppins-Bold', fontSize: 14, color: colors.darkGrey },
-  date: { fontFamily: 'Poppins-Regular', fontSize: 11, color: colors.grey },
+  name: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.darkGrey },
+  date: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.grey },
 });

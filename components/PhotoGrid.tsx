@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { DEFAULT_HEIGHT, DEFAULT_RATIO, photoGridLayout, type GridCell } from './PhotoGridLayout';
+import { colors } from './theme';
 
 /** A network address, or a packaged picture / picture source record. */
 export type GridPicture = string | ImageSourcePropType;
@@ -130,8 +131,8 @@ export const PhotoGrid = memo(PhotoGridView);
 
 const styles = StyleSheet.create({
   cell: { position: 'absolute' },
-  picture: { width: '100%', height: '100%', borderWidth: 1, borderColor: '#ffffff' },
-  loading: { backgroundColor: '#e8e8e8' },
+  picture: { width: '100%', height: '100%', borderWidth: 1, borderColor: colors.white },
+  loading: { backgroundColor: colors.picturePlaceholder },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -142,5 +143,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#ffffff', fontSize: 60 },
+  count: { color: colors.white, fontSize: 60 },
 });

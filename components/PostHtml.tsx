@@ -5,7 +5,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { openExternal } from '../platform/openExternal';
-import { colors } from './colors';
+import { colors } from './theme';
 import { parsePostHtml, type HtmlElement, type HtmlNode } from './PostHtmlTree';
 
 const BLOCK = new Set([

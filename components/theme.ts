@@ -1,6 +1,7 @@
 // The app's one theme: its colours, the eleven font faces with the type roles
 // the screens draw text in, and the spacing steps. Styles take their colours
-// and faces from here; no other file names a hex colour or a face.
+// and faces from here; the lint refuses a hex colour or a face name anywhere
+// else in the app (the font registration in app/fonts.ts and tests aside).
 import type { TextStyle } from 'react-native';
 
 export const colors = {
@@ -25,6 +26,60 @@ export const colors = {
   formBackdrop: '#F2F4F0',
   /** The dimmed layer behind a modal window. */
   backdrop: '#00000080',
+  // The tints of particular screens and pieces.
+  tabSelected: '#71a443',
+  tabIdle: '#d4d4d4',
+  tabLabelIdle: '#00000070',
+  divider: '#00000020',
+  skeleton: '#cacaca',
+  skeletonBlock: '#a3a3a3',
+  fadedGreen: '#578E2680',
+  formFieldFill: '#cccccc40',
+  formTitle: '#26262695',
+  whiteHalf: '#ffffff80',
+  picturePlaceholder: '#e8e8e8',
+  whiteSoft: '#ffffff90',
+  infoBlue: '#0096FF',
+  warningYellow: '#FFEA00',
+  dangerRed: '#EE4B2B',
+  okBorder: '#578E2650',
+  whitePanel: '#ffffffee',
+  panelGrey: '#f1f1f1',
+  searchPlaceholder: '#b5b5b5',
+  screenTint: '#f4f6f2',
+  mutedGrey: '#9e9e9e',
+  darkGreen: '#385623',
+  paleGreen: '#e1efd8',
+  insurerOrange: '#e87722',
+  voucherTeal: '#1aa1af',
+  pendingAmber: '#f2a900',
+  tileLabel: '#00000090',
+  noteGreen: '#e2eed7',
+  gradientTop: '#f1f8ea',
+  gradientBottom: '#dcefc9',
+  edgeFaint: '#00000012',
+  edgeLight: '#00000014',
+  edge: '#00000015',
+  pillGreen: '#eef7e4',
+  pillRed: '#fdecec',
+  formScreen: '#f2f4f0',
+  consentText: '#6e9e45',
+  bannerPlaceholder: '#eef3ea',
+  tableHead: '#096722',
+  tableShade: '#e5fdd6',
+  detailEdge: '#e3e3e3',
+  tableStripe: '#f7f8fa',
+  postEdge: '#eeeeee',
+  feedScreen: '#f4f4f4',
+  pictureEdge: '#e0e0e0',
+  contactCard: '#e8f4dc',
+  popupBackdrop: '#00000066',
+  notificationLight: '#ff231f7c',
+  pickerPlaceholder: '#9ea0a4',
+  dialogBackdrop: '#00000060',
+  dialogTitle: '#222',
+  dialogText: '#444',
+  busyGrey: '#828282',
 } as const;
 
 /** The eleven faces, under the names they are registered with. */

@@ -37,6 +37,8 @@ export interface PagedListState<Item> {
   /** The records of the page shown; null while not loaded. */
   list: Item[] | null;
   busy: boolean;
+  /** The failure of the latest load, until a load succeeds; undefined otherwise. */
+  error: unknown;
 }
 
 export interface Pager<Item> extends PagedListState<Item> {
@@ -89,6 +91,7 @@ export function usePagedList<Item>(options: PagedListOptions): Pager<Item> {
     total: undefined,
     list: startEmpty ? [] : null,
     busy: false,
+    error: undefined,
   }));
 
   // The arrows act on the page and total as they stand at the press, even
@@ -117,12 +120,18 @@ export function usePagedList<Item>(options: PagedListOptions): Pager<Item> {
           if (!mounted.current || ticket !== latestLoad.current) return;
           const total = readTotal(response?.data);
           totalRef.current = total;
-          setState((s) => ({ ...s, total, list: readList<Item>(response?.data, listField), busy: false }));
+          setState((s) => ({
+            ...s,
+            total,
+            list: readList<Item>(response?.data, listField),
+            busy: false,
+            error: undefined,
+          }));
         },
         (error: unknown) => {
           logFailure(logContext ?? `Loading ${listField} failed:`, error);
           if (!mounted.current || ticket !== latestLoad.current) return;
-          setState((s) => (s.busy ? { ...s, busy: false } : s));
+          setState((s) => ({ ...s, busy: false, error }));
         },
       );
     },

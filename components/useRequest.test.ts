@@ -98,6 +98,7 @@ describe('useRequest', () => {
     expect(fn).not.toHaveBeenCalled();
     expect(result.current.loading).toBe(false);
     act(() => void result.current.reload());
+    expect(result.current.loading).toBe(true);
     await act(async () => calls[0]!.resolve('asked'));
     expect(result.current.data).toBe('asked');
   });

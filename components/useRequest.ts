@@ -123,7 +123,9 @@ export function useRequest<T>(
 
   const reload = useCallback(() => {
     const forDeps = latest.current.deps;
-    setHeld((was) => ({ ...was, loading: true }));
+    setHeld((was) =>
+      sameDeps(was.deps, forDeps) ? { ...was, loading: true } : { deps: forDeps, loading: true },
+    );
     return send(forDeps);
   }, [send]);
 

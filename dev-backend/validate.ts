@@ -15,6 +15,13 @@ export interface Rule<T, Optional extends boolean = boolean> {
 
 export type Schema = Record<string, Rule<unknown>>;
 
+/**
+ * A schema with a rule for every field of one of the app's request records:
+ * `{ ... } satisfies SchemaOf<SignInRequest>` stops compiling when the app
+ * renames, adds or drops a field, before any browser test runs.
+ */
+export type SchemaOf<R> = { [K in keyof R]-?: Rule<unknown> };
+
 type RequiredKeys<S extends Schema> = {
   [K in keyof S]: S[K] extends Rule<unknown, true> ? never : K;
 }[keyof S];

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
+import { blankApplication } from '../services/applicationFields';
+
 import {
   APPLICANT,
   applyForPlan,
@@ -38,9 +40,9 @@ async function apiToken(who = JUAN): Promise<string> {
 async function submitThroughApi(token: string, firstName: string): Promise<string> {
   const a = APPLICANT;
   const form = {
+    ...blankApplication(),
     product_code: 'KIVO1088',
     first_name: firstName,
-    middle_name: '',
     last_name: a.last_name,
     gender: a.gender,
     address: a.address,
@@ -54,21 +56,6 @@ async function submitThroughApi(token: string, firstName: string): Promise<strin
     citizenship: 'Filipino',
     id_type: a.id_type,
     id_number: a.id_number,
-    bene1_mname: '',
-    bene1_fname: '',
-    bene1_lname: '',
-    bene1_relationship: '',
-    bene1_birthday: '',
-    bene1_gender: '',
-    bene1_civilstatus: '',
-    bene2_fname: '',
-    bene2_mname: '',
-    bene2_lname: '',
-    bene2_relationship: '',
-    bene2_birthday: '',
-    bene2_gender: '',
-    bene2_civilstatus: '',
-    referrer_code: '',
   };
   const response = await fetch(`${BACKEND}/application/submit`, {
     method: 'POST',

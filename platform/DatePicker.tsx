@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DatePickerProps } from './DatePickerTypes';
+import { colors } from '../components/theme';
 
 export type { DatePickerProps };
 
@@ -18,7 +19,7 @@ export function DatePicker({
   maximumDate,
   style,
   textStyle,
-  placeholderTextColor = '#ccc',
+  placeholderTextColor = colors.paleGrey,
   icon,
 }: DatePickerProps) {
   return (

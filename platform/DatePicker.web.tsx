@@ -7,6 +7,7 @@ import { useState, type ChangeEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePickerTypes';
+import { colors, faces } from '../components/theme';
 
 export type { DatePickerProps };
 
@@ -33,7 +34,7 @@ export function DatePicker({
   maximumDate,
   style,
   textStyle,
-  placeholderTextColor = '#ccc',
+  placeholderTextColor = colors.paleGrey,
   icon,
 }: DatePickerProps) {
   const max = maximumDate ? isoDay(maximumDate) : undefined;
@@ -69,9 +70,9 @@ export function DatePicker({
             border: 'none',
             outline: 'none',
             background: 'transparent',
-            fontFamily: 'Poppins-Regular',
+            fontFamily: faces.poppinsRegular,
             fontSize: 14,
-            color: focused ? '#000' : 'transparent',
+            color: focused ? colors.black : 'transparent',
           }}
         />
         {focused ? null : (

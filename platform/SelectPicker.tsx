@@ -3,6 +3,7 @@
 // choosing that entry again reports "".
 import { StyleSheet } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
+import { colors, faces } from '../components/theme';
 
 /** An option shown as `label` and stored as `value`. */
 export interface SelectOption {
@@ -42,7 +43,7 @@ const placeholders = new Map<string, { label: string; value: string; color: stri
 function placeholder(label: string) {
   let found = placeholders.get(label);
   if (!found) {
-    found = { label, value: '', color: '#9EA0A4' };
+    found = { label, value: '', color: colors.pickerPlaceholder };
     placeholders.set(label, found);
   }
   return found;
@@ -74,12 +75,12 @@ export function SelectPicker({
 
 const pickerStyles = StyleSheet.create({
   viewContainer: { flex: 1 },
-  inputAndroid: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000' },
-  inputIOS: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000', paddingVertical: 12 },
+  inputAndroid: { fontFamily: faces.poppinsRegular, fontSize: 14, color: colors.black },
+  inputIOS: { fontFamily: faces.poppinsRegular, fontSize: 14, color: colors.black, paddingVertical: 12 },
   inputWeb: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: faces.poppinsRegular,
     fontSize: 14,
-    color: '#000',
+    color: colors.black,
     height: 40,
     borderWidth: 0,
     backgroundColor: 'transparent',

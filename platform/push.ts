@@ -4,6 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { PushPlatform } from './pushTypes';
+import { colors } from '../components/theme';
 
 export const push: PushPlatform = {
   isAndroid: Platform.OS === 'android',
@@ -12,7 +13,7 @@ export const push: PushPlatform = {
       name: 'default',
       importance: Notifications.AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
-      lightColor: '#FF231F7C',
+      lightColor: colors.notificationLight,
     }),
   isPhysicalDevice: () => Device.isDevice,
   modelName: () => Device.modelName,

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 // The bundler picks `x.web.tsx` over `x.tsx` but would pick a native `x.ts`
 // over `x.web.tsx` (extensions are tried before platforms), silently shipping
@@ -19,6 +18,8 @@ describe('platform seams', () => {
 
   test('there are browser versions to check', () => {
     expect(web.length).toBeGreaterThan(5);
-    expect(join(__dirname, web[0] ?? '')).toContain('platform');
+    expect(web).toEqual(
+      expect.arrayContaining(['kv.web.ts', 'systemAlert.web.tsx', 'WebView.web.tsx', 'DatePicker.web.tsx']),
+    );
   });
 });

@@ -5,6 +5,7 @@ import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alertTypes';
+import { colors } from '../components/theme';
 
 export type { AlertButton };
 
@@ -76,11 +77,16 @@ function Layer({ children }: { children: ReactNode }) {
 const LAYER: CSSProperties = { position: 'fixed', inset: 0, zIndex: 2147483000, display: 'flex' };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000060', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: 320, maxWidth: '90%' },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8, color: '#222' },
-  message: { fontSize: 15, color: '#444', marginBottom: 12 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.dialogBackdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: colors.white, borderRadius: 8, padding: 20, width: 320, maxWidth: '90%' },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8, color: colors.dialogTitle },
+  message: { fontSize: 15, color: colors.dialogText, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { color: '#578E26', fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.brandGreen, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,51 +1,16 @@
 // The application area of the backend: submitting a filled application form
 // and fetching one application by its number.
+import type { ApplicationFormValues } from './applicationFields';
 import { BASE_URL } from './BaseUrls';
 import { get, post, withSegment } from './http';
 import type { ApplicationRecord } from './records';
 
-/**
- * The 31 values of the application form, in the order the backend expects
- * them. Every value is text; a value not given is "".
- */
-export const APPLICATION_FIELDS = [
-  'product_code',
-  'first_name',
-  'middle_name',
-  'last_name',
-  'gender',
-  'address',
-  'civil_status',
-  'occupation',
-  'birthday',
-  'contact_no',
-  'email',
-  'country_of_birth',
-  'nationality',
-  'citizenship',
-  'id_type',
-  'id_number',
-  'bene1_mname',
-  'bene1_fname',
-  'bene1_lname',
-  'bene1_relationship',
-  'bene1_birthday',
-  'bene1_gender',
-  'bene1_civilstatus',
-  'bene2_fname',
-  'bene2_mname',
-  'bene2_lname',
-  'bene2_relationship',
-  'bene2_birthday',
-  'bene2_gender',
-  'bene2_civilstatus',
-  'referrer_code',
-] as const;
-
-export type ApplicationField = (typeof APPLICATION_FIELDS)[number];
-
-export type ApplicationFormValues = Record<ApplicationField, string>;
-
+export {
+  APPLICATION_FIELDS,
+  blankApplication,
+  type ApplicationField,
+  type ApplicationFormValues,
+} from './applicationFields';
 /** The answer to a submission. */
 export interface SubmitApplicationAnswer {
   application_number: string;

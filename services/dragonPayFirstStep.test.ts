@@ -1,59 +1,42 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
+import { adapterForEachTest } from '../test/adapter';
 import { BASE_URL, PAYMENT } from './BaseUrls';
 import { dragonPayFirstStep } from './dragonPayFirstStep';
 import { getListOfAllApplications } from './getListOfAllApplications';
-import { clearAuthorization, http, PathSegmentError, setAuthorization } from './http';
+import { clearAuthorization, PathSegmentError, setAuthorization } from './http';
 import { pagerBody } from './records';
 
-const seen: InternalAxiosRequestConfig[] = [];
-const original = http.defaults.adapter;
 const PAGE_ADDRESS = 'https://gateway.example/Pay.aspx?tokenid=abc';
-const recording: AxiosAdapter = async (config) => {
-  seen.push(config);
-  return {
-    data: PAGE_ADDRESS,
-    status: 200,
-    statusText: 'OK',
-    headers: { 'content-type': 'text/plain' },
-    config,
-  };
-};
+const adapter = adapterForEachTest(() => ({
+  data: PAGE_ADDRESS,
+  headers: { 'content-type': 'text/plain' },
+}));
+const seen = () => adapter.sent;
 
-beforeAll(() => {
-  http.defaults.adapter = recording;
-});
-afterAll(() => {
-  http.defaults.adapter = original;
-  clearAuthorization();
-});
-beforeEach(() => {
-  seen.length = 0;
-});
+afterAll(() => clearAuthorization());
 
 describe('dragonPayFirstStep', () => {
   test('POST to the payment service, no body, the number as one segment, with the sign-in header', async () => {
     setAuthorization('Bearer t');
     const response = await dragonPayFirstStep('1498A 00/1?');
-    expect(seen).toHaveLength(1);
-    expect(seen[0]?.method).toBe('post');
-    expect(seen[0]?.url).toBe(`${PAYMENT}/dp/FirstStep/1498A%2000%2F1%3F`);
-    expect(seen[0]?.data).toBeUndefined();
-    expect(seen[0]?.headers.Authorization).toBe('Bearer t');
+    expect(seen()).toHaveLength(1);
+    expect(seen()[0]?.method).toBe('POST');
+    expect(seen()[0]?.url).toBe(`${PAYMENT}/dp/FirstStep/1498A%2000%2F1%3F`);
+    expect(seen()[0]?.body).toBeUndefined();
+    expect(seen()[0]?.headers.Authorization).toBe('Bearer t');
     expect(response.data).toBe(PAGE_ADDRESS);
   });
 
   test.each(['', '.', '..'])('refuses %p without a request', async (value) => {
     await expect(dragonPayFirstStep(value)).rejects.toBeInstanceOf(PathSegmentError);
-    expect(seen).toHaveLength(0);
+    expect(seen()).toHaveLength(0);
   });
 });
 
 test('getListOfAllApplications posts the pager body to the reports path', async () => {
   await getListOfAllApplications(pagerBody(2, 5));
-  expect(seen[0]?.method).toBe('post');
-  expect(seen[0]?.url).toBe(`${BASE_URL}/reports/getListOfAllApplications`);
-  expect(JSON.parse(seen[0]?.data as string)).toEqual({
+  expect(seen()[0]?.method).toBe('POST');
+  expect(seen()[0]?.url).toBe(`${BASE_URL}/reports/getListOfAllApplications`);
+  expect(seen()[0]?.body).toEqual({
     field: 'created_at',
     type: 'desc',
     page: 2,

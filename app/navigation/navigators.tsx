@@ -19,25 +19,19 @@ import {
 import { tabScreenOptions } from './tabBar';
 import type { BankAccountStackParamList, SignedInTabParamList } from './types';
 
-type AnyStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
-
-function screens(Stack: AnyStack, routes: RouteDef<ParamListBase>[]) {
-  return routes.map((route) => (
-    <Stack.Screen
-      key={route.name}
-      name={route.name}
-      component={route.component}
-      options={headerOptions(route.header)}
-    />
-  ));
-}
-
-export function makeStack(routes: RouteDef<ParamListBase>[], animation: 'none' | 'fade') {
-  const Stack = createNativeStackNavigator<ParamListBase>();
-  function StackNavigator({ initialRouteName }: { initialRouteName?: string }) {
+export function makeStack<P extends ParamListBase>(routes: RouteDef<P>[], animation: 'none' | 'fade') {
+  const Stack = createNativeStackNavigator<P>();
+  function StackNavigator({ initialRouteName }: { initialRouteName?: Extract<keyof P, string> }) {
     return (
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ animation }}>
-        {screens(Stack, routes)}
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={headerOptions(route.header)}
+          />
+        ))}
       </Stack.Navigator>
     );
   }
@@ -60,22 +54,17 @@ export function BankAccountStack() {
 }
 
 /** The stack's routes with "BankAccountStack" in its place: before `before`, or last. */
-function withBank<P>(routes: RouteDef<P>[], before?: string): RouteDef<ParamListBase>[] {
-  const all = routes as RouteDef<ParamListBase>[];
-  if (bankAccountRoutes.length === 0) return all;
-  const bank: RouteDef<ParamListBase> = {
-    name: 'BankAccountStack',
-    component: BankAccountStack,
-    header: 'none',
-  };
-  const at = all.findIndex((route) => route.name === before);
-  return at === -1 ? [...all, bank] : [...all.slice(0, at), bank, ...all.slice(at)];
+function withBank<P extends { BankAccountStack: unknown }>(routes: RouteDef<P>[], before?: string): RouteDef<P>[] {
+  if (bankAccountRoutes.length === 0) return routes;
+  const bank: RouteDef<P> = { name: 'BankAccountStack', component: BankAccountStack, header: 'none' };
+  const at = routes.findIndex((route) => route.name === before);
+  return at === -1 ? [...routes, bank] : [...routes.slice(0, at), bank, ...routes.slice(at)];
 }
 
-export const FeedStack = makeStack(feedRoutes as RouteDef<ParamListBase>[], 'none');
-export const ApplicationStack = makeStack(applicationRoutes as RouteDef<ParamListBase>[], 'none');
+export const FeedStack = makeStack(feedRoutes, 'none');
+export const ApplicationStack = makeStack(applicationRoutes, 'none');
 export const DashboardStack = makeStack(withBank(dashboardRoutes), 'none');
-export const CommissionStack = makeStack(commissionRoutes as RouteDef<ParamListBase>[], 'none');
+export const CommissionStack = makeStack(commissionRoutes, 'none');
 export const MoreStack = makeStack(withBank(moreRoutes, 'EndingNotice'), 'none');
 
 /**
@@ -126,8 +115,8 @@ export function SignedInStack() {
   );
 }
 
-const AuthStackNavigator = makeStack(authRoutes as RouteDef<ParamListBase>[], 'fade');
-const SplashStackNavigator = makeStack(splashRoutes as RouteDef<ParamListBase>[], 'fade');
+const AuthStackNavigator = makeStack(authRoutes, 'fade');
+const SplashStackNavigator = makeStack(splashRoutes, 'fade');
 
 export function AuthStack() {
   return <AuthStackNavigator initialRouteName="LoginScreen" />;

@@ -3,6 +3,7 @@ import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/icons';
+import { colors, faces } from '../../components/theme';
 
 interface TabLook {
   glyph: string;
@@ -17,7 +18,7 @@ const TABS: Record<string, TabLook> = {
   Menu: { glyph: 'md-menu', focusedSize: 30 },
 };
 
-const SELECTED = '#71a443';
+const SELECTED = colors.tabSelected;
 
 function TabGlyph({ tab, focused }: { tab: string; focused: boolean }) {
   const look = TABS[tab];
@@ -26,11 +27,11 @@ function TabGlyph({ tab, focused }: { tab: string; focused: boolean }) {
   if (tab === 'Home' && focused) {
     return (
       <View style={styles.homeTile}>
-        <AppIcon name={look.glyph} size={size} color="#ffffff" />
+        <AppIcon name={look.glyph} size={size} color={colors.white} />
       </View>
     );
   }
-  return <AppIcon name={look.glyph} size={size} color={focused ? SELECTED : '#d4d4d4'} />;
+  return <AppIcon name={look.glyph} size={size} color={focused ? SELECTED : colors.tabIdle} />;
 }
 
 export function tabScreenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
@@ -39,7 +40,7 @@ export function tabScreenOptions({ route }: { route: RouteProp<ParamListBase> })
     animation: 'none',
     tabBarLabel: route.name,
     tabBarActiveTintColor: SELECTED,
-    tabBarInactiveTintColor: '#00000070',
+    tabBarInactiveTintColor: colors.tabLabelIdle,
     tabBarLabelStyle: styles.label,
     tabBarStyle: styles.bar,
     tabBarAccessibilityLabel: route.name,
@@ -48,10 +49,10 @@ export function tabScreenOptions({ route }: { route: RouteProp<ParamListBase> })
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'Poppins-Bold', fontSize: 10, lineHeight: 14 },
+  label: { fontFamily: faces.poppinsBold, fontSize: 10, lineHeight: 14 },
   bar: { height: 62, paddingTop: 6, paddingBottom: 6 },
   homeTile: {
-    backgroundColor: '#578E26',
+    backgroundColor: colors.brandGreen,
     borderRadius: 10,
     width: 38,
     height: 40,

@@ -2,8 +2,14 @@
 // sends it (every field of the app's application record) plus the owner's
 // `user_id`, which never leaves the server. Route modules read and change
 // `ctx.store.data.applications` afresh on every request.
+import { blankApplication, type ApplicationFormValues } from '../../services/applicationFields';
+import type { ApplicationRecord } from '../../services/records';
 
-export interface ApplicationRow {
+/**
+ * A stored application: the values of the app's application form (its one
+ * field list) and what the backend adds to them.
+ */
+export interface ApplicationRow extends ApplicationFormValues {
   /** The Advocate who made the application; stripped before sending. */
   user_id: number;
   application_id: number;
@@ -12,47 +18,16 @@ export interface ApplicationRow {
   app_status: string;
   /** "PENDING" while a payment can still be made. */
   match_status: string;
-  product_code: string;
   amount: number;
   created_at: string;
   date_due: string;
   date_paid: string | null;
   inception_date: string | null;
-  first_name: string;
-  middle_name: string;
-  last_name: string;
-  gender: string;
-  address: string;
-  civil_status: string;
-  occupation: string;
-  birthday: string;
-  contact_no: string;
-  email: string;
-  country_of_birth: string;
-  nationality: string;
-  citizenship: string;
-  id_type: string;
-  id_number: string;
-  bene1_fname: string;
-  bene1_mname: string;
-  bene1_lname: string;
-  bene1_relationship: string;
-  bene1_birthday: string;
-  bene1_gender: string;
-  bene1_civilstatus: string;
-  bene2_fname: string;
-  bene2_mname: string;
-  bene2_lname: string;
-  bene2_relationship: string;
-  bene2_birthday: string;
-  bene2_gender: string;
-  bene2_civilstatus: string;
   bene3_fname: string;
   bene3_mname: string;
   bene3_lname: string;
   bene3_relationship: string;
   bene3_birthday: string;
-  referrer_code: string;
 }
 
 /** The state of a freshly submitted application. */
@@ -239,7 +214,31 @@ export const sampleApplications: ApplicationRow[] = [
 ];
 
 /** An application as the API sends it: every field but the owner's id. */
-export function applicationRecord(row: ApplicationRow): Omit<ApplicationRow, 'user_id'> {
+/** A row as the API sends it: the app's application record, without the owner. */
+export function applicationRecord(row: ApplicationRow): Omit<ApplicationRow, 'user_id'> & ApplicationRecord {
   const { user_id: _owner, ...record } = row;
   return record;
+}
+
+/** A filled application form as the app sends it, for tests and benches; `changes` replace values. */
+export function sampleForm(changes: Partial<ApplicationFormValues> = {}): ApplicationFormValues {
+  return {
+    ...blankApplication(),
+    product_code: 'KIVO1088',
+    first_name: 'Ana',
+    last_name: 'Reyes',
+    gender: 'Female',
+    address: 'Cebu City',
+    civil_status: 'Single',
+    occupation: 'Professional & Clerical Jobs',
+    birthday: '1990-01-01',
+    contact_no: '09201234567',
+    email: 'ana@example.com',
+    country_of_birth: 'Philippines',
+    nationality: 'Filipino',
+    citizenship: 'Filipino',
+    id_type: 'PRC ID',
+    id_number: 'A-1',
+    ...changes,
+  };
 }

@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { SAMPLE_SIGN_INS } from '../data/users';
 import { bearerOf, testServer } from '../testServer';
+import { APPLICATION_FIELDS } from '../../services/applicationFields';
+import { sampleForm } from '../data/applications';
 import { applicationForm } from './application';
 
 const [juan, maria] = SAMPLE_SIGN_INS;
@@ -15,28 +17,11 @@ afterEach(() => app.close());
 
 const bearer = (user: { username: string; password: string }) => bearerOf(app, user);
 
-const form = (changes: Record<string, unknown> = {}) => ({
-  ...Object.fromEntries(Object.keys(applicationForm).map((name) => [name, ''])),
-  product_code: 'KIVO1088',
-  first_name: 'Ana',
-  last_name: 'Reyes',
-  gender: 'Female',
-  address: 'Cebu City',
-  civil_status: 'Single',
-  occupation: 'Professional & Clerical Jobs',
-  birthday: '1990-01-01',
-  contact_no: '09201234567',
-  email: 'ana@example.com',
-  country_of_birth: 'Philippines',
-  nationality: 'Filipino',
-  citizenship: 'Filipino',
-  id_type: 'PRC ID',
-  id_number: 'A-1',
-  ...changes,
-});
+const form = (changes: Record<string, unknown> = {}) => ({ ...sampleForm(), ...changes });
 
-test('the form has exactly the 31 fields of the app', () => {
-  expect(Object.keys(applicationForm)).toHaveLength(31);
+test('the form has exactly the fields of the app, in its order', () => {
+  expect(Object.keys(applicationForm)).toEqual([...APPLICATION_FIELDS]);
+  expect(APPLICATION_FIELDS).toHaveLength(31);
 });
 
 test('a submission creates an unpaid application for the signed-in Advocate', async () => {

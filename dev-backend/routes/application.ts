@@ -13,45 +13,17 @@ import {
   UNPAID_STATUS,
 } from '../data/applications';
 import { badRequest } from '../errors';
-import { checkBody, text } from '../validate';
+import { checkBody, text, type Rule } from '../validate';
+import { APPLICATION_FIELDS, type ApplicationField } from '../../services/applicationFields';
 
-const required = () => text({ nonEmpty: true });
-const given = () => text();
+/** The values that may be "": the middle name, the referrer and the beneficiaries; the rest must be filled. */
+const mayBeEmpty = (name: ApplicationField) =>
+  name === 'middle_name' || name === 'referrer_code' || name.startsWith('bene');
 
-/** The 31 values of the app's application form, all text. */
-export const applicationForm = {
-  product_code: required(),
-  first_name: required(),
-  middle_name: given(),
-  last_name: required(),
-  gender: required(),
-  address: required(),
-  civil_status: required(),
-  occupation: required(),
-  birthday: required(),
-  contact_no: required(),
-  email: required(),
-  country_of_birth: required(),
-  nationality: required(),
-  citizenship: required(),
-  id_type: required(),
-  id_number: required(),
-  bene1_mname: given(),
-  bene1_fname: given(),
-  bene1_lname: given(),
-  bene1_relationship: given(),
-  bene1_birthday: given(),
-  bene1_gender: given(),
-  bene1_civilstatus: given(),
-  bene2_fname: given(),
-  bene2_mname: given(),
-  bene2_lname: given(),
-  bene2_relationship: given(),
-  bene2_birthday: given(),
-  bene2_gender: given(),
-  bene2_civilstatus: given(),
-  referrer_code: given(),
-};
+/** The app's application form (its one field list), every value a text. */
+export const applicationForm = Object.fromEntries(
+  APPLICATION_FIELDS.map((name) => [name, text({ nonEmpty: !mayBeEmpty(name) })]),
+) as Record<ApplicationField, Rule<string, false>>;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -2,10 +2,12 @@
 import type { RouteModule } from '../context';
 import { badRequest } from '../errors';
 import { findUserByEmail, findUserByName } from '../records';
-import { checkBody, text } from '../validate';
+import { checkBody, text, type SchemaOf } from '../validate';
+import type { EmailCheckRequest } from '../../services/AuthService';
+import type { ForgotPasswordRequest } from '../../services/PublicService';
 
-const emailCheckRequest = { email: text({ nonEmpty: true }) };
-const forgotPasswordRequest = { username: text() };
+const emailCheckRequest = { email: text({ nonEmpty: true }) } satisfies SchemaOf<EmailCheckRequest>;
+const forgotPasswordRequest = { username: text() } satisfies SchemaOf<ForgotPasswordRequest>;
 
 /**
  * The address as this stand-in reports it: the first two characters of the

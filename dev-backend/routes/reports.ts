@@ -3,7 +3,8 @@
 import type { RouteModule } from '../context';
 import { applicationRecord } from '../data/applications';
 import { badRequest } from '../errors';
-import { checkBody, num, oneOf } from '../validate';
+import { checkBody, num, oneOf, type SchemaOf } from '../validate';
+import type { PagerBody } from '../../services/records';
 
 /** The body of every paged list request. */
 export const pagerBody = {
@@ -11,7 +12,7 @@ export const pagerBody = {
   type: oneOf('desc'),
   page: num(),
   perPage: num(),
-};
+} satisfies SchemaOf<PagerBody>;
 
 const MAX_PER_PAGE = 100;
 

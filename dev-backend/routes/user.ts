@@ -4,9 +4,10 @@ import { ApiError, badRequest } from '../errors';
 import { hashPassword, verifyPassword } from '../passwords';
 import { findUserByEmail, findUserByName, userRecord } from '../records';
 import { nextId } from '../store';
-import { checkBody, oneOf, text } from '../validate';
+import { checkBody, oneOf, text, type SchemaOf } from '../validate';
+import type { RegistrationRecord, SignInRequest, UserDevice } from '../../services/AuthService';
 
-const signInRequest = { username: text(), password: text() };
+const signInRequest = { username: text(), password: text() } satisfies SchemaOf<SignInRequest>;
 
 const registrationRecord = {
   username: text({ nonEmpty: true }),
@@ -19,9 +20,12 @@ const registrationRecord = {
   registration_source: oneOf('MBL'),
   role_name: oneOf('REFERRER'),
   referrer_code: text(),
-};
+} satisfies SchemaOf<RegistrationRecord>;
 
-const userDevice = { device_name: text(), device_token: text({ nonEmpty: true }) };
+const userDevice = {
+  device_name: text(),
+  device_token: text({ nonEmpty: true }),
+} satisfies SchemaOf<UserDevice>;
 
 export const userRoutes: RouteModule = (app, ctx) => {
   app.post('/user/login', { config: { public: true } }, async (request, reply) => {

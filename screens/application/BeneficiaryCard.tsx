@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { FormStyles } from '../../components/FormStyles';
 import { AppIcon } from '../../components/icons';
 import { CARD } from './FormRows';
@@ -27,7 +27,7 @@ export function BeneficiaryCard({ title, open, onToggle, children }: Beneficiary
           hitSlop={8}
         >
           {open ? (
-            <AppIcon name="close-circle" size={28} color="#EE4B2B" />
+            <AppIcon name="close-circle" size={28} color={colors.dangerRed} />
           ) : (
             <AppIcon name="add-circle" size={28} color={colors.brandGreen} />
           )}

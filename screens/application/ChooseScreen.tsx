@@ -1,11 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { go } from '../../app/navigation/go';
-import type { ApplicationStackParamList } from '../../app/navigation/types';
+import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
-import { colors } from '../../components/colors';
+import { colors } from '../../components/theme';
 
 const enrolPicture = require('../../assets/images/me-bg.png');
 const sharePicture = require('../../assets/images/others-bg.png');
@@ -27,7 +26,7 @@ function PictureCard({
       style={styles.option}
     >
       <LinearGradient
-        colors={['#F1F8EA', '#DCEFC9']}
+        colors={[colors.gradientTop, colors.gradientBottom]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.frame}
@@ -40,9 +39,8 @@ function PictureCard({
 }
 
 /** Enrol in the chosen product, or share the app with others. */
-export function ChooseScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ApplicationStackParamList, 'ChooseScreen'>>();
+export function ChooseScreen({ navigation, route }: ApplicationScreenProps<'ChooseScreen'>) {
+  const { params } = route;
   const policyCode = params?.policyCode ?? '';
 
   return (
@@ -78,7 +76,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#00000012',
+    borderColor: colors.edgeFaint,
     minHeight: 480,
     justifyContent: 'space-around',
   },

@@ -1,11 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
-import type { ApplicationStackParamList } from '../../app/navigation/types';
+import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
 import { useAlert } from '../../components/useAlert';
@@ -20,9 +19,8 @@ const CITIZEN = 'Are you a Filipino citizen?';
 const RESIDENT = 'Are you currently residing and located in the Philipines?';
 
 /** The two eligibility questions and the data-sharing consent. */
-export function CitizenshipScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ApplicationStackParamList, 'CitizenshipScreen'>>();
+export function CitizenshipScreen({ navigation, route }: ApplicationScreenProps<'CitizenshipScreen'>) {
+  const { params } = route;
   const [citizen, setCitizen] = useState('Yes');
   const [resident, setResident] = useState('Yes');
   const [consent, setConsent] = useState(false);
@@ -78,7 +76,7 @@ const styles = StyleSheet.create({
   question: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   questionText: {
     flex: 1,
-    fontFamily: 'Poppins-Medium',
+    fontFamily: faces.poppinsMedium,
     fontSize: 14,
     color: colors.darkGrey,
     marginRight: 8,

@@ -1,7 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 
 export const CONSENT_TEXT =
   'I agree that my personal data may be collected to evaluate and process my KIVO application, and I authorise ' +
@@ -35,12 +35,18 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#E2EED7',
+    backgroundColor: colors.noteGreen,
     borderRadius: 10,
     padding: 12,
     marginHorizontal: 15,
     marginVertical: 10,
   },
   box: { width: 18, height: 18, marginTop: 2, marginRight: 10 },
-  text: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 10, color: '#6E9E45', textAlign: 'justify' },
+  text: {
+    flex: 1,
+    fontFamily: faces.poppinsRegular,
+    fontSize: 10,
+    color: colors.consentText,
+    textAlign: 'justify',
+  },
 });

@@ -78,10 +78,11 @@ test('"Back to Products" needs no tick', async () => {
   expect(shownRoute()).toEqual({ name: 'ProductsList', params: null });
 });
 
-test('an answer that is not a record keeps the spinner', async () => {
+test('an answer that is not a record draws the failure, not the summary', async () => {
   show();
   await act(async () => pending[0]?.({ data: 'oops' }));
-  expect(screen.getByTestId('summary-loading')).toBeTruthy();
+  expect(screen.queryByTestId('summary-loading')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Proceed to Payment' })).toBeNull();
 });
 

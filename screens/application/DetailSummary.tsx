@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FailureView } from '../../components/FailureView';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
@@ -71,12 +71,13 @@ export function DetailSummary({ navigation, route }: ApplicationScreenProps<'App
   const alert = useAlert();
 
   // Loaded once, when the screen mounts.
-  const { data, error, reload } = useRequest(() => getApplicationDetails(item), [item], {
+  const { data, error, loading, reload } = useRequest(() => getApplicationDetails(item), [item], {
     logContext: 'Loading the application summary failed:',
   });
   const record = data ? asRecord(data.data) : null;
 
-  if (!record && data === undefined && error !== undefined) {
+  // A failure, or an answer that is not a record, says so in place of the spinner.
+  if (!record && !loading && (error !== undefined || data !== undefined)) {
     return (
       <View style={styles.waiting}>
         <FailureView error={error} onRetry={reload} />
@@ -153,10 +154,10 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   letterhead: { alignItems: 'center', paddingTop: 8 },
   logo: { width: 220, height: 70 },
-  address: { fontFamily: 'Poppins-Regular', fontSize: 11, color: colors.darkGrey, textAlign: 'center' },
+  address: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.darkGrey, textAlign: 'center' },
   pills: { alignItems: 'flex-end', marginTop: 14, gap: 6 },
   pill: {
-    fontFamily: 'Poppins-Medium',
+    fontFamily: faces.poppinsMedium,
     fontSize: 12,
     borderRadius: 14,
     paddingHorizontal: 12,
@@ -164,24 +165,24 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   numberPill: { backgroundColor: colors.brandGreen, color: colors.white },
-  datePill: { backgroundColor: '#EEF7E4', color: colors.darkGrey },
-  duePill: { backgroundColor: '#FDECEC', color: colors.red },
+  datePill: { backgroundColor: colors.pillGreen, color: colors.darkGrey },
+  duePill: { backgroundColor: colors.pillRed, color: colors.red },
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,
     padding: 14,
     marginTop: 14,
     borderWidth: 1,
-    borderColor: '#00000014',
+    borderColor: colors.edgeLight,
   },
   row: { flexDirection: 'row', paddingVertical: 3 },
   label: { width: '32%' },
   value: { flex: 1 },
-  noteCard: { backgroundColor: '#EEF7E4', borderRadius: 10, padding: 12, marginTop: 14 },
+  noteCard: { backgroundColor: colors.pillGreen, borderRadius: 10, padding: 12, marginTop: 14 },
   noteHead: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 16, height: 16, marginRight: 8 },
-  noteHeading: { fontFamily: 'Poppins-Bold', fontSize: 13, color: colors.darkGrey },
-  noteText: { fontFamily: 'Poppins-Light', fontSize: 9, color: colors.grey, marginTop: 4 },
+  noteHeading: { fontFamily: faces.poppinsBold, fontSize: 13, color: colors.darkGrey },
+  noteText: { fontFamily: faces.poppinsLight, fontSize: 9, color: colors.grey, marginTop: 4 },
   buttons: { marginTop: 18 },
   gap: { height: 12 },
 });

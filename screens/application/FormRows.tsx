@@ -1,11 +1,12 @@
-// The rows of the application form. Each row is memoised on its own value,
-// shown error and (stable) handlers, so a keystroke re-renders only the row
-// whose value changed.
+// The picker and date rows of the application form (its text rows are plain
+// `FormField`s). Each row is memoised on its own value, shown error and
+// (stable) handlers, so a keystroke re-renders only the row whose value changed.
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { fieldBoxStyle, FormField } from '../../components/FormField';
 import { FormStyles } from '../../components/FormStyles';
+import { colors, faces } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { DatePicker } from '../../platform/DatePicker';
 import { SelectPicker } from '../../platform/SelectPicker';
@@ -18,77 +19,6 @@ export const CARD = {
   marginHorizontal: 12,
   marginVertical: 8,
 } as const;
-
-const ERROR_BORDER = { borderWidth: 1, borderColor: '#ff0000' } as const;
-const NO_BORDER = { borderWidth: 0 } as const;
-
-function Icon({ name }: { name: string }) {
-  return (
-    <View style={styles.icon}>
-      <AppIcon name={name} size={18} color={colors.brandGreen} />
-    </View>
-  );
-}
-
-function Field({
-  label,
-  error,
-  extra,
-  children,
-}: {
-  label: string;
-  error?: string;
-  extra?: ReactNode;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.field}>
-      <View style={styles.labelRow}>
-        <Text style={FormStyles.titleStyle}>{label}</Text>
-        {extra}
-      </View>
-      {children}
-      {error ? <Text style={[FormStyles.textErrorStyle, styles.error]}>{error}</Text> : null}
-    </View>
-  );
-}
-
-export interface TextRowProps {
-  label: string;
-  accessibilityLabel: string;
-  icon: string;
-  value: string;
-  /** The message to show (the value is in error and touched), else undefined. */
-  error?: string;
-  placeholder: string;
-  onChangeText: (text: string) => void;
-  onBlur: () => void;
-  keyboardType?: KeyboardTypeOptions;
-  multiline?: boolean;
-}
-
-export const TextRow = memo(function TextRow(props: TextRowProps) {
-  return (
-    <Field label={props.label} error={props.error}>
-      <View style={[FormStyles.inputStyle, props.error ? ERROR_BORDER : NO_BORDER]}>
-        <Icon name={props.icon} />
-        <TextInput
-          accessibilityLabel={props.accessibilityLabel}
-          style={[styles.input, props.multiline ? styles.multiline : null]}
-          value={props.value}
-          onChangeText={props.onChangeText}
-          onBlur={props.onBlur}
-          placeholder={props.placeholder}
-          placeholderTextColor="#ccc"
-          keyboardType={props.keyboardType ?? 'default'}
-          multiline={props.multiline}
-          numberOfLines={props.multiline ? 5 : 1}
-          textAlignVertical={props.multiline ? 'top' : 'center'}
-        />
-      </View>
-    </Field>
-  );
-});
 
 export interface SelectRowProps {
   label: string;
@@ -104,20 +34,24 @@ export interface SelectRowProps {
 
 export const SelectRow = memo(function SelectRow(props: SelectRowProps) {
   return (
-    <Field label={props.label} error={props.error} extra={props.extra}>
-      <View style={[FormStyles.inputStyle, props.error ? ERROR_BORDER : NO_BORDER]}>
-        <Icon name={props.icon} />
-        <View style={styles.picker}>
-          <SelectPicker
-            accessibilityLabel={props.accessibilityLabel}
-            value={props.value}
-            options={props.options}
-            onValueChange={props.onValueChange}
-            emptyLabel={`Select ${props.label.replace(/^Select /, '')}`}
-          />
-        </View>
+    <FormField
+      look="filled"
+      label={props.label}
+      icon={props.icon}
+      error={props.error}
+      touched
+      labelAccessory={props.extra}
+    >
+      <View style={styles.picker}>
+        <SelectPicker
+          accessibilityLabel={props.accessibilityLabel}
+          value={props.value}
+          options={props.options}
+          onValueChange={props.onValueChange}
+          emptyLabel={`Select ${props.label.replace(/^Select /, '')}`}
+        />
       </View>
-    </Field>
+    </FormField>
   );
 });
 
@@ -137,7 +71,7 @@ export interface DateRowProps {
 
 export const DateRow = memo(function DateRow(props: DateRowProps) {
   return (
-    <Field label={props.label} error={props.error}>
+    <FormField look="filled" label={props.label} error={props.error} touched bare>
       <DatePicker
         accessibilityLabel={props.accessibilityLabel}
         value={props.value}
@@ -148,12 +82,16 @@ export const DateRow = memo(function DateRow(props: DateRowProps) {
         onChange={props.onChange}
         onCancel={props.onCancel}
         maximumDate={props.maximumDate}
-        style={[FormStyles.inputStyle, styles.dateRow, props.error ? ERROR_BORDER : NO_BORDER]}
+        style={[fieldBoxStyle('filled', props.error !== undefined), styles.dateRow]}
         textStyle={styles.dateText}
-        placeholderTextColor="#ccc"
-        icon={<Icon name="calendar-outline" />}
+        placeholderTextColor={colors.paleGrey}
+        icon={
+          <View style={styles.icon}>
+            <AppIcon name="calendar-outline" size={18} color={colors.brandGreen} />
+          </View>
+        }
       />
-    </Field>
+    </FormField>
   );
 });
 
@@ -172,21 +110,9 @@ export const ErrorBox = memo(function ErrorBox({ lines }: { lines: string }) {
 });
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 4 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   icon: { width: 34, alignItems: 'center' },
-  input: {
-    flex: 1,
-    minHeight: 44,
-    fontFamily: 'Poppins-Regular',
-    fontSize: 14,
-    color: '#000',
-    paddingRight: 10,
-  },
-  multiline: { minHeight: 100, paddingTop: 10 },
   picker: { flex: 1, justifyContent: 'center', minHeight: 44 },
   dateRow: { justifyContent: 'flex-start', minHeight: 44 },
-  dateText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000' },
-  error: { marginTop: -6, marginBottom: 6, marginLeft: 4 },
-  errorBox: { backgroundColor: '#E2EED7', borderRadius: 10, padding: 12, marginTop: 12 },
+  dateText: { fontFamily: faces.poppinsRegular, fontSize: 14, color: colors.black },
+  errorBox: { backgroundColor: colors.noteGreen, borderRadius: 10, padding: 12, marginTop: 12 },
 });

@@ -7,8 +7,9 @@ import { systemAlert } from '../../platform/systemAlert';
 import { APPLICATION_FIELDS, type ApplicationFormValues } from '../../services/ApplicationService';
 import { installAdapter, type Answer } from '../../test/adapter';
 import { applicationNumberOf, HealthDeclarationScreen } from './HealthDeclarationScreen';
+import type { ApplicationStackParamList } from '../../app/navigation/types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ApplicationStackParamList>();
 
 function Summary() {
   const route = useRoute();

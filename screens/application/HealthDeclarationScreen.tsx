@@ -1,13 +1,12 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
-import type { ApplicationStackParamList } from '../../app/navigation/types';
+import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
 import { useAlert } from '../../components/useAlert';
@@ -40,9 +39,11 @@ export function applicationNumberOf(body: unknown): string | undefined {
 }
 
 /** Three health statements; when all are confirmed, the application is submitted. */
-export function HealthDeclarationScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ApplicationStackParamList, 'HealthDeclarationScreen'>>();
+export function HealthDeclarationScreen({
+  navigation,
+  route,
+}: ApplicationScreenProps<'HealthDeclarationScreen'>) {
+  const { params } = route;
   const [answers, setAnswers] = useState<[string, string, string]>(['Yes', 'Yes', 'Yes']);
   const alert = useAlert();
   const { busy, run, end } = useBusy();

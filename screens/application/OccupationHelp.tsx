@@ -1,40 +1,38 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/colors';
-import { AppIcon } from '../../components/icons';
+import { colors, faces } from '../../components/theme';
+import { ModalTitleRow, ModalWindow } from '../../components/ModalWindow';
 import { OCCUPATION_HELP } from './applicationForm';
 
 /** The four occupation classes, in a window over the form. */
 export function OccupationHelp({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={[styles.box, { height: height * 0.35 }]}>
-          <ScrollView>
-            <View style={styles.titleRow}>
-              <Text style={AppStyles.mainTitleSmall}>Acceptable Occupations</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-                <AppIcon name="close-circle-outline" size={26} color={colors.brandGreen} />
-              </Pressable>
-            </View>
-            <CardLine />
-            <Text style={styles.text}>{OCCUPATION_HELP}</Text>
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <ModalWindow
+      visible={visible}
+      onRequestClose={onClose}
+      layout="sheet"
+      windowStyle={[styles.box, { height: height * 0.35 }]}
+    >
+      <ScrollView>
+        <ModalTitleRow
+          title="Acceptable Occupations"
+          onClose={onClose}
+          titleStyle={AppStyles.mainTitleSmall}
+        />
+        <CardLine />
+        <Text style={styles.text}>{OCCUPATION_HELP}</Text>
+      </ScrollView>
+    </ModalWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center', padding: 20 },
-  box: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  box: { borderRadius: 12, padding: 16 },
   text: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: faces.poppinsRegular,
     fontSize: 12,
     color: colors.darkGrey,
     textAlign: 'justify',

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFormik } from 'formik';
 import { useCallback, useMemo, useState } from 'react';
@@ -6,9 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { go } from '../../app/navigation/go';
-import type { ApplicationStackParamList } from '../../app/navigation/types';
-import { colors } from '../../components/colors';
+import type { AppScreenProps } from '../../app/navigation/types';
+import { colors } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
+import { FormField } from '../../components/FormField';
 import { FormStyles } from '../../components/FormStyles';
 import { AppIcon } from '../../components/icons';
 import { useAlert } from '../../components/useAlert';
@@ -39,9 +39,9 @@ import {
   CONTINGENT_BENEFICIARY,
   PRIMARY_BENEFICIARY,
   type DateField,
-  type FieldSpec,
+  type FieldDef,
 } from './formFields';
-import { CARD, DateRow, ErrorBox, SelectRow, TextRow } from './FormRows';
+import { CARD, DateRow, ErrorBox, SelectRow } from './FormRows';
 import { OccupationHelp } from './OccupationHelp';
 
 interface FieldHandlers {
@@ -52,9 +52,8 @@ interface FieldHandlers {
 const GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
 
 /** The application form: applicant, citizenship, identification and up to two beneficiaries. */
-export function PersonalInfo() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ApplicationStackParamList, 'PersonalInfo'>>();
+export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo'>) {
+  const { params } = route;
   const [start] = useState(() => initialValues(params?.policyCode));
   const [today] = useState(() => new Date());
   const alert = useAlert();
@@ -173,14 +172,15 @@ export function PersonalInfo() {
       bene2_birthday: bene2Visible,
     };
     // Every row of the form, drawn from its entry in the field lists.
-    const row = (field: FieldSpec) => {
+    const row = (field: FieldDef) => {
       const label = field.label;
       const accessibilityLabel = field.accessibilityLabel ?? label;
       switch (field.kind) {
         case 'text':
           return (
-            <TextRow
+            <FormField
               key={field.name}
+              look="filled"
               label={label}
               accessibilityLabel={accessibilityLabel}
               icon={field.icon}
@@ -189,6 +189,7 @@ export function PersonalInfo() {
               multiline={field.multiline}
               value={values[field.name]}
               error={shown(field.name)}
+              touched
               onChangeText={handlers[field.name].change}
               onBlur={handlers[field.name].blur}
             />
@@ -305,7 +306,7 @@ export function PersonalInfo() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F4F0' },
+  screen: { flex: 1, backgroundColor: colors.formScreen },
   content: { paddingVertical: 8, paddingBottom: 40 },
   card: CARD,
   cardTitle: { marginBottom: 12 },

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, faces } from '../../components/theme';
 
 export interface RadioItem {
   value: string;
@@ -44,7 +45,7 @@ export function RadioGroup({
             onPress={() => onSelected(item.value)}
             style={styles.item}
           >
-            <View style={[styles.ring, { borderColor: checked ? color : '#9e9e9e' }]}>
+            <View style={[styles.ring, { borderColor: checked ? color : colors.mutedGrey }]}>
               {checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
             </View>
             <Text style={styles.label}>{item.label}</Text>
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 11, height: 11, borderRadius: 6 },
-  label: { fontFamily: 'Poppins-Regular', fontSize: 14, marginLeft: 6, color: '#424242' },
+  label: { fontFamily: faces.poppinsRegular, fontSize: 14, marginLeft: 6, color: colors.darkGrey },
 });

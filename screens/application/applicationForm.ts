@@ -2,7 +2,7 @@
 // the schema's: the beneficiary groups, the contact-number filter, and the
 // order of the error box.
 import {
-  APPLICATION_FIELDS,
+  blankApplication,
   type ApplicationField,
   type ApplicationFormValues,
 } from '../../services/ApplicationService';
@@ -68,7 +68,7 @@ export type BeneficiaryFields = typeof BENE1_FIELDS | typeof BENE2_FIELDS;
 
 /** A fresh form: every value empty but the product and the citizenship defaults. */
 export function initialValues(policyCode: unknown): ApplicationFormValues {
-  const values = Object.fromEntries(APPLICATION_FIELDS.map((name) => [name, ''])) as ApplicationFormValues;
+  const values = blankApplication();
   values.product_code = typeof policyCode === 'string' ? policyCode : '';
   values.country_of_birth = 'Philippines';
   values.nationality = 'Filipino';

@@ -7,13 +7,13 @@ import { CIVIL_STATUSES, GENDERS, ID_TYPES, OCCUPATIONS } from './applicationFor
 
 export type DateField = 'birthday' | 'bene1_birthday' | 'bene2_birthday';
 
-interface SpecBase {
+interface FieldDefBase {
   label: string;
   /** The row's accessibility label when it is not the label itself. */
   accessibilityLabel?: string;
 }
 
-export interface TextFieldSpec extends SpecBase {
+export interface TextFieldDef extends FieldDefBase {
   kind: 'text';
   name: ApplicationField;
   icon: string;
@@ -21,7 +21,7 @@ export interface TextFieldSpec extends SpecBase {
   multiline?: boolean;
 }
 
-export interface SelectFieldSpec extends SpecBase {
+export interface SelectFieldDef extends FieldDefBase {
   kind: 'select';
   name: ApplicationField;
   icon: string;
@@ -30,19 +30,19 @@ export interface SelectFieldSpec extends SpecBase {
   help?: boolean;
 }
 
-export interface DateFieldSpec extends SpecBase {
+export interface DateFieldDef extends FieldDefBase {
   kind: 'date';
   name: DateField;
 }
 
-export type FieldSpec = TextFieldSpec | SelectFieldSpec | DateFieldSpec;
+export type FieldDef = TextFieldDef | SelectFieldDef | DateFieldDef;
 
-export interface CardSpec {
+export interface CardDef {
   title: string;
-  fields: readonly FieldSpec[];
+  fields: readonly FieldDef[];
 }
 
-export const APPLICANT_CARDS: readonly CardSpec[] = [
+export const APPLICANT_CARDS: readonly CardDef[] = [
   {
     title: 'Personal Information',
     fields: [
@@ -106,7 +106,7 @@ export const APPLICANT_CARDS: readonly CardSpec[] = [
 ];
 
 /** A beneficiary's seven rows; their accessibility labels start with the card's title. */
-function beneficiaryCard(prefix: 'bene1' | 'bene2', title: string): CardSpec {
+function beneficiaryCard(prefix: 'bene1' | 'bene2', title: string): CardDef {
   const named = (label: string) => ({ label, accessibilityLabel: `${title} ${label}` });
   return {
     title,

@@ -60,7 +60,8 @@ test('an empty username shows the required message and sends nothing', async () 
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   });
   expect(screen.getByText('Username is Required')).toBeTruthy();
-  expect(screen.getByLabelText('Enter your username')).toHaveStyle({
+  // The red border is the field's box, around the input.
+  expect(screen.getByLabelText('Enter your username').parent?.parent).toHaveStyle({
     borderColor: '#ff0000',
     borderWidth: 1,
   });

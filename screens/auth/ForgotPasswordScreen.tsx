@@ -1,20 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFormik } from 'formik';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { object, string } from 'yup';
 
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
+import { FormField, formikField } from '../../components/FormField';
 import { useAlert } from '../../components/useAlert';
 import { useBusy } from '../../components/useBusy';
 import { errorMessage, hasResponse } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import { forgotPassword, type ForgotPasswordRequest } from '../../services/PublicService';
+import type { AppScreenProps } from '../../app/navigation/types';
 
 const picture = require('../../assets/images/forgotpass.png');
 
@@ -31,8 +32,7 @@ export function answerText(data: unknown): string {
   return '';
 }
 
-export function ForgotPasswordScreen() {
-  const navigation = useNavigation();
+export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPasswordScreen'>) {
   const alert = useAlert();
   const { busy: submitting, run, end } = useBusy();
   const [lastOutcome, setLastOutcome] = useState<'success' | 'failure' | null>(null);
@@ -61,8 +61,6 @@ export function ForgotPasswordScreen() {
     end();
   };
 
-  const showsError = Boolean(form.touched.username && form.errors.username);
-
   return (
     <View style={styles.screen}>
       <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -74,21 +72,12 @@ export function ForgotPasswordScreen() {
           Do not worry! We will help you recover your password!
         </Text>
         <View style={styles.panel}>
-          <Text style={styles.label}>Enter your username</Text>
-          <TextInput
-            accessibilityLabel="Enter your username"
-            style={[styles.input, showsError ? styles.inputError : null]}
-            value={form.values.username}
-            onChangeText={form.handleChange('username')}
-            onBlur={form.handleBlur('username')}
+          <FormField
+            look="plain"
+            label="Enter your username"
             placeholder="Username"
-            placeholderTextColor={colors.lightGrey}
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...formikField(form, 'username')}
           />
-          {showsError ? (
-            <Text style={[AppStyles.textErrorStyle, styles.error]}>{form.errors.username}</Text>
-          ) : null}
           {submitting ? (
             <Pressable
               accessibilityRole="button"
@@ -136,20 +125,9 @@ const styles = StyleSheet.create({
   picture: { width: '80%', height: 220, alignSelf: 'center' },
   title: { fontSize: 28, textAlign: 'center', marginTop: 16 },
   lead: { fontSize: 14, color: colors.grey, textAlign: 'center', marginTop: 6 },
-  panel: { backgroundColor: '#f1f1f1', borderRadius: 16, padding: 20, marginTop: 24 },
-  label: { fontFamily: 'Poppins-Medium', fontSize: 14, color: colors.darkGrey, marginBottom: 8 },
-  input: {
-    height: 45,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    fontFamily: 'Poppins-Regular',
-    fontSize: 14,
-  },
-  inputError: { borderWidth: 1, borderColor: '#ff0000' },
-  error: { marginTop: 4 },
+  panel: { backgroundColor: colors.panelGrey, borderRadius: 16, padding: 20, marginTop: 24 },
   button: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  busyButton: { backgroundColor: '#d3d3d3' },
-  buttonText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: colors.white },
+  busyButton: { backgroundColor: colors.lightGrey },
+  buttonText: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.white },
   back: { alignSelf: 'center', paddingVertical: 16 },
 });

@@ -5,8 +5,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { AuthContext, type AuthState } from '../../app/AuthContext';
 import { installAdapter, type Answer } from '../../test/adapter';
 import { LoginScreen } from './LoginScreen';
+import type { AuthStackParamList } from '../../app/navigation/types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 function renderLogin(login = jest.fn()) {
   const auth: AuthState = {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useContext } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -20,6 +19,8 @@ import { errorMessage, hasResponse } from '../../services/errors';
 import { headerValue } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { settings } from '../../services/settings';
+import { colors } from '../../components/theme';
+import type { AppScreenProps } from '../../app/navigation/types';
 
 const background = require('../../assets/images/loginBG.png');
 const headerBand = require('../../assets/images/insideHeader3.png');
@@ -27,8 +28,7 @@ const logo = require('../../assets/images/vestara-with-bvl-logo.png');
 
 const NO_TOKEN = 'The sign-in could not be completed. Please try again.';
 
-export function LoginScreen() {
-  const navigation = useNavigation();
+export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
   const { login } = useContext(AuthContext);
   const { height } = useWindowDimensions();
   const alert = useAlert();
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   band: { width: '100%', height: 110, marginTop: -40 },
   logo: { width: '80%', alignSelf: 'center', marginVertical: 10 },
   form: {
-    backgroundColor: '#ffffffee',
+    backgroundColor: colors.whitePanel,
     marginHorizontal: 20,
     borderRadius: 16,
     paddingVertical: 20,
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', marginRight: '5%', marginVertical: 12 },
   button: { width: '100%', alignItems: 'center' },
   register: { marginTop: 14, paddingVertical: 6 },
-  registerText: { color: '#424242', fontSize: 14 },
+  registerText: { color: colors.darkGrey, fontSize: 14 },
   footer: {
     position: 'absolute',
     bottom: 16,

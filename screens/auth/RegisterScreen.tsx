@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
 import { useFormik } from 'formik';
 import { useState } from 'react';
@@ -9,12 +8,12 @@ import { go } from '../../app/navigation/go';
 import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { AppIcon } from '../../components/icons';
-import { InputField } from '../../components/InputField';
+import { FormField, formikField } from '../../components/FormField';
 import { ModalTitleRow, ModalWindow } from '../../components/ModalWindow';
 import { useAlert } from '../../components/useAlert';
 import { useBusy } from '../../components/useBusy';
@@ -24,7 +23,7 @@ import { registerUser, validateEmail, type RegistrationRecord } from '../../serv
 import { errorMessage, hasResponse } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import { settings } from '../../services/settings';
-import { fieldBorder } from './fieldBorder';
+import type { AppScreenProps } from '../../app/navigation/types';
 
 const logo = require('../../assets/images/vestara-with-bvl-logo.png');
 
@@ -85,9 +84,7 @@ const only = (action: () => void) => (event: GestureResponderEvent) => {
   action();
 };
 
-export function RegisterScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+export function RegisterScreen({ navigation, route }: AppScreenProps<'RegisterScreen'>) {
   const alert = useAlert();
   const { busy: loading, run, end } = useBusy();
   const [agreed, setAgreed] = useState(false);
@@ -97,7 +94,7 @@ export function RegisterScreen() {
 
   // Read once, when the form is set up.
   const [referrerCode] = useState(() => {
-    const code = (route.params as { referrerCode?: unknown } | undefined)?.referrerCode;
+    const code: unknown = route.params?.referrerCode;
     return typeof code === 'string' ? code : '';
   });
 
@@ -155,10 +152,6 @@ export function RegisterScreen() {
     end();
   };
 
-  const shows = (field: Field) => Boolean(form.touched[field] && form.errors[field]);
-  const errorText = (field: Field) =>
-    shows(field) ? <Text style={[AppStyles.textErrorStyle, styles.error]}>{form.errors[field]}</Text> : null;
-
   const onMobileChange = (text: string) => {
     if (acceptsMobileText(text)) void form.setFieldValue('contact_number', text);
   };
@@ -171,36 +164,25 @@ export function RegisterScreen() {
           <View style={styles.card}>
             <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
             {TEXT_FIELDS.map(({ field, label, placeholder }) => (
-              <View key={field} style={styles.block}>
-                <Text style={styles.label}>{label}</Text>
-                <InputField
-                  accessibilityLabel={label}
-                  value={form.values[field]}
-                  setValue={form.handleChange(field)}
-                  onBlur={form.handleBlur(field)}
-                  placeholder={placeholder}
-                  secureTextEntry={field === 'password'}
-                  borderColor={fieldBorder(shows(field))}
-                />
-                {errorText(field)}
-              </View>
-            ))}
-            <View style={styles.block}>
-              <Text style={styles.label}>Mobile Phone Number</Text>
-              <InputField
-                accessibilityLabel="Mobile Phone Number"
-                value={form.values.contact_number}
-                setValue={onMobileChange}
-                onBlur={form.handleBlur('contact_number')}
-                placeholder={MOBILE_PLACEHOLDER}
-                keyboardType="numeric"
-                borderColor={fieldBorder(shows('contact_number'))}
+              <FormField
+                key={field}
+                label={label}
+                placeholder={placeholder}
+                secureTextEntry={field === 'password'}
+                {...formikField(form, field)}
               />
-              {errorText('contact_number')}
-            </View>
-            <View style={styles.block}>
-              <View style={styles.labelRow}>
-                <Text style={[styles.label, styles.labelInRow]}>Referrer Code (Optional)</Text>
+            ))}
+            <FormField
+              label="Mobile Phone Number"
+              placeholder={MOBILE_PLACEHOLDER}
+              keyboardType="numeric"
+              {...formikField(form, 'contact_number')}
+              onChangeText={onMobileChange}
+            />
+            <FormField
+              label="Referrer Code (Optional)"
+              placeholder=""
+              labelAccessory={
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="What is a referrer code?"
@@ -209,17 +191,9 @@ export function RegisterScreen() {
                 >
                   <AppIcon name="information-circle-outline" size={20} color={colors.brandGreen} />
                 </Pressable>
-              </View>
-              <InputField
-                accessibilityLabel="Referrer Code (Optional)"
-                value={form.values.referrer_code}
-                setValue={form.handleChange('referrer_code')}
-                onBlur={form.handleBlur('referrer_code')}
-                placeholder=""
-                borderColor={fieldBorder(shows('referrer_code'))}
-              />
-              {errorText('referrer_code')}
-            </View>
+              }
+              {...formikField(form, 'referrer_code')}
+            />
             <View style={styles.termsRow}>
               <Checkbox
                 accessibilityLabel="I agree to the Terms and Conditions and Privacy Statement"
@@ -303,18 +277,6 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   logo: { width: '70%', height: 110, alignSelf: 'center', marginBottom: 10 },
-  block: { width: '100%' },
-  label: {
-    fontFamily: 'Poppins-Medium',
-    fontSize: 14,
-    color: colors.brandGreen,
-    alignSelf: 'flex-start',
-    marginLeft: '5%',
-    marginTop: 8,
-  },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  labelInRow: { marginTop: 0, marginRight: 6 },
-  error: { alignSelf: 'flex-start', marginLeft: '5%', marginTop: 2 },
   termsRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',

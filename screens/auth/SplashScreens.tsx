@@ -5,6 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimension
 import { AuthContext } from '../../app/AuthContext';
 import { go } from '../../app/navigation/go';
 import { GreenButton } from '../../components/GreenButton';
+import { colors, faces } from '../../components/theme';
 
 const background = require('../../assets/images/loginBG.png');
 
@@ -75,8 +76,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'space-between' },
   top: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingTop: 40 },
   title: {
-    color: '#ffffff',
-    fontFamily: 'Poppins-Bold',
+    color: colors.white,
+    fontFamily: faces.poppinsBold,
     fontSize: 22,
     textAlign: 'center',
     textTransform: 'uppercase',
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', alignSelf: 'center' },
   controls: { alignItems: 'center', paddingBottom: 30, paddingTop: 10 },
   skip: { paddingVertical: 14, paddingHorizontal: 24 },
-  skipText: { color: '#ffffff', fontFamily: 'Poppins-Medium', fontSize: 14, letterSpacing: 1 },
+  skipText: { color: colors.white, fontFamily: faces.poppinsMedium, fontSize: 14, letterSpacing: 1 },
 });

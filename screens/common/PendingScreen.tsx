@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
+import { colors } from '../../components/theme';
 
 /** Stands in for a tab's first screen until that screen is built. */
 export function PendingScreen() {
@@ -12,6 +13,6 @@ export function PendingScreen() {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#fff', justifyContent: 'center' },
+  box: { flex: 1, backgroundColor: colors.white, justifyContent: 'center' },
   text: { fontSize: 16 },
 });

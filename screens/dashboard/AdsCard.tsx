@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
+import { FailureView } from '../../components/FailureView';
+import { useRequest } from '../../components/useRequest';
 import { getListOfMegaDeals } from '../../services/FeedService';
-import { pagerBody, type FeedPost } from '../../services/records';
+import { pagerBody } from '../../services/records';
 import { feedPosts, pictureLinks } from '../feed/postPictures';
 import { CardHeading, EmptyPromos } from './CardHeading';
+import { colors } from '../../components/theme';
 
 const placeholder = require('../../assets/images/imagePlaceholder.png');
 
@@ -14,23 +16,12 @@ const placeholder = require('../../assets/images/imagePlaceholder.png');
 export function AdsCard() {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
-  const [posts, setPosts] = useState<FeedPost[]>([]);
-
-  useEffect(() => {
-    let mounted = true;
-    const fetchList = async () => {
-      try {
-        const response = await getListOfMegaDeals(pagerBody(0, 5));
-        if (mounted) setPosts(feedPosts(response.data?.post_list));
-      } catch {
-        // A failed load leaves the strip as it is.
-      }
-    };
-    void fetchList();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // The five newest promos, once per mount; a failure is not logged.
+  const { data, error, reload } = useRequest(
+    () => getListOfMegaDeals(pagerBody(0, 5)).then((response) => feedPosts(response.data?.post_list)),
+    [],
+  );
+  const posts = data ?? [];
 
   const pictureStyle = [styles.picture, { width: width * 0.9, height: height * 0.2 }];
   return (
@@ -40,7 +31,11 @@ export function AdsCard() {
         viewAllLabel="View all Mega Deals"
         onViewAll={() => go(navigation, 'MegaDealsScreen')}
       />
-      {posts.length === 0 ? (
+      {data === undefined && error !== undefined ? (
+        <FailureView onRetry={reload}>
+          <EmptyPromos />
+        </FailureView>
+      ) : posts.length === 0 ? (
         <EmptyPromos />
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
@@ -72,5 +67,5 @@ export function AdsCard() {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginBottom: 15 },
   strip: { gap: 10 },
-  picture: { borderRadius: 12, backgroundColor: '#e8e8e8' },
+  picture: { borderRadius: 12, backgroundColor: colors.picturePlaceholder },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
+import { colors, faces } from '../../components/theme';
 
 /** A card's heading with its "View All" link at the right. */
 export function CardHeading({
@@ -30,9 +31,9 @@ export function EmptyPromos() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   empty: {
-    fontFamily: 'Poppins-Medium',
+    fontFamily: faces.poppinsMedium,
     fontSize: 13,
-    color: '#d3d3d3',
+    color: colors.lightGrey,
     textAlign: 'center',
     paddingVertical: 20,
   },

@@ -1,7 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
+import { ModalWindow } from '../../components/ModalWindow';
 
 export interface CustomModalProps {
   isVisible: boolean;
@@ -14,44 +15,44 @@ export interface CustomModalProps {
   icon?: string;
 }
 
-const noop = () => undefined;
-
 /** The dashboard's popup picture. Only the close icon closes it: not the back key, not a tap beside it. */
 export function CustomModal({ isVisible, picture, onPressOk }: CustomModalProps) {
   const address = typeof picture === 'string' && picture.trim() !== '' ? picture : null;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={noop}>
-      <View style={styles.backdrop}>
-        <View style={styles.frame}>
-          <View style={styles.panel}>
-            {address ? (
-              <Image
-                testID="popup-picture"
-                accessibilityLabel="Popup picture"
-                source={{ uri: address }}
-                resizeMode="stretch"
-                style={styles.picture}
-              />
-            ) : null}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onPressOk}
-            hitSlop={8}
-            style={styles.close}
-          >
-            <AppIcon name="close-circle" size={35} color={colors.brandGreen} />
-          </Pressable>
-        </View>
+    <ModalWindow
+      visible={isVisible}
+      animationType="fade"
+      layout="sheet"
+      backdropStyle={styles.backdrop}
+      windowStyle={styles.frame}
+    >
+      <View style={styles.panel}>
+        {address ? (
+          <Image
+            testID="popup-picture"
+            accessibilityLabel="Popup picture"
+            source={{ uri: address }}
+            resizeMode="stretch"
+            style={styles.picture}
+          />
+        ) : null}
       </View>
-    </Modal>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onPressOk}
+        hitSlop={8}
+        style={styles.close}
+      >
+        <AppIcon name="close-circle" size={35} color={colors.brandGreen} />
+      </Pressable>
+    </ModalWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#00000066' },
-  frame: { width: '100%', height: '80%' },
+  backdrop: { backgroundColor: colors.popupBackdrop },
+  frame: { height: '80%', backgroundColor: 'transparent' },
   panel: { flex: 1, backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   // Over the panel's top right corner; outside the clipped panel so it is drawn whole.

@@ -286,6 +286,18 @@ describe('the cards', () => {
     expect(lines.filter((l) => !l.startsWith('Loading the latest news failed:'))).toEqual([]);
   });
 
+  test('a failed card keeps its empty text with "Try again", which loads that card alone', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    routes[NEWS] = () => ({ status: 500, data: { message: 'down' } });
+    await show();
+    expect(screen.getAllByRole('button', { name: 'Try again' })).toHaveLength(1);
+    routes[NEWS] = () => ({ data: { result_total_count: 1, post_list: [post(103, 0)] } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getByRole('button', { name: /^Open post/ })).toBeTruthy();
+    expect(sentTo(NEWS)).toHaveLength(2);
+    expect(sentTo(MEGA)).toHaveLength(1);
+  });
+
   test('a post without post_image, a broken one, or an entry that is not a post, draws without failing', async () => {
     routes[NEWS] = () => ({
       data: {

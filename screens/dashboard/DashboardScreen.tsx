@@ -1,13 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthContext } from '../../app/AuthContext';
 import { AppBackground } from '../../components/AppBackground';
-import { colors } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { Loading } from '../../components/Loading';
 import { useRefresh } from '../../components/useRefresh';
+import { useRequest } from '../../components/useRequest';
 import type { Material } from '../../services/records';
 import { AdsCard } from './AdsCard';
 import { CustomModal } from './CustomModal';
@@ -22,35 +23,31 @@ export function DashboardScreen() {
   const route = useRoute();
   const [popupMaterials, setPopupMaterials] = useState<Material[] | null>(null);
   const [popupVisible, setPopupVisible] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const showAlert = useCallback(() => setPopupVisible(true), []);
   const hideAlert = useCallback(() => setPopupVisible(false), []);
   const handleOkPress = hideAlert;
 
-  const fetchPopup = useCallback(async () => {
-    const materials = await fetchPopupMaterials();
-    if (!materials || !mounted.current) return;
-    setPopupMaterials(materials);
-    showAlert();
-  }, [showAlert]);
-
-  // The cards start their loads first (children's effects run before this one),
-  // then the store check of UpdateChecker, then the popup and over-the-air checks.
+  // The popup check, at mount and whenever the user or the route changes; each
+  // answer is applied as it arrives. The cards start their loads first
+  // (children's effects run before these), then the store check of
+  // UpdateChecker, then this check and the over-the-air check.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the check repeats when they change
+  const popupCheck = useRequest(() => fetchPopupMaterials(), [userInfo, route], { order: 'arrival' });
   useEffect(() => {
-    void fetchPopup();
     void fetchUpdate();
-  }, [fetchPopup, userInfo, route]);
+  }, [userInfo, route]);
+
+  // A check that finds exactly one material shows it (again); any other answer changes nothing.
+  const [lastCheck, setLastCheck] = useState(popupCheck.data);
+  if (popupCheck.data !== lastCheck) {
+    setLastCheck(popupCheck.data);
+    if (popupCheck.data) {
+      setPopupMaterials(popupCheck.data);
+      setPopupVisible(true);
+    }
+  }
 
   // A pull repeats the popup check alone.
-  const { refreshing, onRefresh } = useRefresh(() => void fetchPopup());
+  const { refreshing, onRefresh } = useRefresh(() => void popupCheck.reload());
 
   const popup = popupMaterials?.[0];
   return (
@@ -92,6 +89,6 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f4f4f4' },
+  fill: { flex: 1, backgroundColor: colors.feedScreen },
   content: { paddingBottom: 30 },
 });

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { longDate } from '../../components/format';
+import { FailureView } from '../../components/FailureView';
 import { PhotoGrid } from '../../components/PhotoGrid';
+import { useRequest } from '../../components/useRequest';
 import { getListOfAllPost } from '../../services/FeedService';
-import { logFailure } from '../../services/log';
 import { pagerBody, type FeedPost } from '../../services/records';
 import { feedPosts, pictureLinks } from '../feed/postPictures';
 import { CardHeading, EmptyPromos } from './CardHeading';
@@ -55,23 +56,13 @@ function NewsPost({ post, onOpen }: { post: FeedPost; onOpen: () => void }) {
 /** The newest post, with the way to the whole news feed. */
 export function LatestNewsCard() {
   const navigation = useNavigation();
-  const [posts, setPosts] = useState<FeedPost[] | null>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    const fetchfeedList = async () => {
-      try {
-        const response = await getListOfAllPost(pagerBody(0, 1));
-        if (mounted) setPosts(feedPosts(response.data?.post_list));
-      } catch (error) {
-        logFailure('Loading the latest news failed:', error);
-      }
-    };
-    void fetchfeedList();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // The newest post, once per mount; the empty text stands until it arrives.
+  const { data, error, reload } = useRequest(
+    () => getListOfAllPost(pagerBody(0, 1)).then((response) => feedPosts(response.data?.post_list)),
+    [],
+    { logContext: 'Loading the latest news failed:' },
+  );
+  const posts = data ?? null;
 
   return (
     <View style={styles.card}>
@@ -80,7 +71,11 @@ export function LatestNewsCard() {
         viewAllLabel="View all Latest News"
         onViewAll={() => go(navigation, 'Feed')}
       />
-      {!posts || posts.length === 0 ? (
+      {!posts && error !== undefined ? (
+        <FailureView onRetry={reload}>
+          <EmptyPromos />
+        </FailureView>
+      ) : !posts || posts.length === 0 ? (
         <EmptyPromos />
       ) : (
         posts.map((post, index) => (
@@ -101,10 +96,10 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   logo: { width: 50, height: 50 },
   headingText: { flex: 1, marginLeft: 10 },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 15, color: colors.darkGrey },
-  date: { fontFamily: 'Poppins-Medium', fontSize: 12, color: colors.brandGreen },
+  title: { fontFamily: faces.poppinsBold, fontSize: 15, color: colors.darkGrey },
+  date: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.brandGreen },
   text: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: faces.poppinsRegular,
     fontSize: 13,
     color: colors.darkGrey,
     marginHorizontal: 10,

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { openExternal } from '../../platform/openExternal';
 import { settings } from '../../services/settings';
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center' },
   tilePicture: { width: 60, height: 60 },
   tileCaption: {
-    fontFamily: 'Poppins-Medium',
+    fontFamily: faces.poppinsMedium,
     fontSize: 11,
     color: colors.darkGrey,
     textAlign: 'center',
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 6,
   },
-  browseText: { fontFamily: 'Poppins-Bold', fontSize: 13, color: colors.white },
-  contact: { backgroundColor: '#e8f4dc' },
+  browseText: { fontFamily: faces.poppinsBold, fontSize: 13, color: colors.white },
+  contact: { backgroundColor: colors.contactCard },
   contactStrip: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 10, marginBottom: 6 },
 });

@@ -74,9 +74,10 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
   });
 
-  test('a failed first load keeps the skeleton and logs the failure', async () => {
+  test('a failed first load draws the failure in place of the skeleton and logs it', async () => {
     await show();
-    expect(screen.getByTestId('app-card-loading')).toBeTruthy();
+    expect(screen.queryByTestId('app-card-loading')).toBeNull();
+    expect(screen.getByText('no answer')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Loading the news feed failed: no answer (status 500)');
   });
 

@@ -1,25 +1,24 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import { AppBackground } from '../../components/AppBackground';
 import { AppCardLoading } from '../../components/AppCardLoading';
-import { colors } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { ListPager } from '../../components/ListPager';
 import { usePagedList } from '../../components/usePagedList';
 import { getListOfAllPost } from '../../services/FeedService';
 import type { FeedPost } from '../../services/records';
 import { PostCard } from './PostCard';
 import { isPost } from './postPictures';
+import type { FeedScreenProps } from '../../app/navigation/types';
 
 // An entry of the list that is not a post is skipped rather than drawn.
 const keyOf = (post: FeedPost, index: number) =>
   isPost(post) && post.post_id != null ? String(post.post_id) : `#${index}`;
 
 /** The Feed tab: the news posts, newest first, five to a page. */
-export function HomeScreen() {
-  const navigation = useNavigation();
+export function HomeScreen({ navigation }: FeedScreenProps<'NewsFeed'>) {
   const scrollRef = useRef<ScrollView>(null);
   const pager = usePagedList<FeedPost>({
     request: getListOfAllPost,
@@ -65,5 +64,5 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#f4f4f4' },
+  scroll: { flex: 1, backgroundColor: colors.feedScreen },
 });

@@ -1,16 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { FeedStackParamList } from '../../app/navigation/types';
+import type { DashboardScreenProps, FeedScreenProps } from '../../app/navigation/types';
 import { AppBackground } from '../../components/AppBackground';
-import { colors } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { PostHtml } from '../../components/PostHtml';
 import { PostHeader } from './PostHeader';
 import { postImages } from './postPictures';
 
 /** One whole post: header, every picture one under the other, and its HTML body. */
-export function NewsFeedDetails() {
-  const route = useRoute<RouteProp<FeedStackParamList, 'NewsFeedDetails'>>();
+export function NewsFeedDetails({
+  route,
+}: FeedScreenProps<'NewsFeedDetails'> | DashboardScreenProps<'NewsFeedDetails2'>) {
   const post = route.params?.data;
   const { width } = useWindowDimensions();
   if (!post) return <AppBackground />;
@@ -41,8 +41,13 @@ export function NewsFeedDetails() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#f4f4f4' },
+  scroll: { flex: 1, backgroundColor: colors.feedScreen },
   content: { paddingTop: 8, paddingBottom: 20 },
-  card: { backgroundColor: colors.white, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#eeeeee' },
-  picture: { borderWidth: 1, borderColor: '#e0e0e0', marginBottom: 6 },
+  card: {
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.postEdge,
+  },
+  picture: { borderWidth: 1, borderColor: colors.pictureEdge, marginBottom: 6 },
 });

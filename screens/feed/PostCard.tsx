@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { PhotoGrid } from '../../components/PhotoGrid';
 import type { FeedPost } from '../../services/records';
 import { PostHeader } from './PostHeader';
@@ -40,11 +40,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#eeeeee',
+    borderColor: colors.postEdge,
     marginBottom: 8,
   },
   text: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: faces.poppinsRegular,
     fontSize: 13,
     color: colors.darkGrey,
     marginHorizontal: 15,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { longDate } from '../../components/format';
 import type { FeedPost } from '../../services/records';
 
@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   logo: { width: 40, height: 40 },
   texts: { flex: 1, marginLeft: 10 },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 15, color: colors.darkGrey },
-  date: { fontFamily: 'Poppins-Regular', fontSize: 11, color: colors.grey },
+  title: { fontFamily: faces.poppinsBold, fontSize: 15, color: colors.darkGrey },
+  date: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.grey },
 });

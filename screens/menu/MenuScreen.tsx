@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState } from 'react';
 import {
@@ -14,11 +13,12 @@ import {
 
 import { AuthContext } from '../../app/AuthContext';
 import { go } from '../../app/navigation/go';
-import type { MoreStackParamList } from '../../app/navigation/types';
+import type { MoreScreenProps, MoreStackParamList } from '../../app/navigation/types';
 import { LogoutIcon } from '../../components/icons';
 import { appVersion } from '../../platform/appInfo';
 import { systemAlert } from '../../platform/systemAlert';
 import { fetchAndRestart, isUpdateAvailable, updateServiceName } from '../../platform/updates';
+import { colors, faces } from '../../components/theme';
 
 interface Tile {
   label: string;
@@ -81,20 +81,19 @@ function MenuPill({ label, onPress }: { label: string; onPress: () => void }) {
       style={styles.pillTouch}
     >
       <LinearGradient
-        colors={['#578E26', '#AEE181']}
+        colors={[colors.brandGreen, colors.lightGreen]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.pill}
       >
         <Text style={styles.pillText}>{label}</Text>
-        <LogoutIcon size={24} color="#ffffff" />
+        <LogoutIcon size={24} color={colors.white} />
       </LinearGradient>
     </Pressable>
   );
 }
 
-export function MenuScreen() {
-  const navigation = useNavigation();
+export function MenuScreen({ navigation }: MoreScreenProps<'More'>) {
   const { logout } = useContext(AuthContext);
   const [checkingUpdate, setCheckingUpdate] = useState(false);
   const { width } = useWindowDimensions();
@@ -115,7 +114,7 @@ export function MenuScreen() {
 
   return (
     <LinearGradient
-      colors={['#578E26', '#578E26', '#AEE181', '#AEE181', '#fff']}
+      colors={[colors.brandGreen, colors.brandGreen, colors.lightGreen, colors.lightGreen, colors.white]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.fill}
@@ -157,17 +156,17 @@ const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   faint: { position: 'absolute', top: 0, left: -10, opacity: 0.03 },
   content: { paddingHorizontal: 20, paddingTop: 50, paddingBottom: 40 },
-  heading: { fontFamily: 'Poppins-Bold', fontSize: 25, color: '#ffffff' },
-  subheading: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#ffffff', marginBottom: 20 },
+  heading: { fontFamily: faces.poppinsBold, fontSize: 25, color: colors.white },
+  subheading: { fontFamily: faces.poppinsRegular, fontSize: 15, color: colors.white, marginBottom: 20 },
   row: { flexDirection: 'row', gap: 14, marginBottom: 14 },
   tile: {
     flex: 1,
     height: 110,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 14,
     padding: 12,
     justifyContent: 'space-between',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -175,11 +174,11 @@ const styles = StyleSheet.create({
   },
   tileWide: { flex: 1 },
   tilePicture: { width: 40, height: 50, alignSelf: 'flex-end' },
-  tileLabel: { fontFamily: 'Poppins-Bold', fontSize: 12, color: '#00000090' },
+  tileLabel: { fontFamily: faces.poppinsBold, fontSize: 12, color: colors.tileLabel },
   version: {
-    fontFamily: 'Poppins-ExtraLight',
+    fontFamily: faces.poppinsExtraLight,
     fontSize: 12,
-    color: '#ffffff',
+    color: colors.white,
     textAlign: 'center',
     marginTop: 16,
     marginBottom: 12,
@@ -193,5 +192,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 24,
   },
-  pillText: { color: '#ffffff', fontWeight: 'bold', fontSize: 18 },
+  pillText: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
 });

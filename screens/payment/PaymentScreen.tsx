@@ -1,11 +1,10 @@
 // What is to be paid, with "Pay now!" (the gateway page) and "Pay Later".
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/colors';
 import { CustomAlert } from '../../components/CustomAlert';
+import { colors, faces } from '../../components/theme';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { useAlert } from '../../components/useAlert';
@@ -15,13 +14,13 @@ import { dragonPayFirstStep } from '../../services/dragonPayFirstStep';
 import { errorMessage } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import type { ApplicationRecord } from '../../services/records';
+import type { AppScreenProps } from '../../app/navigation/types';
 
 const dragonpayLogo = require('../../assets/images/dragonpay-logo.png');
 
 const NOT_STARTED = 'The payment could not be started. Please try again.';
 
-function recordOf(params: unknown): Partial<ApplicationRecord> {
-  const data = (params as { data?: unknown } | undefined)?.data;
+function recordOf(data: unknown): Partial<ApplicationRecord> {
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as ApplicationRecord) : {};
 }
 
@@ -34,10 +33,8 @@ function Row({ label, value, green }: { label: string; value: string; green?: bo
   );
 }
 
-export function PaymentScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const record = recordOf(route.params);
+export function PaymentScreen({ navigation, route }: AppScreenProps<'PaymentScreen'>) {
+  const record = recordOf(route.params?.data);
   const { busy, run } = useBusy();
   const alert = useAlert();
 
@@ -97,13 +94,13 @@ export function PaymentOptionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F6F2' },
+  screen: { flex: 1, backgroundColor: colors.screenTint },
   content: { padding: 16, paddingBottom: 40 },
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
   label: { width: '40%' },
   value: { flex: 1, textAlign: 'right' },
-  green: { color: colors.brandGreen, fontFamily: 'Poppins-Bold' },
+  green: { color: colors.brandGreen, fontFamily: faces.poppinsBold },
   payVia: { flexDirection: 'row', alignItems: 'center', paddingTop: 6 },
   logo: { width: 120, height: 36 },
   buttons: { marginTop: 20 },

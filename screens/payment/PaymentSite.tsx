@@ -1,16 +1,16 @@
 // The gateway's payment page, full-window. Its address came from the payment
 // service and is shown only when it passes the allow-list; the first
 // non-empty message the page posts ends the payment flow.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
-import { colors } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { go } from '../../app/navigation/go';
 import { WebView } from '../../platform/WebView';
 import { REFUSED_ADDRESS } from '../../platform/webViewTypes';
 import { settings } from '../../services/settings';
 import { isAllowedGatewayUrl } from '../../services/urlPolicy';
+import type { AppScreenProps } from '../../app/navigation/types';
 
 function ErrorView({ domain }: { domain: string }) {
   return (
@@ -21,10 +21,8 @@ function ErrorView({ domain }: { domain: string }) {
   );
 }
 
-export function PaymentSite() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const data = (route.params as { data?: unknown } | undefined)?.data;
+export function PaymentSite({ navigation, route }: AppScreenProps<'DragonpaySite'>) {
+  const data: unknown = route.params?.data;
 
   if (typeof data !== 'string' || !isAllowedGatewayUrl(data, settings.gatewayOrigins)) {
     return <ErrorView domain={REFUSED_ADDRESS} />;

@@ -94,6 +94,16 @@ test.each([
   expect(screen.getByText('No Results Found.')).toBeTruthy();
 });
 
+test('a failed search offers "Try again", which asks once more and shows the record', async () => {
+  show({ appNum: '1498A00011' });
+  await act(async () => pending[0]?.({ status: 500, data: { message: 'down' } }));
+  expect(screen.getByText('No Results Found.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(async () => pending[1]?.({ data: RECORD }));
+  expect(screen.getByText(`Application Number: ${RECORD.application_number}`)).toBeTruthy();
+  expect(adapter.sent).toHaveLength(2);
+});
+
 test('a failure is one plain line, without the request or its headers', async () => {
   show({ appNum: '9999' });
   await act(async () => pending[0]?.({ status: 404, data: { message: 'Record not found' } }));

@@ -1,22 +1,20 @@
 // One application or policy: number and status, product, the applicant and
 // the two beneficiaries, and the way on to the certificate or to payment.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
+import { FailureView } from '../../components/FailureView';
 import { GreenButton } from '../../components/GreenButton';
+import { useRequest } from '../../components/useRequest';
 import { go } from '../../app/navigation/go';
+import type { DashboardScreenProps } from '../../app/navigation/types';
 import { getApplicationDetails } from '../../services/ApplicationService';
-import { logFailure } from '../../services/log';
 import type { ApplicationRecord } from '../../services/records';
-
-type Params = { data?: unknown; appNum?: unknown } | undefined;
 
 function asRecord(value: unknown): ApplicationRecord | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as ApplicationRecord) : null;
@@ -77,37 +75,31 @@ function Beneficiary({
   );
 }
 
-export function ApplicationDetails() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as Params;
-  const data = asRecord(params?.data);
-  const appNum = params?.appNum;
-  const [fetched, setFetched] = useState<{ appNum: unknown; record: ApplicationRecord | null } | null>(null);
+const NO_RESULTS = 'No Results Found.';
 
-  useEffect(() => {
-    if (data || appNum === undefined || appNum === null) return undefined;
-    let live = true;
-    (async () => {
-      try {
-        // A number that cannot be one path segment ("", ".", "..") fails here, without a request.
-        const response = await getApplicationDetails(typeof appNum === 'string' ? appNum : String(appNum));
-        if (live) setFetched({ appNum, record: asRecord(response.data) });
-      } catch (error) {
-        logFailure('Loading the application details failed:', error);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [data, appNum]);
+export function ApplicationDetails({ navigation, route }: DashboardScreenProps<'ApplicationDetails'>) {
+  const params: { data?: unknown; appNum?: unknown } = route.params ?? {};
+  const data = asRecord(params.data);
+  const appNum = params.appNum;
+  const asks = !data && appNum !== undefined && appNum !== null;
+  // A number that cannot be one path segment ("", ".", "..") fails without a request.
+  const fetched = useRequest(
+    () => getApplicationDetails(typeof appNum === 'string' ? appNum : String(appNum)),
+    [appNum],
+    { enabled: asks, logContext: 'Loading the application details failed:' },
+  );
 
-  const record = data ?? (fetched && fetched.appNum === appNum ? fetched.record : null);
+  const record = data ?? (asks && fetched.data ? asRecord(fetched.data.data) : null);
   if (!record) {
+    const failed = asks && fetched.data === undefined && fetched.error !== undefined;
     return (
       <AppBackground>
         <View style={styles.screen}>
-          <Text style={AppStyles.emptyObjects}>No Results Found.</Text>
+          {failed ? (
+            <FailureView message={NO_RESULTS} onRetry={fetched.reload} />
+          ) : (
+            <Text style={AppStyles.emptyObjects}>{NO_RESULTS}</Text>
+          )}
         </View>
       </AppBackground>
     );
@@ -161,7 +153,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 40 },
   band: { backgroundColor: colors.brandGreen, paddingVertical: 12, paddingHorizontal: 16 },
-  bandText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: colors.white },
+  bandText: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.white },
   body: { paddingHorizontal: 16, paddingTop: 10 },
   row: { flexDirection: 'row', paddingVertical: 4 },
   label: { width: '34%' },

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BASE_URL } from '../../services/BaseUrls';
 import type { ApplicationRecord } from '../../services/records';
@@ -87,12 +87,22 @@ test('an empty benefit list still draws the certificate, with the header band an
 });
 
 test.each([
-  ['a failed request', { status: 500, data: { message: 'down' } }],
-  ['an answer without benefit rows', { data: { master_policy_no: 'GL-1' } }],
-])('%s leaves the screen blank below its header', async (_name, answer) => {
+  ['a failed request', { status: 500, data: { message: 'down' } }, 'down'],
+  [
+    'an answer without benefit rows',
+    { data: { master_policy_no: 'GL-1' } },
+    'Something went wrong. Please try again.',
+  ],
+])('%s draws no certificate but the failure; "Try again" asks again', async (_name, answer, text) => {
   answers.push(answer);
   await show(policy());
   expect(screen.queryByText('Certificate of Coverage')).toBeNull();
+  expect(screen.getByText(text)).toBeTruthy();
+
+  answers.push({ data: INFO });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(screen.getByText('Certificate of Coverage')).toBeTruthy();
+  expect(adapter.sent).toHaveLength(2);
 });
 
 test('missing names and no inception date show nothing, never "null" or "Invalid Date"', async () => {

@@ -2,29 +2,27 @@
 // benefits of its product, the beneficiaries, the terms, and the emergency
 // care voucher. The master policy number and the benefit rows come from the
 // product's public information; everything else from the policy itself.
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../services/settings';
 import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
-import { colors } from '../../components/colors';
+import { FailureView } from '../../components/FailureView';
+import { useRequest } from '../../components/useRequest';
+import type { AppScreenProps } from '../../app/navigation/types';
+import { colors, faces } from '../../components/theme';
 import { coverageDates, shownText } from '../../components/format';
-import { logFailure } from '../../services/log';
 import { getPublicProductInfo, type BenefitDescription } from '../../services/PublicService';
 import type { ApplicationRecord } from '../../services/records';
 
-/** The fixed contact texts the certificate carries. */
-
-const DARK_GREEN = '#385623';
-const LIGHT_GREEN = '#e1efd8';
-const ORANGE = '#e87722';
-const TEAL = '#1aa1af';
+const DARK_GREEN = colors.darkGreen;
+const LIGHT_GREEN = colors.paleGreen;
+const ORANGE = colors.insurerOrange;
+const TEAL = colors.voucherTeal;
 
 /** The background of the benefit row at a zero-based index: light green for even, white for odd. */
 export function getBackgroundColor(index: number): string {
-  return index % 2 === 1 ? '#ffffff' : LIGHT_GREEN;
+  return index % 2 === 1 ? colors.white : LIGHT_GREEN;
 }
 
 /** A name from its three parts, a space between each; a missing part shows as nothing. */
@@ -37,6 +35,18 @@ interface Loaded {
   benefits: BenefitDescription[];
 }
 
+/** The number and benefit rows of a product information body; null when it has no rows. */
+function readLoaded(body: unknown): Loaded | null {
+  if (!body || typeof body !== 'object') return null;
+  const fields = body as Record<string, unknown>;
+  const rows = fields.product_benefit_description;
+  if (!Array.isArray(rows)) return null;
+  return {
+    masterPolicyNo: shownText(fields.master_policy_no),
+    benefits: rows.filter((row): row is BenefitDescription => row !== null && typeof row === 'object'),
+  };
+}
+
 function Paragraph({ children }: { children: string }) {
   return <Text style={[AppStyles.subtitleTilted, styles.paragraph]}>{children}</Text>;
 }
@@ -45,37 +55,27 @@ function Title({ children, centred }: { children: string; centred?: boolean }) {
   return <Text style={[AppStyles.mainTitle, styles.title, centred ? styles.centred : null]}>{children}</Text>;
 }
 
-export function CocScreen() {
-  const route = useRoute();
-  const record = ((route.params as { data?: ApplicationRecord } | undefined)?.data ??
-    {}) as Partial<ApplicationRecord>;
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+export function CocScreen({ route }: AppScreenProps<'CocScreen'>) {
+  const record: Partial<ApplicationRecord> = route.params?.data ?? {};
+  const code = shownText(record.product_code);
+  // One request per visit, for the product of the policy the screen was opened with.
+  const { data, error, loading, reload } = useRequest(
+    () => getPublicProductInfo(code).then((response) => readLoaded(response.data)),
+    [code],
+    { logContext: 'Loading the product information failed:' },
+  );
+  const loaded = data ?? null;
 
-  useEffect(() => {
-    let mounted = true;
-    getPublicProductInfo(shownText(record.product_code)).then(
-      (response) => {
-        const body: unknown = response.data;
-        const rows =
-          body && typeof body === 'object'
-            ? (body as Record<string, unknown>).product_benefit_description
-            : undefined;
-        if (!mounted || !Array.isArray(rows)) return;
-        setLoaded({
-          masterPolicyNo: shownText((body as Record<string, unknown>).master_policy_no),
-          benefits: rows.filter((row): row is BenefitDescription => row !== null && typeof row === 'object'),
-        });
-      },
-      (error: unknown) => logFailure('Loading the product information failed:', error),
+  if (!loaded) {
+    // Blank below the header while it loads; the failure, or a body without rows, says so.
+    return (
+      <AppBackground>
+        {!loading && (error !== undefined || data === null) ? (
+          <FailureView error={error} onRetry={reload} />
+        ) : null}
+      </AppBackground>
     );
-    return () => {
-      mounted = false;
-    };
-    // One request per visit, for the policy the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (!loaded) return <AppBackground />;
+  }
 
   const productCode = shownText(record.product_code);
   const number = shownText(record.application_number);
@@ -138,7 +138,7 @@ export function CocScreen() {
               <Text style={[styles.bandSmall, styles.nameCol]}>Beneficiary Name</Text>
               <Text style={[styles.bandSmall, styles.relationCol]}>Relationship to the Insured</Text>
             </View>
-            <View style={[styles.tableRow, { backgroundColor: '#ffffff' }]}>
+            <View style={[styles.tableRow, { backgroundColor: colors.white }]}>
               <Text style={[styles.cell, styles.typeCol]}>Primary Beneficiary</Text>
               <Text style={[styles.cell, styles.nameCol]}>{primary}</Text>
               <Text style={[styles.cell, styles.relationCol]}>{shownText(record.bene1_relationship)}</Text>
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.brandGreen },
   scrollContent: { paddingTop: 10 },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 18,
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
   },
   idLines: { marginBottom: 12 },
-  idLine: { fontFamily: 'Poppins-Regular', fontSize: 11, color: colors.grey },
+  idLine: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.grey },
   title: { marginTop: 14, marginBottom: 6 },
   subTitle: { fontSize: 16, marginBottom: 8 },
   centred: { textAlign: 'center' },
@@ -234,27 +234,27 @@ const styles = StyleSheet.create({
   table: { marginVertical: 8 },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 6 },
   band: { backgroundColor: DARK_GREEN },
-  bandText: { fontFamily: 'Poppins-Bold', fontSize: 12, color: '#ffffff' },
-  bandSmall: { fontFamily: 'Poppins-Bold', fontSize: 9, color: '#ffffff' },
+  bandText: { fontFamily: faces.poppinsBold, fontSize: 12, color: colors.white },
+  bandSmall: { fontFamily: faces.poppinsBold, fontSize: 9, color: colors.white },
   benefitCol: { width: '65%' },
   amountCol: { flex: 1, textAlign: 'center' },
-  benefitName: { fontFamily: 'Poppins-Regular', fontSize: 12, color: colors.darkGrey },
-  benefitDescription: { fontFamily: 'Poppins-Regular', fontSize: 10, color: colors.grey },
-  benefitAmount: { fontFamily: 'Poppins-Medium', fontSize: 12, color: colors.darkGrey },
+  benefitName: { fontFamily: faces.poppinsRegular, fontSize: 12, color: colors.darkGrey },
+  benefitDescription: { fontFamily: faces.poppinsRegular, fontSize: 10, color: colors.grey },
+  benefitAmount: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.darkGrey },
   typeCol: { width: '25%' },
   nameCol: { width: '45%', paddingHorizontal: 4 },
   relationCol: { width: '25%' },
-  cell: { fontFamily: 'Poppins-Regular', fontSize: 10, color: colors.darkGrey },
+  cell: { fontFamily: faces.poppinsRegular, fontSize: 10, color: colors.darkGrey },
   fwdLogo: { width: '60%', height: 120, alignSelf: 'center' },
   insurer: { width: '80%', alignSelf: 'center', marginBottom: 12 },
-  insurerName: { fontFamily: 'Poppins-Medium', fontWeight: '600', fontSize: 15, color: ORANGE },
+  insurerName: { fontFamily: faces.poppinsMedium, fontWeight: '600', fontSize: 15, color: ORANGE },
   notice: { borderWidth: 1, borderColor: ORANGE, borderRadius: 10, padding: 10, marginVertical: 8 },
-  noticeTitle: { fontFamily: 'Poppins-Bold', fontSize: 14, color: colors.grey },
+  noticeTitle: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.grey },
   dotted: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: colors.grey, marginVertical: 14 },
   voucher: { borderWidth: 2, borderColor: TEAL, borderRadius: 14, overflow: 'hidden' },
   voucherPicture: { width: '100%', aspectRatio: 2, justifyContent: 'center' },
   voucherImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 12 },
   voucherText: { marginHorizontal: '30%' },
-  voucherSmall: { fontFamily: 'Poppins-Regular', fontSize: 8, color: colors.darkGrey },
-  voucherNumber: { fontFamily: 'Poppins-Bold', fontSize: 12, color: colors.darkGrey },
+  voucherSmall: { fontFamily: faces.poppinsRegular, fontSize: 8, color: colors.darkGrey },
+  voucherNumber: { fontFamily: faces.poppinsBold, fontSize: 12, color: colors.darkGrey },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { coveragePeriod, longDate, pesoCents, shownText } from '../../components/format';
 import type { ApplicationRecord } from '../../services/records';
 
@@ -72,7 +72,7 @@ export interface AppCardProps {
 
 /** A summary card of one application: green when paid, amber otherwise. */
 export function AppCard({ appNum, fullName, appStatus, dateSubmitted }: AppCardProps) {
-  const tone = appStatus === 'PAID' ? colors.brandGreen : '#F2A900';
+  const tone = appStatus === 'PAID' ? colors.brandGreen : colors.pendingAmber;
   return (
     <View style={styles.card}>
       <View style={[styles.bar, { backgroundColor: tone }]} />
@@ -115,11 +115,11 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 2 },
   darkTitle: { color: colors.darkGrey },
-  status: { fontFamily: 'Poppins-Bold', fontSize: 14, color: colors.brandGreen },
+  status: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.brandGreen },
   productLine: { flexDirection: 'row', paddingVertical: 4 },
   picture: { width: '35%', borderRadius: 6 },
   productText: { flex: 1, marginLeft: 10 },
-  sentence: { fontFamily: 'Poppins-Light', fontSize: 10, color: colors.grey },
+  sentence: { fontFamily: faces.poppinsLight, fontSize: 10, color: colors.grey },
   coverage: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
   appCard: { flexDirection: 'row', alignItems: 'center' },
   appLogo: { width: 60, height: 60, marginRight: 10 },

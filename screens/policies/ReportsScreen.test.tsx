@@ -82,10 +82,11 @@ describe('ReportsScreen', () => {
     ]);
   });
 
-  test('a failed first load keeps "You currently have 0 policies"', async () => {
+  test('a failed first load draws the failure with "Try again"', async () => {
     show();
     await act(async () => undefined);
-    expect(screen.getByText('You currently have 0 policies')).toBeTruthy();
+    expect(screen.getByText('no answer')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
   test('an answer without application_list does not crash', async () => {

@@ -7,7 +7,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, Vie
 
 import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { ListPager } from '../../components/ListPager';
 import { usePagedList } from '../../components/usePagedList';
@@ -15,6 +15,7 @@ import { go } from '../../app/navigation/go';
 import { getListOfAllApplications } from '../../services/getListOfAllApplications';
 import type { ApplicationRecord } from '../../services/records';
 import { PolicyCard } from './PolicyCard';
+import type { AppScreenProps } from '../../app/navigation/types';
 
 export interface SearchCardProps {
   searchTitle: string;
@@ -42,7 +43,7 @@ export function SearchCard({ searchTitle, searchSubtitle, placeholder }: SearchC
           value={text ?? ''}
           onChangeText={setText}
           placeholder={placeholder}
-          placeholderTextColor="#b5b5b5"
+          placeholderTextColor={colors.searchPlaceholder}
           accessibilityLabel="Application Number"
           autoCapitalize="none"
           autoCorrect={false}
@@ -67,8 +68,7 @@ const keyOf = (record: ApplicationRecord, index: number) =>
     ? String(record.application_id)
     : `row-${index}`;
 
-export function ReportsScreen() {
-  const navigation = useNavigation();
+export function ReportsScreen({ navigation }: AppScreenProps<'DirectoryScreen'>) {
   const pager = usePagedList<ApplicationRecord>({
     request: getListOfAllApplications,
     pageSize: 5,
@@ -130,11 +130,16 @@ export function MyInsuranceScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F6F2' },
+  screen: { flex: 1, backgroundColor: colors.screenTint },
   content: { paddingTop: 24, paddingBottom: 30 },
   search: { marginHorizontal: 16, borderRadius: 14, padding: 18, alignItems: 'center' },
-  searchTitle: { fontFamily: 'Poppins-Bold', fontSize: 22, color: colors.white, textAlign: 'center' },
-  searchSubtitle: { fontFamily: 'Poppins-Regular', fontSize: 14, color: colors.white, textAlign: 'center' },
+  searchTitle: { fontFamily: faces.poppinsBold, fontSize: 22, color: colors.white, textAlign: 'center' },
+  searchSubtitle: {
+    fontFamily: faces.poppinsRegular,
+    fontSize: 14,
+    color: colors.white,
+    textAlign: 'center',
+  },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -145,7 +150,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     height: 46,
   },
-  searchInput: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14, color: colors.black, height: 46 },
+  searchInput: { flex: 1, fontFamily: faces.poppinsRegular, fontSize: 14, color: colors.black, height: 46 },
   listHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -155,5 +160,5 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   listTitle: { fontSize: 20 },
-  order: { fontFamily: 'Poppins-Regular', fontSize: 11, color: '#9e9e9e' },
+  order: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.mutedGrey },
 });

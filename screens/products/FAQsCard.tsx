@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { faqz2, faqz3 } from './PlanFaqTexts';
+import { FAQ_APPLYING_AND_PAYING, FAQ_VOUCHER_AND_COVERAGE } from './PlanFaqTexts';
 import { MaximumBenefitTable, PlanComparisonTable } from './PlanTables';
 import { planText } from './planTextStyles';
 
@@ -11,9 +11,9 @@ export function FAQsCard({ faqs }: { faqs: string }) {
       <ScrollView nestedScrollEnabled showsVerticalScrollIndicator accessibilityLabel="Product FAQs">
         <Text style={planText.block}>{faqs}</Text>
         <PlanComparisonTable withPremium />
-        <Text style={planText.block}>{faqz2}</Text>
+        <Text style={planText.block}>{FAQ_APPLYING_AND_PAYING}</Text>
         <MaximumBenefitTable />
-        <Text style={planText.block}>{faqz3}</Text>
+        <Text style={planText.block}>{FAQ_VOUCHER_AND_COVERAGE}</Text>
       </ScrollView>
     </View>
   );

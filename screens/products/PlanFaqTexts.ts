@@ -8,7 +8,7 @@ import {
   VOUCHER_GENERAL_EXCLUSIONS,
 } from './planSharedTexts';
 
-export const faqz = `1. What is KIVO?
+export const FAQ_ABOUT_THE_PLAN = `1. What is KIVO?
 KIVO is a one-year group life insurance plan that Brenvale offers to its Advocates and their families. It is underwritten by FWD Life Insurance Corporation and comes with the ER Care FIT emergency health voucher of Insular Health Care.
 
 2. What are the benefits of KIVO?
@@ -46,7 +46,7 @@ An emergency is a sudden, unexpected illness or condition that needs immediate m
 4. What are the tiers of KIVO and how much are their premiums?
 KIVO comes in three tiers, KIVO 1088, KIVO 1888 and KIVO 2288, named after their yearly premiums. The benefits of each tier are as follows:`;
 
-export const faqz2 = `5. Who may apply for KIVO?
+export const FAQ_APPLYING_AND_PAYING = `5. Who may apply for KIVO?
 Any Filipino citizen residing in the Philippines, from 18 to 65 years old, who is in good health and is a registered Advocate of Brenvale or a family member referred by one.
 
 6. How do I buy KIVO?
@@ -61,7 +61,7 @@ Pay the premium through the Dragonpay gateway from the application summary of th
 9. May I hold more than one KIVO plan?
 Yes. You may hold more than one KIVO plan, but the total benefits paid for one insured may not exceed the maximum benefit amounts below:`;
 
-export const faqz3 = `The ER Care FIT voucher may be used only once during the one-year coverage, whatever the number of KIVO plans held.
+export const FAQ_VOUCHER_AND_COVERAGE = `The ER Care FIT voucher may be used only once during the one-year coverage, whatever the number of KIVO plans held.
 
 10. When does my coverage start and end?
 Coverage starts on the inception date shown on your certificate of coverage, after the premium has been paid, and ends one year later.

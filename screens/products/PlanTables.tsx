@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
+import { colors } from '../../components/theme';
 
 type Row = readonly string[];
 
@@ -151,9 +152,9 @@ export function CriticalIllnessTable() {
 const styles = StyleSheet.create({
   table: { marginHorizontal: '5%', marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
-  header: { backgroundColor: '#096722' },
-  shaded: { backgroundColor: '#E5FDD6' },
-  cell: { fontSize: 10, color: '#000', paddingHorizontal: 3 },
-  headerText: { color: '#fff' },
+  header: { backgroundColor: colors.tableHead },
+  shaded: { backgroundColor: colors.tableShade },
+  cell: { fontSize: 10, color: colors.black, paddingHorizontal: 3 },
+  headerText: { color: colors.white },
   wideHead: { width: '100%', textAlign: 'center', fontSize: 12 },
 });

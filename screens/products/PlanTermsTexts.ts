@@ -3,7 +3,7 @@
 // comparison after the second and the maximum benefit amounts after the third.
 import { BENEFIT_EXCLUSIONS, VOUCHER_COVERAGE, VOUCHER_GENERAL_EXCLUSIONS } from './planSharedTexts';
 
-export const termz = `This document summarises the group life insurance policy issued to Brenvale, the policyholder, for the benefit of its Advocates, the insured members, and their covered family members.
+export const TERMS_COVER_AND_BENEFITS = `This document summarises the group life insurance policy issued to Brenvale, the policyholder, for the benefit of its Advocates, the insured members, and their covered family members.
 
 ELIGIBLITY
 
@@ -46,7 +46,7 @@ Major cancer: the full benefit amount, less any early-stage payment, is paid on 
 Critical Illness (15 Illnesses)
 The benefit amount is paid on the first diagnosis of any of the following major critical illnesses while covered:`;
 
-export const termz2 = `ER Care FIT Voucher
+export const TERMS_VOUCHER_AND_EXCLUSIONS = `ER Care FIT Voucher
 ${VOUCHER_COVERAGE}
 
 BENEFIT EXCLUSIONS
@@ -64,11 +64,11 @@ KIVO VARIANTS
 
 KIVO is offered in three variants with the following benefits:`;
 
-export const termz3 = `MAXIMUM BENEFIT AMOUNT LIMITS
+export const TERMS_MAXIMUM_LIMITS = `MAXIMUM BENEFIT AMOUNT LIMITS
 
 An insured member may hold more than one KIVO plan, but the total benefits paid for one insured may not exceed the following amounts:`;
 
-export const termz4 = `Where the total benefits of the plans held exceed these maximum amounts, only the maximum amounts are paid and the premiums paid for the excess are refunded. The ER Care FIT voucher may be used only once during the coverage, whatever the number of plans held.
+export const TERMS_POLICY_PROVISIONS = `Where the total benefits of the plans held exceed these maximum amounts, only the maximum amounts are paid and the premiums paid for the excess are refunded. The ER Care FIT voucher may be used only once during the coverage, whatever the number of plans held.
 
 TERMINATION OF INDIVIDUAL COVERAGE
 
@@ -97,4 +97,4 @@ The insured member may cancel the coverage within 15 days of receiving the certi
 
 This document is a summary of the master policy issued to Brenvale and is not a contract. The terms and conditions of the master policy prevail over this summary.`;
 
-export const termz5 = `This document is only a summary of the master policy issued to Brenvale and is not a contract of insurance. The terms and conditions of the master policy shall prevail.`;
+export const TERMS_CLOSING_NOTE = `This document is only a summary of the master policy issued to Brenvale and is not a contract of insurance. The terms and conditions of the master policy shall prevail.`;

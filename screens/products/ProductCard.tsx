@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { asList, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
+import { ModalWindow } from '../../components/ModalWindow';
 import type { ProductFeature, ProductTag } from '../../services/ProductService';
 import { GreenTextButton } from './GreenTextButton';
 import { TableCard } from './TableCard';
@@ -105,47 +106,49 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
         <GreenTextButton text="Learn More" onPress={show} />
       </View>
       {open ? (
-        <Modal visible transparent animationType="none" onRequestClose={close}>
-          <View style={styles.backdrop}>
-            <View style={styles.panel} accessibilityLabel="Product details" accessibilityViewIsModal>
-              <ScrollView>
-                <View>
-                  <Banner uri={props.banner} />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Close"
-                    onPress={close}
-                    style={styles.close}
-                    hitSlop={8}
-                  >
-                    <AppIcon name="close-circle-outline" size={32} color={colors.brandGreen} />
-                  </Pressable>
-                </View>
-                <NameBand name={props.productName} />
-                <Text style={styles.description}>{shownText(props.Description)}</Text>
-                <Text style={[AppStyles.mainTitleSmall, styles.glance]}>Benefits at a Glance</Text>
-                <TableCard product_benefits={props.product_benefits} />
-                <LinearGradient
-                  colors={GRADIENT}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 1 }}
-                  style={styles.amountBand}
-                >
-                  <Text style={styles.bandText}>{`Amount: ₱${shownText(props.amount)}`}</Text>
-                </LinearGradient>
-                <View style={styles.modalButton}>
-                  <GreenButton
-                    text="View"
-                    onPress={() => {
-                      view();
-                      close();
-                    }}
-                  />
-                </View>
-              </ScrollView>
+        <ModalWindow
+          visible
+          onRequestClose={close}
+          layout="sheet"
+          windowStyle={styles.panel}
+          accessibilityLabel="Product details"
+        >
+          <ScrollView>
+            <View>
+              <Banner uri={props.banner} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={close}
+                style={styles.close}
+                hitSlop={8}
+              >
+                <AppIcon name="close-circle-outline" size={32} color={colors.brandGreen} />
+              </Pressable>
             </View>
-          </View>
-        </Modal>
+            <NameBand name={props.productName} />
+            <Text style={styles.description}>{shownText(props.Description)}</Text>
+            <Text style={[AppStyles.mainTitleSmall, styles.glance]}>Benefits at a Glance</Text>
+            <TableCard product_benefits={props.product_benefits} />
+            <LinearGradient
+              colors={GRADIENT}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.amountBand}
+            >
+              <Text style={styles.bandText}>{`Amount: ₱${shownText(props.amount)}`}</Text>
+            </LinearGradient>
+            <View style={styles.modalButton}>
+              <GreenButton
+                text="View"
+                onPress={() => {
+                  view();
+                  close();
+                }}
+              />
+            </View>
+          </ScrollView>
+        </ModalWindow>
       ) : null}
     </View>
   );
@@ -155,21 +158,21 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#00000015',
+    borderColor: colors.edge,
     borderRadius: 12,
     marginHorizontal: 15,
     marginVertical: 10,
     overflow: 'hidden',
   },
-  banner: { width: '100%', height: 170, backgroundColor: '#eef3ea' },
+  banner: { width: '100%', height: 170, backgroundColor: colors.bannerPlaceholder },
   overlap: { marginTop: -22 },
   band: { paddingVertical: 8, paddingHorizontal: 14 },
-  bandText: { fontFamily: 'Poppins-Bold', fontWeight: 'bold', fontSize: 16, color: colors.white },
+  bandText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 16, color: colors.white },
   body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 4 },
   feature: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   featureIcon: { width: 20, height: 20, marginRight: 10 },
   featureTextBox: { flex: 1 },
-  featureText: { fontFamily: 'Poppins-Regular', fontSize: 13, color: colors.darkGrey },
+  featureText: { fontFamily: faces.poppinsRegular, fontSize: 13, color: colors.darkGrey },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
   chip: {
     borderWidth: 1,
@@ -180,12 +183,11 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginBottom: 6,
   },
-  chipText: { fontFamily: 'Poppins-Medium', fontSize: 12, color: colors.brandGreen },
-  backdrop: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center', padding: 20 },
-  panel: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden', maxHeight: '90%' },
+  chipText: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.brandGreen },
+  panel: { borderRadius: 12, overflow: 'hidden', maxHeight: '90%' },
   close: { position: 'absolute', top: 8, right: 8, backgroundColor: colors.white, borderRadius: 16 },
   description: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: faces.poppinsRegular,
     fontSize: 12,
     color: colors.darkGrey,
     textAlign: 'justify',

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ProductDetailParams } from '../../app/navigation/types';
-import { faqz, faqz2, faqz3 } from './PlanFaqTexts';
+import type { ApplicationStackParamList, ProductDetailParams } from '../../app/navigation/types';
+import { FAQ_ABOUT_THE_PLAN, FAQ_APPLYING_AND_PAYING, FAQ_VOUCHER_AND_COVERAGE } from './PlanFaqTexts';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { benefitRows } from './TableCard';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ApplicationStackParamList>();
 
 function Choose() {
   const route = useRoute();
@@ -108,7 +108,7 @@ test.each([
 
 test('the FAQ panel holds questions 1 to 22, 1-4, 5-9 and 10-22 in its three texts', () => {
   const numbers = (text: string) => [...text.matchAll(/^(\d+)\. .*\?$/gm)].map((m) => Number(m[1]));
-  expect(numbers(faqz)).toEqual([1, 2, 3, 4]);
-  expect(numbers(faqz2)).toEqual([5, 6, 7, 8, 9]);
-  expect(numbers(faqz3)).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22]);
+  expect(numbers(FAQ_ABOUT_THE_PLAN)).toEqual([1, 2, 3, 4]);
+  expect(numbers(FAQ_APPLYING_AND_PAYING)).toEqual([5, 6, 7, 8, 9]);
+  expect(numbers(FAQ_VOUCHER_AND_COVERAGE)).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22]);
 });

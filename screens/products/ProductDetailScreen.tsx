@@ -1,24 +1,22 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
-import type { ApplicationStackParamList } from '../../app/navigation/types';
+import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { shownText } from '../../components/format';
 import { FAQsCard } from './FAQsCard';
-import { faqz } from './PlanFaqTexts';
-import { termz } from './PlanTermsTexts';
+import { FAQ_ABOUT_THE_PLAN } from './PlanFaqTexts';
+import { TERMS_COVER_AND_BENEFITS } from './PlanTermsTexts';
 import { TableCard } from './TableCard';
 import { TermsCard } from './TermsCard';
 
 const GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
 
 /** One product in full, with "Get a Policy" when it is on sale. */
-export function ProductDetailScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ApplicationStackParamList, 'ProductDetailScreen'>>();
+export function ProductDetailScreen({ navigation, route }: ApplicationScreenProps<'ProductDetailScreen'>) {
+  const { params } = route;
   const { policyCode, product_benefits, productName, Description, banner, enabled } = params ?? {};
 
   if (productName === null) return <View style={styles.screen} />;
@@ -40,11 +38,11 @@ export function ProductDetailScreen() {
         <TableCard product_benefits={product_benefits} />
         <Text style={[AppStyles.mainTitleSmall, styles.centred]}> PRODUCT FAQs </Text>
         <View style={styles.panel}>
-          <FAQsCard faqs={faqz} />
+          <FAQsCard faqs={FAQ_ABOUT_THE_PLAN} />
         </View>
         <Text style={[AppStyles.mainTitleSmall, styles.centred]}> TERMS AND CONDITIONS </Text>
         <View style={styles.panel}>
-          <TermsCard terms={termz} />
+          <TermsCard terms={TERMS_COVER_AND_BENEFITS} />
         </View>
       </ScrollView>
       {onSale ? (
@@ -72,11 +70,11 @@ export function ProductDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 16 },
-  banner: { width: '100%', height: 200, backgroundColor: '#eef3ea' },
+  banner: { width: '100%', height: 200, backgroundColor: colors.bannerPlaceholder },
   band: { paddingVertical: 10, paddingHorizontal: 14 },
-  bandText: { fontFamily: 'Poppins-Bold', fontWeight: 'bold', fontSize: 18, color: colors.white },
+  bandText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 18, color: colors.white },
   description: {
-    fontFamily: 'Poppins-ExtraLight',
+    fontFamily: faces.poppinsExtraLight,
     fontSize: 12,
     color: colors.black,
     textAlign: 'justify',
@@ -89,12 +87,12 @@ const styles = StyleSheet.create({
     height: 300,
     marginHorizontal: 14,
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: colors.detailEdge,
     borderRadius: 10,
     overflow: 'hidden',
   },
   action: { width: '100%', paddingHorizontal: 14, paddingVertical: 10, backgroundColor: colors.white },
   pill: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  soon: { backgroundColor: '#D3D3D3' },
-  actionText: { fontFamily: 'Poppins-Bold', fontWeight: 'bold', fontSize: 16, color: colors.white },
+  soon: { backgroundColor: colors.lightGrey },
+  actionText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 16, color: colors.white },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 import { shownText } from '../../components/format';
 
 /** The rows of a benefit map, in the order of its keys; nothing for anything but a record. */
@@ -42,14 +42,14 @@ const styles = StyleSheet.create({
   block: { backgroundColor: colors.white, marginVertical: 8 },
   row: { flexDirection: 'row' },
   header: { backgroundColor: colors.brandGreen },
-  shaded: { backgroundColor: '#F7F8FA' },
+  shaded: { backgroundColor: colors.tableStripe },
   plain: { backgroundColor: colors.white },
   cell: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: faces.poppinsRegular,
     fontSize: 13,
     textAlign: 'center',
     paddingVertical: 8,
     paddingHorizontal: 6,
   },
-  headerText: { fontFamily: 'Poppins-Bold', color: colors.white },
+  headerText: { fontFamily: faces.poppinsBold, color: colors.white },
 });

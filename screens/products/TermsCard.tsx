@@ -1,7 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CriticalIllnessTable, MaximumBenefitTable, PlanComparisonTable } from './PlanTables';
-import { termz2, termz3, termz4, termz5 } from './PlanTermsTexts';
+import {
+  TERMS_VOUCHER_AND_EXCLUSIONS,
+  TERMS_MAXIMUM_LIMITS,
+  TERMS_POLICY_PROVISIONS,
+  TERMS_CLOSING_NOTE,
+} from './PlanTermsTexts';
 import { planText } from './planTextStyles';
 
 /** The plan's terms and conditions; `terms` is the first of the five texts. */
@@ -11,12 +16,12 @@ export function TermsCard({ terms }: { terms: string }) {
       <ScrollView nestedScrollEnabled showsVerticalScrollIndicator accessibilityLabel="Terms and Conditions">
         <Text style={planText.block}>{terms}</Text>
         <CriticalIllnessTable />
-        <Text style={planText.block}>{termz2}</Text>
+        <Text style={planText.block}>{TERMS_VOUCHER_AND_EXCLUSIONS}</Text>
         <PlanComparisonTable withPremium={false} />
-        <Text style={planText.block}>{termz3}</Text>
+        <Text style={planText.block}>{TERMS_MAXIMUM_LIMITS}</Text>
         <MaximumBenefitTable />
-        <Text style={[planText.block, planText.beforeClosing]}>{termz4}</Text>
-        <Text style={planText.closing}>{termz5}</Text>
+        <Text style={[planText.block, planText.beforeClosing]}>{TERMS_POLICY_PROVISIONS}</Text>
+        <Text style={planText.closing}>{TERMS_CLOSING_NOTE}</Text>
       </ScrollView>
     </View>
   );

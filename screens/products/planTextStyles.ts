@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors, faces } from '../../components/theme';
 
 export const planText = StyleSheet.create({
   block: {
-    fontFamily: 'Poppins-Light',
+    fontFamily: faces.poppinsLight,
     fontSize: 8,
     color: colors.black,
     textAlign: 'justify',
@@ -12,7 +12,7 @@ export const planText = StyleSheet.create({
   },
   beforeClosing: { marginBottom: 2 },
   closing: {
-    fontFamily: 'Poppins-Bold',
+    fontFamily: faces.poppinsBold,
     fontSize: 9,
     color: colors.brandGreen,
     textAlign: 'justify',
