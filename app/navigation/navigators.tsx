@@ -54,7 +54,10 @@ export function BankAccountStack() {
 }
 
 /** The stack's routes with "BankAccountStack" in its place: before `before`, or last. */
-function withBank<P extends { BankAccountStack: unknown }>(routes: RouteDef<P>[], before?: string): RouteDef<P>[] {
+function withBank<P extends { BankAccountStack: unknown }>(
+  routes: RouteDef<P>[],
+  before?: string,
+): RouteDef<P>[] {
   if (bankAccountRoutes.length === 0) return routes;
   const bank: RouteDef<P> = { name: 'BankAccountStack', component: BankAccountStack, header: 'none' };
   const at = routes.findIndex((route) => route.name === before);
