@@ -1,33 +1,41 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from './colors';
+import { colors, gradients } from './theme';
 
 export interface GreenButtonProps {
   text: string;
   onPress: () => void;
   /** True while the action the button started is under way: spinner, presses ignored. */
   loading?: boolean;
+  /**
+   * Shown while `loading` in place of the spinner, on the grey gradient
+   * ("Updating. . ." on the account profile).
+   */
+  busyText?: string;
 }
 
 /** The main action button: a pill with the brand gradient and a busy state. */
-export function GreenButton({ text, onPress, loading = false }: GreenButtonProps) {
+export function GreenButton({ text, onPress, loading = false, busyText }: GreenButtonProps) {
+  const greyed = loading && busyText !== undefined;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={greyed ? busyText : text}
       accessibilityState={{ busy: loading, disabled: loading }}
       disabled={loading}
       onPress={loading ? undefined : () => onPress()}
       style={styles.target}
     >
       <LinearGradient
-        colors={[colors.brandGreen, colors.lightGreen]}
+        colors={greyed ? gradients.grey : gradients.green}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.pill}
       >
-        {loading ? (
+        {greyed ? (
+          <Text style={styles.label}>{busyText}</Text>
+        ) : loading ? (
           <ActivityIndicator testID="green-button-spinner" size="small" color={colors.white} />
         ) : (
           <Text style={styles.label}>{text}</Text>

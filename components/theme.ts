@@ -21,6 +21,21 @@ export const colors = {
   black: '#000000',
   /** The dimmed layer behind a modal window. */
   backdrop: '#00000080',
+  /** The dark end of the grey gradient of a busy or inert button. */
+  midGrey: '#828282',
+  /** The ground behind the cards of the list screens. */
+  screenGround: '#F4F6F2',
+  /** The tinted boxes inside a receipt or a count card. */
+  paleGreen: '#EEF7E4',
+  /** The brand green, see-through: the page numbers beside the current one, usernames on cards. */
+  fadedGreen: '#578E2680',
+  translucentGreen: '#578E26B3',
+} as const;
+
+/** The gradient of an active button, and of an inert or busy one. */
+export const gradients = {
+  green: [colors.brandGreen, colors.lightGreen],
+  grey: [colors.lightGrey, colors.midGrey],
 } as const;
 
 /** The eleven faces, under the names they are registered with. */

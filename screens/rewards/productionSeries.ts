@@ -1,0 +1,32 @@
+import type { MonthlyProduction } from '../../services/DashboardStatsService';
+
+/** A month's production as a number; a value that holds none counts as 0, so the line never breaks. */
+function productionNumber(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The chart's labels and values: each entry's `month` and `production`, in
+ * the order of the answer's keys, then reversed (the backend sends the
+ * newest month first). Entries that are no record are skipped.
+ */
+export function productionSeries(monthlyProduction: MonthlyProduction | null | undefined | unknown): {
+  labels: string[];
+  values: number[];
+} {
+  const entries: unknown[] = Array.isArray(monthlyProduction)
+    ? monthlyProduction
+    : monthlyProduction && typeof monthlyProduction === 'object'
+      ? Object.values(monthlyProduction)
+      : [];
+  const labels: string[] = [];
+  const values: number[] = [];
+  for (const entry of entries) {
+    if (!entry || typeof entry !== 'object') continue;
+    const { month, production } = entry as { month?: unknown; production?: unknown };
+    labels.push(typeof month === 'string' ? month : typeof month === 'number' ? String(month) : '');
+    values.push(productionNumber(production));
+  }
+  return { labels: labels.reverse(), values: values.reverse() };
+}
