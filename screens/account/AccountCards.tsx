@@ -226,7 +226,14 @@ const styles = StyleSheet.create({
   },
   secondTitle: { marginTop: spacing.xs, marginBottom: spacing.xs },
   picture: { backgroundColor: colors.lightGrey, overflow: 'hidden' },
-  camera: { position: 'absolute', top: spacing.lg, right: spacing.lg },
+  camera: {
+    position: 'absolute',
+    top: spacing.lg,
+    right: spacing.lg,
+    padding: spacing.sm,
+    borderRadius: 24,
+    backgroundColor: colors.backdrop,
+  },
   updateBar: {
     position: 'absolute',
     left: 0,
