@@ -93,6 +93,7 @@ export function AccountScreen({ route }: AppScreenProps<'AccountScreen'>) {
   return (
     <AppBackground>
       <ScrollView
+        testID="account-scroll"
         style={styles.screen}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
