@@ -4,10 +4,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
-import { colors, face, gradients, spacing } from '../../components/theme';
+import { colors, face, faces, gradients, spacing } from '../../components/theme';
 import type { MonthlyProduction } from '../../services/DashboardStatsService';
 import { shownFigure } from './points';
-import { productionSeries } from './productionSeries';
+import { axisSegments, productionSeries } from './productionSeries';
 import { rewardStyles } from './rewardStyles';
 
 const paidPicture = require('../../assets/images/paid.png');
@@ -77,6 +77,7 @@ export function LineChartDashboard({ monthlyProduction }: { monthlyProduction?: 
           yAxisSuffix=""
           bezier
           fromZero
+          segments={axisSegments(values)}
           chartConfig={{
             backgroundGradientFrom: colors.brandGreen,
             backgroundGradientTo: colors.lightGreen,
@@ -84,6 +85,7 @@ export function LineChartDashboard({ monthlyProduction }: { monthlyProduction?: 
             color: white,
             labelColor: white,
             propsForDots: { r: '6', strokeWidth: '2', stroke: colors.lightGreen },
+            propsForLabels: { fontFamily: faces.poppinsRegular, fontSize: 11 },
           }}
           style={styles.chart}
         />

@@ -1,4 +1,4 @@
-import { productionSeries } from './productionSeries';
+import { axisSegments, productionSeries } from './productionSeries';
 
 describe('productionSeries', () => {
   test.each([
@@ -29,5 +29,19 @@ describe('productionSeries', () => {
     ],
   ])('%s', (_name, input, labels, values) => {
     expect(productionSeries(input)).toEqual({ labels, values });
+  });
+});
+
+describe('axisSegments', () => {
+  test.each([
+    [[7, 4, 9, 3, 5], 3],
+    [[8, 2], 4],
+    [[7], 7],
+    [[0, 0], 1],
+    [[], 1],
+    [[25], 5],
+    [[13], 4],
+  ])('%j → %d steps', (values, steps) => {
+    expect(axisSegments(values)).toBe(steps);
   });
 });

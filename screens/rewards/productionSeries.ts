@@ -30,3 +30,15 @@ export function productionSeries(monthlyProduction: MonthlyProduction | null | u
   }
   return { labels: labels.reverse(), values: values.reverse() };
 }
+
+/**
+ * How many steps the vertical axis takes from 0 to the highest value so that
+ * every label is a whole number (labels show no decimals): 4, 3, 5 or 2 when
+ * one divides the top; a small top takes one step per unit.
+ */
+export function axisSegments(values: readonly number[]): number {
+  const top = Math.ceil(Math.max(0, ...values));
+  if (top <= 1) return 1;
+  for (const steps of [4, 3, 5, 2]) if (top % steps === 0) return steps;
+  return top <= 8 ? top : 4;
+}
