@@ -31,6 +31,15 @@ describe('the share screen', () => {
     expect(openExternal).toHaveBeenCalledWith(referralLink('ana'));
   });
 
+  test('a username too long for a QR code draws none, and the screen stays', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderSignedIn('OthersScreen', OthersScreen, {
+      auth: signedIn({ userInfo: { id: 9, username: 'x'.repeat(20000) } as never }),
+    });
+    expect(screen.getByRole('button', { name: 'Copy link' })).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Drawing the referral QR code failed:/));
+  });
+
   test('shows the full-screen spinner while nobody is signed in', () => {
     renderSignedIn('OthersScreen', OthersScreen, { auth: signedIn({ userInfo: null }) });
     expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();

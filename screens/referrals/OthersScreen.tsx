@@ -14,7 +14,7 @@ import { copyAndReadBack } from '../../platform/clipboard';
 import { openExternal } from '../../platform/openExternal';
 import { shareMessage } from '../../platform/share';
 import { systemAlert } from '../../platform/systemAlert';
-import { logError } from '../../services/log';
+import { logError, logFailure } from '../../services/log';
 import { invitationMessage, referralLink, SHARE_TITLE } from './links';
 
 const logo = require('../../assets/images/bvlbr-logo-white-bg.png');
@@ -68,6 +68,8 @@ export function OthersScreen() {
               logoMargin={2}
               color={colors.black}
               backgroundColor={colors.white}
+              // A link too long for a QR code draws none; the buttons still work.
+              onError={(error: unknown) => logFailure('Drawing the referral QR code failed:', error)}
             />
           </View>
         </View>
