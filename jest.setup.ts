@@ -136,3 +136,13 @@ jest.mock('./platform/imagePicker', () => ({
   pickFromLibrary: jest.fn(async () => null),
   takePhoto: jest.fn(async () => ({ kind: 'cancelled' })),
 }));
+
+// The clipboard: the text written is what is read back, unless a test says otherwise.
+jest.mock('./platform/clipboard', () => ({
+  copyAndReadBack: jest.fn(async (text: string) => text),
+}));
+
+// The share sheet: opens, unless a test says otherwise.
+jest.mock('./platform/share', () => ({
+  shareMessage: jest.fn(async () => 'shown'),
+}));

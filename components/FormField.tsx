@@ -53,6 +53,11 @@ export interface FormFieldProps {
   multiline?: boolean;
   /** An icon glyph drawn at the start of the box ("filled" look). */
   icon?: string;
+  /** Makes the start icon a button (a password row's own show/hide eye). */
+  onIconPress?: () => void;
+  iconAccessibilityLabel?: string;
+  /** Draws no label line (a row that only has its placeholder); the label still names the input. */
+  labelHidden?: boolean;
   /** Read-only, and no selection on focus. */
   disabled?: boolean;
   /** A grey line under the box, above the error. */
@@ -112,11 +117,20 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
       <Text style={[s.label, props.labelStyle]}>{props.label}</Text>
     );
 
-  const icon = props.icon ? (
-    <View style={s.icon}>
-      <AppIcon name={props.icon} size={18} color={colors.brandGreen} />
-    </View>
-  ) : null;
+  const glyph = props.icon ? <AppIcon name={props.icon} size={18} color={colors.brandGreen} /> : null;
+  const icon = !glyph ? null : props.onIconPress ? (
+    <Pressable
+      style={s.icon}
+      accessibilityRole="button"
+      accessibilityLabel={props.iconAccessibilityLabel ?? props.icon}
+      hitSlop={8}
+      onPress={props.onIconPress}
+    >
+      {glyph}
+    </Pressable>
+  ) : (
+    <View style={s.icon}>{glyph}</View>
+  );
 
   const disabled = props.disabled ?? false;
   const input = (
@@ -155,7 +169,7 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
 
   return (
     <View style={s.row}>
-      {label}
+      {props.labelHidden ? null : label}
       {props.children !== undefined && props.bare ? (
         props.children
       ) : (

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from './icons';
-import { colors, faces } from './theme';
+import { colors, faces, gradients } from './theme';
 
 export interface GreenButtonProps {
   text: string;
@@ -13,31 +13,34 @@ export interface GreenButtonProps {
   tone?: 'green' | 'grey';
   /** A white glyph before the text. */
   icon?: string;
+  /**
+   * Shown while `loading` in place of the spinner, on the grey gradient
+   * ("Updating. . ." on the account profile).
+   */
+  busyText?: string;
 }
 
-const GRADIENTS = {
-  green: [colors.brandGreen, colors.lightGreen],
-  grey: [colors.lightGrey, colors.midGrey],
-} as const;
-
 /** The main action button: a pill with the brand gradient and a busy state. */
-export function GreenButton({ text, onPress, loading = false, tone = 'green', icon }: GreenButtonProps) {
+export function GreenButton({ text, onPress, loading = false, tone = 'green', icon, busyText }: GreenButtonProps) {
+  const greyed = loading && busyText !== undefined;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={greyed ? busyText : text}
       accessibilityState={{ busy: loading, disabled: loading }}
       disabled={loading}
       onPress={loading ? undefined : () => onPress()}
       style={styles.target}
     >
       <LinearGradient
-        colors={GRADIENTS[tone]}
+        colors={greyed ? gradients.grey : gradients[tone]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.pill}
       >
-        {loading ? (
+        {greyed ? (
+          <Text style={styles.label}>{busyText}</Text>
+        ) : loading ? (
           <ActivityIndicator testID="green-button-spinner" size="small" color={colors.white} />
         ) : (
           <View style={styles.content}>

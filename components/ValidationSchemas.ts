@@ -258,3 +258,59 @@ export const udbSignup = object({
   civil_status: field(required('Civil Status is Required')),
   date_of_birth: field(required('Birthday is Required')),
 });
+
+// The account profile's three forms.
+
+/** An optional "+" and 11 to 13 digits, nothing else. */
+const PROFILE_CONTACT = /^\+?[0-9]{11,13}$/;
+const INVALID_CONTACT = 'Invalid contact number';
+
+const profileName = (requiredMessage: string) =>
+  field(
+    required(requiredMessage),
+    rule(isRegistrationName, NAME_MESSAGE),
+    rule(atLeast(1), 'Name must be at least 1 characters long'),
+    rule(atMost(50), 'Name cannot exceed 50 characters'),
+  );
+
+const accountPassword = (name: string) =>
+  field(
+    required(`${name} is Required`),
+    rule(atLeast(3), `${name} must be at least 3 characters long`),
+    rule(atMost(20), `${name} cannot exceed 20 characters`),
+  );
+
+export const profileSchema = object({
+  first_name: profileName('First Name is Required'),
+  last_name: profileName('Last Name is Required'),
+  address: field(
+    required('Location is Required'),
+    rule(atLeast(3), 'Location must be at least 3 characters long'),
+    rule(atMost(100), 'Location cannot exceed 100 characters'),
+  ),
+  // The pattern comes first and an empty text fails it too, so an empty
+  // number reads "Invalid contact number" like a malformed one.
+  contact_number: field(
+    required(INVALID_CONTACT),
+    rule(matches(PROFILE_CONTACT), INVALID_CONTACT),
+    required('Contact number is required'),
+  ),
+  email: field(
+    rule(isWellFormedEmail, 'Must be a valid email address'),
+    required('Email Address is Required'),
+  ),
+});
+
+export const passwordSchema = object({
+  current_password: accountPassword('Current Password'),
+  new_password: accountPassword('New Password'),
+  confirm_password: accountPassword('Confirm Password'),
+});
+
+export const referrerSchema = object({
+  referrer_code: field(
+    required("Referrer's username is Required"),
+    rule(atLeast(1), 'Name must be at least 1 characters long'),
+    rule(atMost(100), 'Name cannot exceed 100 characters'),
+  ),
+});

@@ -80,6 +80,13 @@ export const colors = {
   dialogTitle: '#222',
   dialogText: '#444',
   busyGrey: '#828282',
+  translucentGreen: '#578E26B3',
+} as const;
+
+/** The gradient of an active button, and of an inert or busy one. */
+export const gradients = {
+  green: [colors.brandGreen, colors.lightGreen],
+  grey: [colors.lightGrey, colors.midGrey],
 } as const;
 
 /** The eleven faces, under the names they are registered with. */

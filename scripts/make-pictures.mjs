@@ -829,6 +829,107 @@ function favicon() {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Rewards, referrals and account
+
+// The QR code's centre logo: the brokerage mark on a white rounded plate.
+const qrLogo = () => {
+  const mark = brokerageMark('ql');
+  return svg(
+    200,
+    200,
+    `<rect x="4" y="4" width="192" height="192" rx="36" fill="${W}"/>${at(26, 24, 1.5, mark.body)}`,
+    mark.defs,
+  );
+};
+
+// The partner bank's place on the account card: a bank building on a white disc (the bank's own logo is
+// the bank's to supply).
+const bankBadge = () =>
+  svg(
+    240,
+    200,
+    `<circle cx="120" cy="100" r="92" fill="${W}"/>
+    <path d="M120 34 L186 70 H54 Z" fill="${G}"/>
+    <rect x="60" y="74" width="120" height="10" rx="3" fill="${D}"/>
+    ${[72, 100, 128, 156].map((x) => `<rect x="${x}" y="90" width="14" height="56" rx="3" fill="${M}"/>`).join('')}
+    <rect x="54" y="150" width="132" height="14" rx="4" fill="${D}"/>`,
+  );
+
+// The referrals banner's picture: three people, light on the green banner.
+const referralsBanner = () =>
+  svg(
+    240,
+    200,
+    `${at(10, 60, 0.9, person(W, W))}${at(140, 60, 0.9, person(W, W))}
+    <g opacity="0.9">${at(60, 30, 1.2, person(L))}</g>
+    <circle cx="190" cy="50" r="22" fill="${W}"/><path d="M190 38 V62 M178 50 H202" stroke="${G}" stroke-width="7" stroke-linecap="round"/>`,
+  );
+
+// "This Month": a rising bar chart with a coin.
+const revenuePicture = () =>
+  svg(
+    220,
+    200,
+    `<circle cx="110" cy="100" r="92" fill="${PALE}"/>
+    <rect x="44" y="118" width="28" height="46" rx="6" fill="${L}"/>
+    <rect x="84" y="92" width="28" height="72" rx="6" fill="${M}"/>
+    <rect x="124" y="64" width="28" height="100" rx="6" fill="${G}"/>
+    <circle cx="164" cy="52" r="26" fill="${D}" stroke="${W}" stroke-width="6"/>
+    ${text(164, 64, 34, 'PB', W, '₱', 'text-anchor="middle"')}`,
+  );
+
+// A document with a mark: paid (a tick) and unpaid (a clock).
+const appDocument = (mark) =>
+  svg(
+    300,
+    200,
+    `<rect x="0" y="0" width="300" height="200" rx="18" fill="${PALE}"/>
+    <path d="M96 26 H176 L206 56 V174 C206 180 202 184 196 184 H96 C90 184 86 180 86 174 V36 C86 30 90 26 96 26 Z" fill="${W}" stroke="${GREY3}" stroke-width="4"/>
+    <rect x="104" y="70" width="80" height="9" rx="4.5" fill="${GREY3}"/>
+    <rect x="104" y="92" width="64" height="9" rx="4.5" fill="${GREY3}"/>
+    <rect x="104" y="114" width="72" height="9" rx="4.5" fill="${GREY3}"/>
+    ${mark}`,
+  );
+const paidPicture = () =>
+  appDocument(`<circle cx="200" cy="140" r="34" fill="${G}"/>${check('184,140 196,152 218,128', 9, W)}`);
+const unpaidPicture = () =>
+  appDocument(
+    `<circle cx="200" cy="140" r="34" fill="${GREY4}"/><circle cx="200" cy="140" r="24" fill="${W}"/><path d="M200 124 V140 L212 148" stroke="${GREY4}" stroke-width="6" fill="none" stroke-linecap="round"/>`,
+  );
+
+// The count cards' pictures (512 x 512): a person with a tick, and a person with a clock.
+const countPicture = (badge) =>
+  svg(512, 512, `<circle cx="256" cy="256" r="236" fill="${PALE}"/>${at(86, 80, 3.2, person(G))}${badge}`);
+const confirmedReferrals = () =>
+  countPicture(
+    `<circle cx="380" cy="370" r="84" fill="${D}" stroke="${W}" stroke-width="14"/>${check('340,370 370,400 424,340', 20, W)}`,
+  );
+const pendingReferrals = () =>
+  countPicture(
+    `<circle cx="380" cy="370" r="84" fill="${L}" stroke="${W}" stroke-width="14"/><circle cx="380" cy="370" r="58" fill="${W}"/><path d="M380 330 V372 L410 392" stroke="${D}" stroke-width="16" fill="none" stroke-linecap="round"/>`,
+  );
+
+// The users list's default picture: a grey person on a pale disc.
+const defaultPicture = () =>
+  svg(200, 200, `<circle cx="100" cy="100" r="100" fill="${GREY2}"/>${at(30, 30, 1.4, person(GREY4))}`);
+
+// The referrer profile's picture (a JPEG): a person on a soft green ground.
+function agentPicture() {
+  const defs = lin('ag', [
+    [0, L],
+    [1, G],
+  ]);
+  return svg(
+    800,
+    600,
+    `<rect width="800" height="600" fill="url(#ag)"/>${blob(640, 120, 200, W, 0.12)}${blob(120, 520, 180, W, 0.1)}
+    ${at(230, 110, 3.4, person(W, PALE))}
+    <rect x="330" y="420" width="140" height="26" rx="13" fill="${G}"/>`,
+    defs,
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------------
 // The list: file, drawing, and whether a 256-colour palette is allowed (quality checked below).
 
 const pictures = [
@@ -862,6 +963,16 @@ const pictures = [
   ['assets/images/imagePlaceholder.png', imagePlaceholder],
   ['assets/images/prod1.png', prod1],
   ['assets/images/inlife.png', inlife],
+  ['assets/images/bvlbr-logo-white-bg.png', qrLogo],
+  ['assets/images/udb.png', bankBadge],
+  ['assets/images/referrals.png', referralsBanner],
+  ['assets/images/revenueImg3.png', revenuePicture],
+  ['assets/images/paid.png', paidPicture],
+  ['assets/images/unpaid.png', unpaidPicture],
+  ['assets/images/confirmedReferrals.png', confirmedReferrals],
+  ['assets/images/pendingReferrals.png', pendingReferrals],
+  ['assets/images/agent.jpg', agentPicture],
+  ['assets/icons/defaultPicture2.png', defaultPicture],
   ['assets/icons/icon.png', appIcon],
   ['assets/icons/adaptive-icon.png', adaptiveIcon],
   ['assets/icons/favicon.png', favicon],
@@ -1180,9 +1291,20 @@ async function main() {
         document.getElementById('stage').innerHTML = m;
       }, markup);
       await page.evaluate(() => document.fonts.ready);
+      const jpeg = file.endsWith('.jpg');
       const shot = await page
         .locator('#stage > svg')
-        .screenshot({ omitBackground: true, animations: 'disabled' });
+        .screenshot(
+          jpeg
+            ? { type: 'jpeg', quality: 82, animations: 'disabled' }
+            : { omitBackground: true, animations: 'disabled' },
+        );
+      if (jpeg) {
+        const out = join(root, file);
+        writeFileSync(out, shot);
+        console.log(`${file.padEnd(48)} ${String(statSync(out).size).padStart(7)} B  jpeg`);
+        continue;
+      }
       const { buf, kind, psnr } = compact(shot);
       const out = join(root, file);
       mkdirSync(dirname(out), { recursive: true });

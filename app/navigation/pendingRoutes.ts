@@ -13,10 +13,4 @@ export const PENDING_ROUTES: readonly AppRouteName[] = [
   'DocumentScreen',
   'VideoScreen',
   'FaqScreen',
-  // Rewards, referrals and account
-  'AccountScreen',
-  'OthersScreen',
-  'OthersScreen2',
-  'OthersScreen3',
-  'MyReferralsScreen2',
 ];

@@ -5,7 +5,6 @@ import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { SplashScreen1, SplashScreen2, SplashScreen3 } from '../../screens/auth/SplashScreens';
-import { PendingScreen } from '../../screens/common/PendingScreen';
 import { MenuScreen } from '../../screens/menu/MenuScreen';
 import { ChooseScreen } from '../../screens/application/ChooseScreen';
 import { CitizenshipScreen } from '../../screens/application/CitizenshipScreen';
@@ -33,6 +32,19 @@ import { OccupationsModal } from '../../screens/bank/OccupationsModal';
 import { OptionsModal } from '../../screens/bank/OptionsModal';
 import { SignUpBankAccount } from '../../screens/bank/SignUpBankAccount';
 import { UploadID } from '../../screens/bank/UploadID';
+import { AccountScreen } from '../../screens/account/AccountScreen';
+import { MyReferrerScreen } from '../../screens/account/MyReferrerScreen';
+import { UsersScreen } from '../../screens/account/UsersScreen';
+import { MyReferralsScreen } from '../../screens/referrals/MyReferralsScreen';
+import { OthersScreen } from '../../screens/referrals/OthersScreen';
+import { CommissionScreen } from '../../screens/rewards/CommissionScreen';
+import { PayoutDetailsScreen } from '../../screens/rewards/PayoutDetailsScreen';
+import {
+  PrimaryDetailsScreen,
+  PrimaryReferrerScreen,
+  SecondaryDetailsScreen,
+  SecondaryReferrerScreen,
+} from '../../screens/rewards/SampleReferrers';
 import type { RouteDef } from './routeDefs';
 import type {
   ApplicationStackParamList,
@@ -48,11 +60,16 @@ import type {
 export const dashboardRoutes: RouteDef<DashboardStackParamList>[] = [
   { name: 'DashboardScreen', component: DashboardScreen, header: 'dashboard' },
   { name: 'DirectoryScreen', component: ReportsScreen, header: 'none' },
+  // Referrals and the referrer's profile
+  { name: 'OthersScreen3', component: OthersScreen, header: { title: 'Share' } },
+  { name: 'MyReferralsScreen2', component: MyReferralsScreen, header: { title: 'Back' } },
+  { name: 'MyAdvocateProfileScreen', component: MyReferrerScreen, header: { title: 'My Advocate Profile' } },
   { name: 'ApplicationDetails', component: ApplicationDetails, header: { title: 'Application Summary' } },
   { name: 'CocScreen', component: CocScreen, header: { title: 'Policy' } },
   { name: 'PaymentScreen', component: PaymentScreen, header: { title: 'Payment' } },
   { name: 'DragonpaySite', component: PaymentSite, header: { title: 'Payment' } },
   { name: 'MyInsuranceScreen', component: MyInsuranceScreen, header: { title: 'My Policies' } },
+  { name: 'AccountScreen', component: AccountScreen, header: { title: 'Account Profile' } },
   { name: 'NewsFeedDetails2', component: NewsFeedDetails, header: { title: 'Back' } },
 ];
 
@@ -63,6 +80,7 @@ export const feedRoutes: RouteDef<FeedStackParamList>[] = [
 
 export const applicationRoutes: RouteDef<ApplicationStackParamList>[] = [
   { name: 'ProductsList', component: ProductsScreen, header: { title: 'Find the Ideal Products for You' } },
+  { name: 'OthersScreen', component: OthersScreen, header: { title: 'Share' } },
   { name: 'ChooseScreen', component: ChooseScreen, header: { title: 'Share' } },
   { name: 'ProductDetailScreen', component: ProductDetailScreen, header: { title: 'Product Details' } },
   { name: 'CitizenshipScreen', component: CitizenshipScreen, header: { title: 'Are you a Filipino?' } },
@@ -79,12 +97,28 @@ export const applicationRoutes: RouteDef<ApplicationStackParamList>[] = [
 ];
 
 export const commissionRoutes: RouteDef<CommissionStackParamList>[] = [
-  { name: 'CommissionList', component: PendingScreen, header: { title: 'Rewards' } },
+  { name: 'CommissionList', component: CommissionScreen, header: { title: 'Rewards' } },
+  { name: 'PrimaryDetailsScreen', component: PrimaryDetailsScreen, header: { title: 'Commission Details' } },
+  {
+    name: 'SecondaryDetailsScreen',
+    component: SecondaryDetailsScreen,
+    header: { title: 'Commission Details' },
+  },
+  { name: 'PayoutDetailsScreen', component: PayoutDetailsScreen, header: { title: 'Payout Details' } },
+  { name: 'PrimaryReferrerScreen', component: PrimaryReferrerScreen, header: { title: 'Primary Referrer' } },
+  {
+    name: 'SecondaryReferrerScreen',
+    component: SecondaryReferrerScreen,
+    header: { title: 'Secondary Referrer' },
+  },
 ];
 
 export const moreRoutes: RouteDef<MoreStackParamList>[] = [
   { name: 'More', component: MenuScreen, header: 'none' },
+  { name: 'UsersScreen', component: UsersScreen, header: { title: 'List of Users' } },
+  { name: 'OthersScreen2', component: OthersScreen, header: { title: 'Share' } },
   { name: 'CocScreen', component: CocScreen, header: { title: 'Certificate of Cover' } },
+  { name: 'AccountScreen', component: AccountScreen, header: { title: 'Account Profile' } },
   { name: 'EndingNotice', component: EndingNotice, header: { title: 'Verification' } },
   { name: 'PersonalInfo', component: PersonalInfo, header: { title: 'Form Steps' } },
   { name: 'EmploymentStatus', component: EmploymentStatus, header: { title: '' } },

@@ -2,6 +2,7 @@
 // and `reset()` copies it again, so every reset restores exactly this.
 // A new collection: add its file beside this one and one entry below.
 import { sampleApplications } from './applications';
+import { sampleCommissions, samplePayouts } from './commission';
 import { sampleMaterials, samplePosts } from './feed';
 import { sampleGatewaySessions } from './payments';
 import { samplePlaces } from './places';
@@ -21,6 +22,8 @@ export const SAMPLE_DATA = {
   productInfo: sampleProductInfo,
   posts: samplePosts,
   materials: sampleMaterials,
+  commissions: sampleCommissions,
+  payouts: samplePayouts,
 };
 
 export type StoreData = typeof SAMPLE_DATA;

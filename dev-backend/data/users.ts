@@ -80,7 +80,11 @@ export const sampleUsers: UserRow[] = [
   ...referralsOfJuan(),
 ];
 
-/** Seven more Advocates referred by Juan (they cannot sign in), so his referrals fill two pages. */
+/**
+ * Twelve more Advocates referred by Juan (they cannot sign in): with Maria his
+ * referrals fill three pages of six. One has a partner-bank application
+ * pending, so every bank state is among the sample Advocates.
+ */
 function referralsOfJuan(): UserRow[] {
   const names = [
     ['Carla', 'Ocampo'],
@@ -90,6 +94,11 @@ function referralsOfJuan(): UserRow[] {
     ['Nina', 'Ramos'],
     ['Paolo', 'Mendoza'],
     ['Rosa', 'Aquino'],
+    ['Tomas', 'Reyes'],
+    ['Alma', 'Navarro'],
+    ['Ben', 'Castillo'],
+    ['Dina', 'Flores'],
+    ['Emil', 'Torres'],
   ] as const;
   return names.map(([first, last], i) => ({
     id: 3 + i,
@@ -97,19 +106,20 @@ function referralsOfJuan(): UserRow[] {
     first_name: first,
     last_name: last,
     email: `${first}.${last}@example.com`.toLowerCase(),
-    contact_number: `0917000000${i}`,
+    contact_number: `091700000${String(i).padStart(2, '0')}`,
     address: 'Cebu City',
     profileImageUrl: i % 2 === 0 ? '/images/avatar.png' : null,
     referrer_code: juan.username,
     role_name: 'REFERRER',
     registration_source: 'MBL',
-    created_at: `2024-0${4 + (i % 5)}-1${i}T08:00:00.000Z`,
+    // Distinct days, newest last in this list.
+    created_at: `2024-${String(4 + Math.floor(i / 2)).padStart(2, '0')}-${i % 2 === 0 ? '05' : '20'}T08:00:00.000Z`,
     password_hash: '',
-    advocate_code: `ADV-00011${i}`,
+    advocate_code: `ADV-0002${String(i).padStart(2, '0')}`,
     bank_name: null,
     bank_account_name: null,
     bank_account_number: null,
-    id_type: null,
+    id_type: i === 0 ? 'DL' : null,
   }));
 }
 

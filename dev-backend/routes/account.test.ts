@@ -47,8 +47,15 @@ describe('account routes', () => {
       headers,
       payload: body,
     });
-    expect(page.json().result_total_count).toBe(8);
-    expect(page.json().user_list).toHaveLength(2);
+    expect(page.json().result_total_count).toBe(13);
+    expect(page.json().user_list).toHaveLength(6);
+    const last = await app.inject({
+      method: 'POST',
+      url: '/user/getSubordinates/1/primary',
+      headers,
+      payload: { ...body, page: 2 },
+    });
+    expect(last.json().user_list).toHaveLength(1);
     const other = await app.inject({
       method: 'POST',
       url: '/user/getSubordinates/2/primary',

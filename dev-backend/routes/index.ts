@@ -3,6 +3,7 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { applicationRoutes } from './application';
+import { commissionRoutes } from './commission';
 import { feedRoutes } from './feed';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payment';
@@ -25,4 +26,5 @@ export const routeModules: readonly RouteModule[] = [
   feedRoutes,
   reportRoutes,
   paymentRoutes,
+  commissionRoutes,
 ];

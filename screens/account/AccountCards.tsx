@@ -1,0 +1,262 @@
+// The blocks of the account profile: the picture, the codes, the partner-bank
+// card, the referrer card and the settings card.
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { FormField } from '../../components/FormField';
+import { FormStyles } from '../../components/FormStyles';
+import { shownText } from '../../components/format';
+import { GreenButton } from '../../components/GreenButton';
+import { AppIcon } from '../../components/icons';
+import { colors, face, gradients, spacing } from '../../components/theme';
+import type { UserDetails } from '../../services/UserService';
+import type { BankState } from './accountRecord';
+
+const bankLogo = require('../../assets/images/udb.png');
+
+export function AccountCard({
+  title,
+  accessory,
+  children,
+}: {
+  title: string;
+  accessory?: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardHead}>
+        <Text style={FormStyles.mainTitleMedium}>{title}</Text>
+        {accessory}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** A greyed, read-only box holding a value. */
+export function ReadOnlyRow({ label, value, icon }: { label: string; value: string; icon?: string }) {
+  return (
+    <FormField
+      look="filled"
+      label={label}
+      labelHidden
+      placeholder={label}
+      icon={icon}
+      value={value}
+      disabled
+    />
+  );
+}
+
+export interface PictureBlockProps {
+  pictureUri: string | null;
+  showsUpdateBar: boolean;
+  busy: boolean;
+  onPick: () => void;
+  onUpdate: () => void;
+}
+
+export function PictureBlock({ pictureUri, showsUpdateBar, busy, onPick, onUpdate }: PictureBlockProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.picture, { width, height: width }]}>
+      {pictureUri ? (
+        <Image
+          source={{ uri: pictureUri }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Profile picture"
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Pick a profile picture"
+        hitSlop={8}
+        onPress={onPick}
+        style={styles.camera}
+      >
+        <AppIcon name="camera" size={30} color={colors.white} />
+      </Pressable>
+      {showsUpdateBar ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={busy ? 'Updating. . .' : 'Update'}
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={busy ? undefined : onUpdate}
+          style={styles.updateBar}
+        >
+          <Text style={[styles.updateText, { color: busy ? colors.midGrey : colors.lightGreen }]}>
+            {busy ? 'Updating. . .' : 'Update'}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export interface CodesCardProps {
+  record: UserDetails;
+  onViewProfile: () => void;
+  onCopy: () => void;
+}
+
+export function CodesCard({ record, onViewProfile, onCopy }: CodesCardProps) {
+  return (
+    <AccountCard title="Referrer Code">
+      <ReadOnlyRow label="Referrer Code" icon="heart" value={shownText(record.username)} />
+      <Text style={[FormStyles.mainTitleMedium, styles.secondTitle]}>Advocate Code</Text>
+      <ReadOnlyRow label="Advocate Code" value={shownText(record.advocate_code)} />
+      <View style={styles.linkRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="View Business Profile"
+          onPress={onViewProfile}
+          style={styles.linkWide}
+        >
+          <LinearGradient
+            colors={gradients.green}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.linkButton}
+          >
+            <Text style={styles.linkText}>View Business Profile</Text>
+          </LinearGradient>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Copy profile link"
+          onPress={onCopy}
+          style={styles.linkNarrow}
+        >
+          <LinearGradient
+            colors={gradients.green}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.linkButton}
+          >
+            <AppIcon name="copy-outline" size={22} color={colors.white} />
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </AccountCard>
+  );
+}
+
+export function BankCard({
+  state,
+  record,
+  onSignUp,
+}: {
+  state: BankState;
+  record: UserDetails;
+  onSignUp: () => void;
+}) {
+  if (state === 'account') {
+    return (
+      <AccountCard title="Bank Account">
+        <ReadOnlyRow label="Bank Account Name" icon="person" value={shownText(record.bank_account_name)} />
+        <ReadOnlyRow label="Bank Account Number" icon="leaf" value={shownText(record.bank_account_number)} />
+        <ReadOnlyRow label="Bank Name" icon="card" value={shownText(record.bank_name)} />
+      </AccountCard>
+    );
+  }
+  const signUp = state === 'signUp';
+  const text = signUp ? ' Sign up ZedevAvoroze Raro ' : ' Current Application Pending ';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text.trim()}
+      accessibilityState={{ disabled: !signUp }}
+      onPress={signUp ? onSignUp : undefined}
+      style={styles.bankTarget}
+    >
+      <LinearGradient
+        colors={signUp ? gradients.green : gradients.grey}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.bankCard}
+      >
+        <Image
+          source={bankLogo}
+          resizeMode="contain"
+          style={styles.bankLogo}
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.bankText}>{text}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+export function ButtonCard({
+  title,
+  button,
+  busy,
+  onPress,
+}: {
+  title: string;
+  button: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <AccountCard title={title}>
+      <GreenButton text={button} onPress={onPress} loading={busy} busyText={button} />
+    </AccountCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+    padding: spacing.lg,
+    gap: spacing.xs,
+  },
+  cardHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: spacing.xs,
+  },
+  secondTitle: { marginTop: spacing.xs, marginBottom: spacing.xs },
+  picture: { backgroundColor: colors.lightGrey, overflow: 'hidden' },
+  camera: {
+    position: 'absolute',
+    top: spacing.lg,
+    right: spacing.lg,
+    padding: spacing.sm,
+    borderRadius: 24,
+    backgroundColor: colors.backdrop,
+  },
+  updateBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.backdrop,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+  },
+  updateText: { ...face('poppinsBold'), fontSize: 18 },
+  linkRow: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
+  linkWide: { flex: 4 },
+  linkNarrow: { flex: 1 },
+  linkButton: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  linkText: { ...face('poppinsBold'), fontSize: 14, color: colors.white },
+  bankTarget: { marginHorizontal: spacing.lg, marginTop: spacing.lg },
+  bankCard: { borderRadius: 14, alignItems: 'center', padding: spacing.lg },
+  bankLogo: { width: 96, height: 80 },
+  bankText: {
+    ...face('poppinsBold'),
+    fontSize: 16,
+    color: colors.white,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
+});

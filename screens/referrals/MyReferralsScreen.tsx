@@ -1,0 +1,189 @@
+// The Advocate's direct referrals, newest first, six to a page, two cards to
+// a row under a banner with their number.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { AuthContext } from '../../app/AuthContext';
+import { AppBackground } from '../../components/AppBackground';
+import { AppCardLoading } from '../../components/AppCardLoading';
+import { CardLine } from '../../components/CardLine';
+import { joinNames, longDate, shownText } from '../../components/format';
+import { PagerBar } from '../../components/ListPager';
+import { colors, face, gradients, spacing } from '../../components/theme';
+import { usePagedList } from '../../components/usePagedList';
+import type { PagerBody } from '../../services/records';
+import { getPrimaryReferrals, type Referral } from '../../services/UserService';
+
+const bannerPicture = require('../../assets/images/referrals.png');
+
+export const REFERRALS_PER_PAGE = 6;
+
+const keyOf = (item: Referral, index: number) =>
+  item && typeof item.username === 'string' && item.username !== ''
+    ? `user-${item.username}`
+    : `row-${index}`;
+
+export function MyReferralsScreen() {
+  const { userInfo } = useContext(AuthContext);
+  const { width } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
+  const userId = userInfo?.id as number | string;
+  const pager = usePagedList<Referral>({
+    request: (body: PagerBody) => getPrimaryReferrals(body, userId),
+    pageSize: REFERRALS_PER_PAGE,
+    listField: 'user_list',
+    busyIndicator: true,
+    scrollToTop: scroll,
+    logContext: 'Loading the referrals failed:',
+  });
+
+  let content;
+  if (pager.busy) {
+    content = (
+      <ActivityIndicator testID="list-busy" size="small" color={colors.brandGreen} style={styles.busy} />
+    );
+  } else if (pager.list === null) {
+    content = <AppCardLoading />;
+  } else if (pager.list.length === 0) {
+    content = <Text style={[styles.empty, { marginTop: width * 0.6 }]}>Currently, You have no Referral</Text>;
+  } else {
+    const items = pager.list;
+    content = (
+      <View>
+        <LinearGradient
+          colors={gradients.green}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.banner}
+        >
+          <View style={styles.bannerTexts}>
+            <Text style={styles.bannerTitle}> My Referrals</Text>
+            <Text style={styles.bannerCount}>{pager.total ?? ''}</Text>
+          </View>
+          <Image source={bannerPicture} resizeMode="contain" style={styles.bannerPicture} />
+        </LinearGradient>
+        <View style={styles.listHead}>
+          <Text style={styles.listTitle}>List of Referral</Text>
+          <Text style={styles.order}>Newest to Oldest Order</Text>
+        </View>
+        <View style={styles.grid}>
+          {items.map((item, index) => (
+            <ReferralCard key={keyOf(item, index)} item={item} />
+          ))}
+        </View>
+        <PagerBar
+          shownNumber={pager.shownNumber}
+          pageCount={pager.pageCount}
+          onPrevious={pager.previous}
+          onNext={pager.next}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <AppBackground>
+      <ScrollView
+        ref={scroll}
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={pager.refreshing} onRefresh={pager.refresh} />}
+      >
+        {content}
+      </ScrollView>
+    </AppBackground>
+  );
+}
+
+function ReferralCard({ item }: { item: Referral }) {
+  const record = item && typeof item === 'object' ? item : ({} as Referral);
+  const picture =
+    typeof record.profileImageUrl === 'string' && record.profileImageUrl !== ''
+      ? record.profileImageUrl
+      : null;
+  const name = joinNames(record.first_name, record.last_name);
+  return (
+    <View style={styles.card} accessibilityLabel={`Referral ${name}`}>
+      <View style={styles.picture}>
+        {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.pictureFill} /> : null}
+      </View>
+      <LinearGradient
+        colors={gradients.green}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.band}
+      >
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.username} numberOfLines={1}>{`${shownText(record.username)} `}</Text>
+      </LinearGradient>
+      <View style={styles.details}>
+        <Text style={styles.value} numberOfLines={1}>
+          {shownText(record.email)}
+        </Text>
+        <Text style={styles.caption}>Email Address</Text>
+        <CardLine />
+        <Text style={styles.value}>{longDate(record.created_at)}</Text>
+        <Text style={styles.caption}>Date Created</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screenTint },
+  content: { paddingBottom: 30 },
+  busy: { marginTop: 40 },
+  empty: { ...face('productSansBold'), fontSize: 16, color: colors.lightGrey, textAlign: 'center' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  bannerTexts: { flex: 1 },
+  bannerTitle: { ...face('poppinsBold'), fontSize: 22, color: colors.white },
+  bannerCount: { ...face('poppinsBlack'), fontSize: 36, color: colors.white },
+  bannerPicture: { width: 110, height: 92 },
+  listHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+  },
+  listTitle: { ...face('poppinsBold'), fontSize: 18, color: colors.brandGreen },
+  order: { ...face('poppinsRegular'), fontSize: 11, color: colors.grey },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginHorizontal: spacing.lg,
+    rowGap: spacing.md,
+  },
+  card: { width: '48.5%', backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
+  picture: { width: '100%', height: 150, backgroundColor: colors.white },
+  pictureFill: { width: '100%', height: '100%' },
+  band: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  name: { ...face('poppinsBold'), fontSize: 13, color: colors.white },
+  username: { ...face('poppinsRegular'), fontSize: 11, color: colors.white },
+  details: { padding: spacing.sm },
+  value: { ...face('poppinsMedium'), fontSize: 12, color: colors.darkGrey },
+  caption: { ...face('poppinsRegular'), fontSize: 10, color: colors.grey, marginBottom: spacing.xs },
+});

@@ -1,0 +1,112 @@
+// The points card at the top of the Rewards screen, with its information window.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CardLine } from '../../components/CardLine';
+import { AppIcon } from '../../components/icons';
+import { ModalWindow } from '../../components/ModalWindow';
+import { colors, face, gradients, spacing } from '../../components/theme';
+import type { CommissionSummary } from '../../services/CommissionService';
+import { rowValue, totalPointsText } from './points';
+
+const logo = require('../../assets/images/bvlBrokerageLogo2.png');
+
+export interface CommissionCardProps {
+  commissionSummary: CommissionSummary;
+}
+
+export function CommissionCard({ commissionSummary }: CommissionCardProps) {
+  const [open, setOpen] = useState(false);
+  const total = totalPointsText(commissionSummary);
+  const close = () => setOpen(false);
+
+  const rows: [label: string, value: string][] = [
+    ['Personal Reward Points', `₱ ${rowValue(commissionSummary.personalNetCommission)}`],
+    ['Referral Reward Points', ` ₱ ${rowValue(commissionSummary.primarySubReferrerCommission)}`],
+    ['Total Reward Points', `₱ ${total}`],
+    ['Total This Month', ` ₱ ${rowValue(commissionSummary.thisMonthCommission)}`],
+    ['Total This Year', ` ₱ ${rowValue(commissionSummary.thisYearCommission)}`],
+  ];
+
+  return (
+    <LinearGradient colors={gradients.green} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+      <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+      <View style={styles.figures}>
+        <Text style={styles.total} numberOfLines={1} adjustsFontSizeToFit>{`₱ ${total}`}</Text>
+        <View style={styles.captionRow}>
+          <Text style={styles.caption}>Total Advocate Points</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Points information"
+            hitSlop={8}
+            onPress={() => setOpen(true)}
+          >
+            <AppIcon name="information-circle-outline" size={20} color={colors.white} />
+          </Pressable>
+        </View>
+      </View>
+
+      <ModalWindow
+        visible={open}
+        onRequestClose={close}
+        accessibilityLabel="Information"
+        windowStyle={styles.window}
+      >
+        <View style={styles.windowHead}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Information" onPress={close}>
+            <Text style={styles.heading}>Information</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={close}>
+            <AppIcon name="close-circle" size={28} color={colors.brandGreen} />
+          </Pressable>
+        </View>
+        {rows.map(([label, value], i) => (
+          <View key={label}>
+            <View style={styles.row}>
+              <Text style={styles.rowLabel}>{label}</Text>
+              <Text style={styles.rowValue} numberOfLines={1}>
+                {value}
+              </Text>
+            </View>
+            {i === 2 ? <CardLine /> : null}
+          </View>
+        ))}
+      </ModalWindow>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+    marginBottom: spacing.md,
+    padding: spacing.lg,
+    minHeight: 120,
+  },
+  logo: { width: 64, height: 64, alignSelf: 'flex-start' },
+  figures: { flex: 1, alignItems: 'flex-end', marginLeft: spacing.md },
+  total: { ...face('poppinsBold'), fontSize: 30, color: colors.white },
+  captionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  caption: { ...face('poppinsMedium'), fontSize: 14, color: colors.white },
+  window: { width: '88%' },
+  windowHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: spacing.sm,
+  },
+  heading: { ...face('poppinsBold'), fontSize: 20, color: colors.brandGreen },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.sm,
+    gap: spacing.md,
+  },
+  rowLabel: { ...face('poppinsRegular'), fontSize: 14, color: colors.darkGrey },
+  rowValue: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen, flexShrink: 1 },
+});

@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { RefreshControl } from 'react-native';
+
+import { holdRequests, type Answer } from '../../test/adapter';
+import { CommissionScreen } from './CommissionScreen';
+
+const { adapter, pending, lines } = holdRequests();
+
+const path = (url: string) => url.replace(/^https?:\/\/[^/]+/, '');
+const MOUNT_ORDER = [
+  '/commission/getCommission/gross',
+  '/commission/getCommissionSummary',
+  '/commission/getSubReferrerCommission/secondary',
+  '/dashboard/getTotalRevenue',
+  '/dashboard/getMonthlyProduction',
+  '/dashboard/getTotalProductionPerStatusDashboard/PENDING',
+  '/dashboard/getTotalProductionPerStatusDashboard/PAID',
+];
+
+/** Answers every request still held whose path is `p`. */
+function answer(p: string, reply: Answer) {
+  adapter.sent.forEach((request, i) => {
+    if (path(request.url) === p) pending[i]?.(reply);
+  });
+}
+
+function shown() {
+  render(
+    <NavigationContainer>
+      <CommissionScreen />
+    </NavigationContainer>,
+  );
+}
+
+describe('the Rewards screen', () => {
+  test('the seven figures and the first payouts page go out together, before any answer', async () => {
+    shown();
+    await waitFor(() => expect(adapter.sent).toHaveLength(8));
+    const sent = adapter.sent.map((r) => path(r.url));
+    expect(sent.filter((p) => p !== '/commission/getPayoutHistoryList')).toEqual(MOUNT_ORDER);
+    expect(sent).toContain('/commission/getPayoutHistoryList');
+  });
+
+  test('before any answer: "₱ 0", no counts, no "This Month", the empty payouts text, rows of 0', async () => {
+    shown();
+    expect(screen.getByText('₱ 0')).toBeTruthy();
+    expect(screen.getAllByText('  ')).toHaveLength(2);
+    expect(screen.queryByText('This Month')).toBeNull();
+    expect(screen.getByText('You currently have no payout history')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Points information' }));
+    for (const text of ['₱ 0', ' ₱ 0']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  test('the summary fills the card, the counts and the window; the revenue draws "This Month"', async () => {
+    shown();
+    await waitFor(() => expect(adapter.sent).toHaveLength(8));
+    act(() =>
+      answer('/commission/getCommissionSummary', {
+        data: {
+          grossCommission: 50,
+          primarySubReferrerCommission: 10,
+          personalNetCommission: 40,
+          thisMonthCommission: 7.5,
+          thisYearCommission: null,
+          productionCount: 3,
+          pendingProductionCount: 0,
+        },
+      }),
+    );
+    expect(await screen.findByText('₱ 60')).toBeTruthy();
+    expect(screen.getByText(' 3 ')).toBeTruthy();
+    expect(screen.getByText(' 0 ')).toBeTruthy();
+    expect(screen.queryByText('This Month')).toBeNull();
+    act(() => answer('/dashboard/getTotalRevenue', { data: 0 }));
+    expect(await screen.findByText('This Month')).toBeTruthy();
+    expect(screen.getByText('₱ 7.5')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Points information' }));
+    expect(screen.getByText('₱ 40')).toBeTruthy();
+    expect(screen.getByText(' ₱ 10')).toBeTruthy();
+    expect(screen.getAllByText('₱ 60')).toHaveLength(2);
+    expect(screen.getByText(' ₱ 0')).toBeTruthy();
+  });
+
+  test.each([
+    ['null', { data: null }],
+    ['a failure', { status: 500, data: { message: 'down' } }],
+  ])('a revenue of %s draws no "This Month"', async (_name, reply) => {
+    shown();
+    await waitFor(() => expect(adapter.sent).toHaveLength(8));
+    act(() => answer('/dashboard/getTotalRevenue', reply));
+    await waitFor(() => expect(pending.length).toBe(8));
+    expect(screen.queryByText('This Month')).toBeNull();
+  });
+
+  test('failures are only logged, with their numbered lines', async () => {
+    shown();
+    await waitFor(() => expect(adapter.sent).toHaveLength(8));
+    const down = { status: 500, data: { message: 'down' } };
+    act(() => {
+      answer('/dashboard/getTotalProductionPerStatusDashboard/PAID', down);
+      answer('/dashboard/getMonthlyProduction', down);
+      answer('/dashboard/getTotalRevenue', down);
+      answer('/commission/getCommissionSummary', { status: 500, data: '<html>bad gateway</html>' });
+    });
+    await waitFor(() => expect(lines.length).toBe(4));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^1: down/),
+        expect.stringMatching(/^2: down/),
+        expect.stringMatching(/^3: down/),
+      ]),
+    );
+    expect(screen.getByText('₱ 0')).toBeTruthy();
+  });
+
+  test('a pull asks for the seven figures again in its own order, and not for the payouts', async () => {
+    jest.useFakeTimers();
+    shown();
+    await waitFor(() => expect(adapter.sent).toHaveLength(8));
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    act(() => refresh.props.onRefresh());
+    await waitFor(() => expect(adapter.sent).toHaveLength(15));
+    expect(adapter.sent.slice(8).map((r) => path(r.url))).toEqual([
+      '/dashboard/getTotalProductionPerStatusDashboard/PENDING',
+      '/dashboard/getTotalProductionPerStatusDashboard/PAID',
+      '/dashboard/getMonthlyProduction',
+      '/dashboard/getTotalRevenue',
+      '/commission/getCommission/gross',
+      '/commission/getCommissionSummary',
+      '/commission/getSubReferrerCommission/secondary',
+    ]);
+    // The spinner goes after 1000 ms whatever the answers do.
+    expect(refresh.props.refreshing).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,132 @@
+// The Rewards tab: the points card with its information window, the counts
+// of confirmed and pending referrals, "This Month" and the payouts history.
+// Seven requests go out together when the screen mounts; each answer fills
+// its own part as it arrives.
+import type { ReactElement } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBackground } from '../../components/AppBackground';
+import { colors, face, spacing } from '../../components/theme';
+import { useRefresh } from '../../components/useRefresh';
+import { useRequest } from '../../components/useRequest';
+import {
+  getCommissionGross,
+  getCommissionSummary,
+  getSubReferrerCommission,
+  type CommissionSummary,
+} from '../../services/CommissionService';
+import {
+  getMonthlyProduction,
+  getTotalProductionPerStatusDashboard,
+  getTotalRevenue,
+} from '../../services/DashboardStatsService';
+import { CommissionCard } from './CommissionCard';
+import { PayoutsHistoryList } from './PayoutsHistoryList';
+import { shownFigure } from './points';
+import { ConfirmedReferralsPicture, PendingReferralsPicture, type PictureProps } from './ReferralPictures';
+import { RevenueCard } from './RevenueCard';
+import { rewardStyles } from './rewardStyles';
+
+// Every answer applies as it arrives; a failure keeps what the last success brought.
+const arrival = (logContext: string) => ({ order: 'arrival' as const, logContext });
+
+/** The summary of an answer; an answer that is no record counts as an empty one. */
+function summaryOf(body: unknown): CommissionSummary {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as CommissionSummary) : {};
+}
+
+export function CommissionScreen() {
+  // In the order they go out when the screen mounts.
+  const gross = useRequest(() => getCommissionGross(), [], arrival('Loading the gross commission failed:'));
+  const summary = useRequest(
+    () => getCommissionSummary(),
+    [],
+    arrival('Loading the commission summary failed:'),
+  );
+  const secondary = useRequest(
+    () => getSubReferrerCommission(),
+    [],
+    arrival('Loading the secondary referrer commission failed:'),
+  );
+  const revenue = useRequest(() => getTotalRevenue(), [], arrival('3:'));
+  const monthly = useRequest(() => getMonthlyProduction(), [], arrival('2:'));
+  const pending = useRequest(() => getTotalProductionPerStatusDashboard('PENDING'), [], arrival('1:'));
+  const paid = useRequest(() => getTotalProductionPerStatusDashboard('PAID'), [], arrival('1:'));
+
+  // A pull asks again in its own order; the payouts history is not reloaded.
+  const { refreshing, onRefresh } = useRefresh(() => {
+    for (const request of [pending, paid, monthly, revenue, gross, summary, secondary]) void request.reload();
+  });
+
+  const commissionSummary = summaryOf(summary.data?.data);
+  const totalRevenue: unknown = revenue.data?.data;
+
+  return (
+    <AppBackground>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <CommissionCard commissionSummary={commissionSummary} />
+        <View style={styles.counts}>
+          <CountCard
+            count={commissionSummary.productionCount}
+            label="Confirmed Referrals"
+            Picture={ConfirmedReferralsPicture}
+          />
+          <CountCard
+            count={commissionSummary.pendingProductionCount}
+            label="Pending Referrals"
+            Picture={PendingReferralsPicture}
+          />
+        </View>
+        {totalRevenue !== undefined && totalRevenue !== null ? (
+          <RevenueCard commissionSummary={commissionSummary} totalRevenue={totalRevenue} />
+        ) : null}
+        <PayoutsHistoryList />
+      </ScrollView>
+    </AppBackground>
+  );
+}
+
+interface CountCardProps {
+  count: unknown;
+  label: string;
+  Picture: (props: PictureProps) => ReactElement;
+}
+
+// A tap on a count card does nothing.
+function CountCard({ count, label, Picture }: CountCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[rewardStyles.card, styles.count]}
+    >
+      <View style={styles.countTexts}>
+        <Text style={styles.countFigure} numberOfLines={1} adjustsFontSizeToFit>
+          {` ${shownFigure(count)} `}
+        </Text>
+        <Text style={styles.countLabel}>{label}</Text>
+      </View>
+      <Picture width={48} height={48} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screenTint },
+  content: { paddingBottom: 30 },
+  counts: { flexDirection: 'row', marginHorizontal: spacing.lg - spacing.xs },
+  count: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.xs,
+    paddingHorizontal: spacing.sm,
+  },
+  countTexts: { flex: 1 },
+  countFigure: { ...face('poppinsBold'), fontSize: 26, color: colors.brandGreen },
+  countLabel: { ...face('poppinsMedium'), fontSize: 12, color: colors.darkGrey },
+});

@@ -1,0 +1,106 @@
+// "Payouts History": the Advocate's payouts, newest first, five to a page.
+// It loads by itself and only its own arrows turn its pages; the Rewards
+// screen's pull-to-refresh leaves it alone.
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { go } from '../../app/navigation/go';
+import { AppCardLoading } from '../../components/AppCardLoading';
+import { longDate, shownText } from '../../components/format';
+import { AppIcon } from '../../components/icons';
+import { ListPager } from '../../components/ListPager';
+import { colors, face, spacing } from '../../components/theme';
+import { usePagedList } from '../../components/usePagedList';
+import { getPayoutList, type PayoutHistoryItem } from '../../services/CommissionService';
+import { rewardStyles } from './rewardStyles';
+
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+const keyOf = (item: PayoutHistoryItem, index: number) =>
+  item && isId(item.payout_id) ? `payout-${String(item.payout_id)}` : `row-${index}`;
+
+export function PayoutsHistoryList() {
+  const navigation = useNavigation();
+  const pager = usePagedList<PayoutHistoryItem>({
+    request: getPayoutList,
+    pageSize: 5,
+    listField: 'payout_list',
+    startEmpty: true,
+    logContext: 'Loading the payouts history failed:',
+  });
+
+  return (
+    <View>
+      <View style={rewardStyles.listHead}>
+        <Text style={rewardStyles.listTitle}>Payouts History</Text>
+        <Text style={rewardStyles.order}>Newest to Oldest Order</Text>
+      </View>
+      <ListPager
+        pager={pager}
+        keyOf={keyOf}
+        notLoaded={<AppCardLoading />}
+        emptyText="You currently have no payout history"
+        renderItem={(item) => (
+          <PayoutCard
+            item={item}
+            onPress={() => {
+              if (item && isId(item.payout_id))
+                go(navigation, 'PayoutDetailsScreen', { data: item.payout_id });
+            }}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function PayoutCard({ item, onPress }: { item: PayoutHistoryItem; onPress: () => void }) {
+  const record = item && typeof item === 'object' ? item : ({} as PayoutHistoryItem);
+  const start = longDate(record.payout_range_startdate);
+  const end = longDate(record.payout_range_enddate);
+  const amount = `₱ ${shownText(record.net_commission)}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Payout ${start} - ${end}`}
+      onPress={onPress}
+      style={[rewardStyles.card, styles.card]}
+    >
+      <View style={styles.badge}>
+        <Text style={styles.badgeDay}> 04 </Text>
+        <Text style={styles.badgeMonth}> Feb </Text>
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.dates} numberOfLines={1}>{`${start} -`}</Text>
+        <Text style={styles.dates} numberOfLines={1}>
+          {end}
+        </Text>
+        <Text style={styles.status} numberOfLines={1}>
+          {shownText(record.payout_status)}
+        </Text>
+      </View>
+      <Text style={styles.amount} numberOfLines={1}>
+        {amount}
+      </Text>
+      <AppIcon name="chevron-forward" size={20} color={colors.brandGreen} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
+  badge: {
+    width: 48,
+    borderRadius: 10,
+    backgroundColor: colors.pillGreen,
+    alignItems: 'center',
+    paddingVertical: spacing.xs,
+  },
+  badgeDay: { ...face('poppinsBold'), fontSize: 18, color: colors.brandGreen },
+  badgeMonth: { ...face('poppinsMedium'), fontSize: 12, color: colors.brandGreen },
+  texts: { flex: 1 },
+  dates: { ...face('poppinsMedium'), fontSize: 13, color: colors.darkGrey },
+  status: { ...face('poppinsMediumItalic'), fontSize: 11, color: colors.grey },
+  amount: { ...face('poppinsBold'), fontSize: 15, color: colors.brandGreen, maxWidth: 110 },
+});

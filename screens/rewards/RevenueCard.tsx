@@ -1,0 +1,49 @@
+// The "This Month" card of the Rewards screen. It is drawn only once the
+// total revenue has come, although its amount is the summary's.
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors, face, gradients, spacing } from '../../components/theme';
+import type { CommissionSummary } from '../../services/CommissionService';
+import { shownFigure } from './points';
+import { rewardStyles } from './rewardStyles';
+
+const picture = require('../../assets/images/revenueImg3.png');
+
+export interface RevenueCardProps {
+  commissionSummary: CommissionSummary;
+  /** Not shown. */
+  totalRevenue: unknown;
+}
+
+export function RevenueCard({ commissionSummary }: RevenueCardProps) {
+  return (
+    <View style={[rewardStyles.card, styles.card]}>
+      <View style={styles.texts}>
+        <LinearGradient
+          colors={gradients.green}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.bar}
+        >
+          <Text style={styles.barText}>This Month</Text>
+        </LinearGradient>
+        <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
+          {`₱ ${shownFigure(commissionSummary.thisMonthCommission)}`}
+        </Text>
+        <Text style={styles.cheer}>Keep it up! you&apos;re a winner! </Text>
+      </View>
+      <Image source={picture} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  bar: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: spacing.md, paddingVertical: 2 },
+  barText: { ...face('poppinsBold'), fontSize: 14, color: colors.white },
+  amount: { ...face('poppinsBold'), fontSize: 26, color: colors.darkGrey, marginTop: spacing.xs },
+  cheer: { ...face('poppinsMediumItalic'), fontSize: 12, color: colors.brandGreen },
+  picture: { width: 110, height: 100 },
+});

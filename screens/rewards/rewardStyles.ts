@@ -1,0 +1,69 @@
+// Styles the Rewards screens share: the white card, the header row of a list
+// and the label/value lines of a receipt.
+import { StyleSheet } from 'react-native';
+
+import { colors, face, spacing } from '../../components/theme';
+
+export const rewardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+    padding: spacing.md,
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  listHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+  },
+  listTitle: { ...face('poppinsBold'), fontSize: 18, color: colors.brandGreen },
+  order: { ...face('poppinsRegular'), fontSize: 11, color: colors.grey },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    gap: spacing.md,
+  },
+  label: { ...face('poppinsRegular'), fontSize: 14, color: colors.grey, flexShrink: 0 },
+  value: {
+    ...face('poppinsMedium'),
+    fontSize: 14,
+    color: colors.darkGrey,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  labelLarge: { ...face('poppinsMedium'), fontSize: 16, color: colors.darkGrey },
+  valueLarge: {
+    ...face('poppinsBold'),
+    fontSize: 16,
+    color: colors.brandGreen,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  tinted: {
+    backgroundColor: colors.pillGreen,
+    borderRadius: 10,
+    paddingHorizontal: spacing.md,
+    marginVertical: spacing.xs,
+  },
+  banner: {
+    borderRadius: 14,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.lg,
+    padding: spacing.xl,
+    alignItems: 'center',
+  },
+  bannerAmount: { ...face('poppinsBold'), fontSize: 32, color: colors.white },
+  bannerCaption: { ...face('poppinsRegular'), fontSize: 13, color: colors.white },
+  spinner: { marginTop: 40 },
+});
