@@ -21,7 +21,14 @@ export interface GreenButtonProps {
 }
 
 /** The main action button: a pill with the brand gradient and a busy state. */
-export function GreenButton({ text, onPress, loading = false, tone = 'green', icon, busyText }: GreenButtonProps) {
+export function GreenButton({
+  text,
+  onPress,
+  loading = false,
+  tone = 'green',
+  icon,
+  busyText,
+}: GreenButtonProps) {
   const greyed = loading && busyText !== undefined;
   return (
     <Pressable
