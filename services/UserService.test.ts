@@ -1,7 +1,10 @@
 import { installAdapter } from '../test/adapter';
 import { BASE_URL } from './BaseUrls';
+import { clearAuthorization, onSessionRefused, setAuthorization } from './http';
 import {
   getPrimaryReferrals,
+  getUserDetails,
+  updatePassword,
   updatePersonalAccountInfo,
   updateProfilePicture,
   updateBankAccountIDPicture,
@@ -50,4 +53,32 @@ describe('UserService', () => {
       expect(String(sent?.headers['Content-Type'])).toMatch(/^multipart\/form-data/);
     },
   );
+});
+
+describe('a 401 from the backend', () => {
+  let ended: jest.Mock;
+  let undo: () => void;
+  beforeEach(() => {
+    adapter.restore();
+    adapter = installAdapter(() => ({ status: 401, data: { message: 'Current password is incorrect' } }));
+    setAuthorization('Bearer abc');
+    ended = jest.fn();
+    undo = onSessionRefused(ended);
+  });
+  afterEach(() => {
+    undo();
+    clearAuthorization();
+  });
+
+  test('to a password change is a wrong current password: the session stays', async () => {
+    await expect(
+      updatePassword({ current_password: 'x', new_password: 'NewPass123', confirm_password: 'NewPass123' }),
+    ).rejects.toThrow();
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  test('to any other request ends the session', async () => {
+    await expect(getUserDetails()).rejects.toThrow();
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
 });

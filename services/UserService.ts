@@ -99,4 +99,6 @@ export const updateBankAccountIDPicture = (form: FormData) =>
 export const updateProfilePicture = (form: FormData) =>
   postForm(`${BASE_URL}/user/updateProfilePicture`, form);
 
-export const updatePassword = (change: PasswordChange) => post(`${BASE_URL}/user/updatePassword`, change);
+// A refused current password may come back as 401: that is a wrong typed value, not an ended session.
+export const updatePassword = (change: PasswordChange) =>
+  post(`${BASE_URL}/user/updatePassword`, change, { keepSessionOn401: true });
