@@ -130,5 +130,6 @@ jest.mock('./platform/SelectPicker', () => {
 // Pictures: nothing is picked unless a test says so.
 jest.mock('./platform/imagePicker', () => ({
   pickFromLibrary: jest.fn(async () => null),
+  pickManyFromLibrary: jest.fn(async () => null),
   takePhoto: jest.fn(async () => ({ kind: 'cancelled' })),
 }));

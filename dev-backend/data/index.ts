@@ -5,6 +5,7 @@ import { sampleApplications } from './applications';
 import { sampleMaterials, samplePosts } from './feed';
 import { sampleGatewaySessions } from './payments';
 import { samplePlaces } from './places';
+import { sampleAmendments, sampleClaims } from './servicing';
 import { sampleProductInfo } from './productInfo';
 import { sampleProducts } from './products';
 import { sampleBankApplications, sampleDevices, sampleUploads, sampleUsers } from './users';
@@ -21,6 +22,8 @@ export const SAMPLE_DATA = {
   productInfo: sampleProductInfo,
   posts: samplePosts,
   materials: sampleMaterials,
+  amendments: sampleAmendments,
+  claims: sampleClaims,
 };
 
 export type StoreData = typeof SAMPLE_DATA;

@@ -11,6 +11,7 @@ import { placeRoutes } from './places';
 import { publicRoutes } from './public';
 import { publicProductRoutes } from './publicProduct';
 import { reportRoutes } from './reports';
+import { servicingRoutes } from './servicing';
 import { userRoutes } from './user';
 
 export const routeModules: readonly RouteModule[] = [
@@ -24,5 +25,6 @@ export const routeModules: readonly RouteModule[] = [
   applicationRoutes,
   feedRoutes,
   reportRoutes,
+  servicingRoutes,
   paymentRoutes,
 ];
