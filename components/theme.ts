@@ -13,14 +13,25 @@ export const colors = {
   errorRed: '#ff0000',
   /** The border of a signed-out form field without an error. */
   fieldGreen: '#32CD32',
+  /** The border of a servicing form's field without an error. */
+  formGreen: '#05a605',
   /** The fill of a signed-out form field. */
   fieldFill: '#f3f4f8',
   lightGrey: '#d3d3d3',
   paleGrey: '#ccc',
   white: '#ffffff',
   black: '#000000',
+  /** The light grey panel under the lists and details of policy servicing. */
+  panelGrey: '#F4F6F2',
+  /** The pale green panel that holds a request's content. */
+  paleGreen: '#EEF6E7',
   /** The dimmed layer behind a modal window. */
   backdrop: '#00000080',
+  /** The dark backing of the full-window picture viewer. */
+  viewerBackdrop: '#000000B3',
+  /** The light dimming behind a busy spinner. */
+  busyBackdrop: '#00000040',
+  transparent: 'transparent',
 } as const;
 
 /** The eleven faces, under the names they are registered with. */

@@ -21,7 +21,7 @@ function isMixedContent(url: string): boolean {
   return typeof window !== 'undefined' && window.location.protocol === 'https:' && /^http:/i.test(url.trim());
 }
 
-export function WebView({ url, allowedHosts, onMessage, renderError }: AppWebViewProps) {
+export function WebView({ url, allowedHosts, onMessage, renderError, title, greeting }: AppWebViewProps) {
   const origin = useMemo(
     () => (isMixedContent(url) ? null : pageOrigin(url, allowedHosts)),
     [url, allowedHosts],
@@ -49,7 +49,11 @@ export function WebView({ url, allowedHosts, onMessage, renderError }: AppWebVie
       {createElement('iframe', {
         ref: frame,
         src: url.trim(),
-        title: 'Payment page',
+        title: title ?? 'Payment page',
+        onLoad:
+          greeting === undefined || origin === null
+            ? undefined
+            : () => frame.current?.contentWindow?.postMessage(greeting, origin),
         sandbox: sandboxFor(origin),
         referrerPolicy: 'no-referrer',
         allow: '',

@@ -46,12 +46,16 @@ export function amendmentSubmission(applicationNumber: string, values: Amendment
   return body;
 }
 
-/** The form's first values: the record's own, unchanged (a non-text value counts as absent). */
+/**
+ * The form's first values: the record's own, unchanged. Every field is a key
+ * of the result; one the record lacks (or holds as something other than text
+ * or null) is undefined, and so left out of the body.
+ */
 export function amendmentValuesOf(record: ApplicationRecord): AmendmentValues {
   const values: AmendmentValues = {};
   for (const field of AMENDMENT_FIELDS) {
     const value: unknown = record[field];
-    if (typeof value === 'string' || value === null) values[field] = value;
+    values[field] = typeof value === 'string' || value === null ? value : undefined;
   }
   return values;
 }

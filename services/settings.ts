@@ -15,6 +15,7 @@ const env = {
   OFFICE_ADDRESS: process.env.EXPO_PUBLIC_OFFICE_ADDRESS,
   ELEARNING_VIDEO_ID: process.env.EXPO_PUBLIC_ELEARNING_VIDEO_ID,
   GATEWAY_HOSTS: process.env.EXPO_PUBLIC_GATEWAY_HOSTS,
+  VIDEO_HOSTS: process.env.EXPO_PUBLIC_VIDEO_HOSTS,
   INSURER_ADDRESS: process.env.EXPO_PUBLIC_INSURER_ADDRESS,
   INSURER_PHONE: process.env.EXPO_PUBLIC_INSURER_PHONE,
   INSURER_WEB: process.env.EXPO_PUBLIC_INSURER_WEB,
@@ -48,6 +49,8 @@ export const settings = {
   ),
   elearningVideoId: pick(env.ELEARNING_VIDEO_ID, 'M7lc1UVf-VE'),
   gatewayHosts: hostList(pick(env.GATEWAY_HOSTS, '127.0.0.1,localhost')),
+  /** Hosts the e-learning player's page may be on; the first serves the embed page. */
+  videoHosts: hostList(pick(env.VIDEO_HOSTS, 'www.youtube-nocookie.com')),
   // Fixed texts of the certificate of cover: the insurer's and the regulator's contacts.
   certificateContacts: {
     insurerAddress: pick(
