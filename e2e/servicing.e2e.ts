@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BACKEND, JUAN, closeDashboardPopup, resetBackend, shoot, signIn } from './support';
+import { BACKEND, JUAN, closeDashboardPopup, resetBackend, setFaults, shoot, signIn } from './support';
 
 /** A 2 x 2 PNG, for the file chooser. */
 const PNG = Buffer.from(
@@ -62,6 +62,8 @@ async function toDashboard(page: Page): Promise<void> {
 
 const cards = (page: Page) => page.getByRole('button', { name: /^Request 1498A/ });
 
+test.use({ viewport: { width: 390, height: 844 } });
+
 test.beforeEach(async () => {
   await resetBackend();
 });
@@ -107,6 +109,8 @@ test('an amendment from its form reaches the stand-in with exactly its keys and 
   await occupation.blur();
   await expect(page.getByText('Occupation is Required')).toBeVisible();
   await shoot(page, 'servicing-04-amendment-form-error');
+  await page.getByText('Beneficiary #2', { exact: true }).scrollIntoViewIfNeeded();
+  await shoot(page, 'servicing-04b-amendment-beneficiaries');
   await occupation.fill('Engineer');
   await page.getByLabel('Gender', { exact: true }).selectOption('Male');
 
@@ -192,6 +196,8 @@ test('a claim with two pictures from the file chooser goes as one multipart requ
   ]);
   await expect(page.getByText('Recent Uploads (2)')).toBeVisible();
   await shoot(page, 'servicing-09-claims-form');
+  await page.getByRole('button', { name: 'Upload Claims Requirements' }).scrollIntoViewIfNeeded();
+  await shoot(page, 'servicing-09b-claims-form-uploads');
 
   const sent: string[] = [];
   page.on('request', (r) => {
@@ -280,4 +286,19 @@ test('from the Menu: e-learning cards, a document opened by its address, FAQs th
   await expect(
     page.getByText('Through Dragonpay: online banking, over the counter or e-wallet.'),
   ).toBeHidden();
+
+  // The download page, which no press opens.
+  await openRoute(page, 'How do my clients pay?', 'OpenDownloadPageScreen', {});
+  await expect(page.getByRole('button', { name: 'Download App' })).toBeVisible();
+  await shoot(page, 'servicing-14-download-page');
+});
+
+test('a list whose request fails keeps its empty text, and the tab bar still answers', async ({ page }) => {
+  await toDashboard(page);
+  await setFaults({ fail: [{ path: '/claims/getClaimsRequestList', status: 500 }] });
+  await page.getByRole('button', { name: 'Claims', exact: true }).click();
+  await expect(page.getByText('You currently have no applications')).toBeVisible();
+  await shoot(page, 'servicing-15-claims-failed');
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await expect(page.getByRole('button', { name: 'FAQs' })).toBeVisible();
 });
