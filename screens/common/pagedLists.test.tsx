@@ -195,6 +195,20 @@ describe.each(VARIANTS)('the %s list', (_name, v) => {
     expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
   });
 
+  test('entries that are no records, fields of the wrong kind and a 20,000-character text draw without breaking', async () => {
+    show(v);
+    const long = '<b>x</b>'.repeat(2500);
+    const odd = Object.fromEntries(Object.keys(v.item(1)).map((key) => [key, { nested: true }]));
+    await answer(0, {
+      result_total_count: 'four',
+      [v.field]: [null, 7, odd, { ...v.item(1), post_title: long, material_name: long, created_at: 'later' }],
+    });
+    expect(screen.queryByText(/undefined|null|NaN|Invalid Date|object Object/)).toBeNull();
+    expect(screen.getByLabelText('Current page 1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    expect(adapter.sent).toHaveLength(1);
+  });
+
   if (v.opens) {
     const opens = v.opens;
     test(`a tap on the second card opens ${opens.route} for exactly that one`, async () => {
