@@ -3,7 +3,7 @@
 // sent as one amendment request.
 import { useFormik } from 'formik';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { go } from '../../app/navigation/go';
@@ -12,7 +12,6 @@ import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { FormField } from '../../components/FormField';
 import { GreenButton } from '../../components/GreenButton';
-import { ModalWindow } from '../../components/ModalWindow';
 import { colors, face, spacing } from '../../components/theme';
 import { useBusy } from '../../components/useBusy';
 import { useDatePicker } from '../../components/useDatePicker';
@@ -31,7 +30,7 @@ import {
   type AmendmentValues,
 } from '../../services/servicingRecords';
 import { isoDay } from '../application/applicationForm';
-import { ApplicationBand, SectionTab } from '../common/ServicingParts';
+import { ApplicationBand, BusyOverlay, SectionTab } from '../common/ServicingParts';
 import { beneficiaryRows, GENDER_LABELS, genderLabelOf, genderValueOf } from './amendmentForm';
 
 type PersonalText = 'first_name' | 'middle_name' | 'last_name' | 'address' | 'occupation';
@@ -75,11 +74,8 @@ function AmendmentForm({
   const applicationNumber = typeof record.application_number === 'string' ? record.application_number : '';
   const birthdayPicker = useDatePicker();
   const { busy, run } = useBusy();
-  // The system back key hides the loading window; the submission still runs, and the busy guard stays.
-  const [overlayHidden, setOverlayHidden] = useState(false);
 
   const submitData = (values: AmendmentValues) => {
-    setOverlayHidden(false);
     void run(async () => {
       try {
         const response = await submitAmendment(amendmentSubmission(applicationNumber, values));
@@ -207,14 +203,7 @@ function AmendmentForm({
         </View>
       </KeyboardAwareScrollView>
 
-      <ModalWindow
-        visible={busy && !overlayHidden}
-        onRequestClose={() => setOverlayHidden(true)}
-        windowStyle={styles.loadingWindow}
-        accessibilityLabel="Submitting the amendment"
-      >
-        <ActivityIndicator size="large" color={colors.brandGreen} />
-      </ModalWindow>
+      <BusyOverlay busy={busy} look="window" accessibilityLabel="Submitting the amendment" />
     </AppBackground>
   );
 }
@@ -233,5 +222,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
   },
   button: { marginTop: spacing.xxl },
-  loadingWindow: { width: 'auto', backgroundColor: colors.white, borderRadius: 16, padding: spacing.xxl },
 });

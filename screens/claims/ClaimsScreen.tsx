@@ -1,7 +1,7 @@
 // Files a claim on one policy: its key details, the documents a claim needs,
 // pictures of them picked from the library, and one multipart submission.
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import type { DashboardScreenProps } from '../../app/navigation/types';
@@ -10,7 +10,6 @@ import { AppStyles } from '../../components/AppStyles';
 import { longDate, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
-import { ModalWindow } from '../../components/ModalWindow';
 import { colors, face, spacing, typeRoles } from '../../components/theme';
 import { useBusy } from '../../components/useBusy';
 import { pickManyFromLibrary } from '../../platform/imagePicker';
@@ -20,7 +19,7 @@ import { submitClaims } from '../../services/ClaimsService';
 import { errorMessage } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import type { ApplicationRecord } from '../../services/records';
-import { ApplicationBand, LabelValue, SectionTab } from '../common/ServicingParts';
+import { ApplicationBand, BusyOverlay, LabelValue, SectionTab } from '../common/ServicingParts';
 import { StripPicture } from './ClaimDetailsScreen';
 import { claimSubmission } from './claimSubmission';
 
@@ -45,8 +44,6 @@ export function ClaimsScreen({ route, navigation }: DashboardScreenProps<'Claims
   const applicationNumber = shownText(data.application_number);
   const [pictures, setPictures] = useState<PickedFile[]>([]);
   const { busy, run } = useBusy();
-  // The system back key hides the overlay; the submission runs on and the busy guard stays.
-  const [overlayHidden, setOverlayHidden] = useState(false);
 
   const pickImage = async () => {
     try {
@@ -58,7 +55,6 @@ export function ClaimsScreen({ route, navigation }: DashboardScreenProps<'Claims
   };
 
   const onSubmit = () => {
-    setOverlayHidden(false);
     void run(async () => {
       try {
         const form = await claimSubmission(pictures, applicationNumber);
@@ -133,15 +129,7 @@ export function ClaimsScreen({ route, navigation }: DashboardScreenProps<'Claims
         <GreenButton text="Upload Claims Requirements" loading={busy} onPress={onSubmit} />
       </ScrollView>
 
-      <ModalWindow
-        visible={busy && !overlayHidden}
-        onRequestClose={() => setOverlayHidden(true)}
-        backdropStyle={styles.busyBackdrop}
-        windowStyle={styles.busyWindow}
-        accessibilityLabel="Submitting the claim"
-      >
-        <ActivityIndicator size="large" color={colors.brandGreen} />
-      </ModalWindow>
+      <BusyOverlay busy={busy} look="dim" accessibilityLabel="Submitting the claim" />
     </AppBackground>
   );
 }
@@ -163,6 +151,4 @@ const styles = StyleSheet.create({
   uploadTitle: { ...face('poppinsBold'), fontSize: 16, color: colors.brandGreen },
   recent: { ...typeRoles.label, color: colors.darkGrey, marginHorizontal: spacing.lg, marginTop: spacing.md },
   strip: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, gap: spacing.sm },
-  busyBackdrop: { backgroundColor: colors.busyBackdrop },
-  busyWindow: { width: 'auto', padding: 0, backgroundColor: colors.transparent },
 });

@@ -1,10 +1,11 @@
 // The pieces the amendment and claim screens share: the request list with its
 // title row and cards, the gradient status card, the green band and section
-// tabs of the two forms, and their label-and-value rows.
+// tabs of the two forms, their label-and-value rows and their busy overlay.
 import type { AxiosResponse } from 'axios';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -19,6 +20,7 @@ import { AppStyles } from '../../components/AppStyles';
 import { longDate, shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
 import { ListPager } from '../../components/ListPager';
+import { ModalWindow } from '../../components/ModalWindow';
 import { colors, face, spacing, typeRoles } from '../../components/theme';
 import { usePagedList } from '../../components/usePagedList';
 import type { PagerBody } from '../../services/records';
@@ -173,6 +175,41 @@ export function LabelValue({ label, value }: { label: string; value: ReactNode }
   );
 }
 
+/**
+ * The window over a form while its submission runs: a large spinner on a
+ * white window ("window") or on a light dimming alone ("dim"). It takes every
+ * touch; the system back key hides it, while the submission runs on and the
+ * form's busy guard still refuses a second one.
+ */
+export function BusyOverlay({
+  busy,
+  look,
+  accessibilityLabel,
+}: {
+  busy: boolean;
+  look: 'window' | 'dim';
+  accessibilityLabel: string;
+}) {
+  const [hidden, setHidden] = useState(false);
+  const [wasBusy, setWasBusy] = useState(busy);
+  if (busy !== wasBusy) {
+    // A new submission shows the overlay again.
+    setWasBusy(busy);
+    if (busy) setHidden(false);
+  }
+  return (
+    <ModalWindow
+      visible={busy && !hidden}
+      onRequestClose={() => setHidden(true)}
+      backdropStyle={look === 'dim' ? styles.dim : undefined}
+      windowStyle={look === 'dim' ? styles.bare : styles.spinnerWindow}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <ActivityIndicator size="large" color={colors.brandGreen} />
+    </ModalWindow>
+  );
+}
+
 /** The white card the details screens and forms group their rows on. */
 export const whiteCard = {
   backgroundColor: colors.white,
@@ -236,4 +273,7 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginVertical: spacing.xs },
   label: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen },
   value: { ...typeRoles.body, color: colors.grey, flexShrink: 1 },
+  spinnerWindow: { width: 'auto', backgroundColor: colors.white, borderRadius: 16, padding: spacing.xxl },
+  dim: { backgroundColor: colors.busyBackdrop },
+  bare: { width: 'auto', padding: 0, backgroundColor: colors.transparent },
 });

@@ -1,24 +1,17 @@
 // The downloadable documents, five a page, newest first; a tap opens the
 // document's address outside the app.
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppBackground } from '../../components/AppBackground';
-import { AppCardLoading } from '../../components/AppCardLoading';
 import { shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
-import { ListPager } from '../../components/ListPager';
 import { colors, face, spacing } from '../../components/theme';
-import { usePagedList } from '../../components/usePagedList';
 import { openExternal } from '../../platform/openExternal';
-import { getListOfMaterials } from '../../services/FeedService';
-import type { Material, PagerBody } from '../../services/records';
-import { LowEmptyText, NO_ITEMS_TEXT, whiteCard } from '../common/ServicingParts';
-import { materialKey, materialOf } from './materials';
+import type { Material } from '../../services/records';
+import { whiteCard } from '../common/ServicingParts';
+import { MaterialsPage } from './materials';
 
 const logo = require('../../assets/images/bvlBrokerageLogo2.png');
-
-const requestDocuments = (body: PagerBody) => getListOfMaterials(body, 'DOCUMENT');
 
 const DocumentCard = memo(function DocumentCard({ item }: { item: Material }) {
   const { height } = useWindowDimensions();
@@ -41,32 +34,16 @@ const DocumentCard = memo(function DocumentCard({ item }: { item: Material }) {
 });
 
 export function DocumentScreen() {
-  const pager = usePagedList<Material>({
-    request: requestDocuments,
-    pageSize: 5,
-    listField: 'materials_list',
-    startEmpty: true,
-    logContext: 'Loading the documents failed:',
-  });
   return (
-    <AppBackground>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
-        <ListPager
-          pager={pager}
-          keyOf={materialKey}
-          notLoaded={<AppCardLoading />}
-          emptyText={NO_ITEMS_TEXT}
-          emptyView={<LowEmptyText text={NO_ITEMS_TEXT} />}
-          renderItem={(item) => <DocumentCard item={materialOf(item)} />}
-        />
-      </ScrollView>
-    </AppBackground>
+    <MaterialsPage
+      type="DOCUMENT"
+      renderCard={(item) => <DocumentCard item={item} />}
+      logContext="Loading the documents failed:"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.panelGrey },
-  content: { paddingTop: spacing.md, paddingBottom: spacing.xxl },
   card: { ...whiteCard, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   texts: { flex: 1 },
   name: { ...face('poppinsBold'), fontSize: 15, color: colors.darkGrey },

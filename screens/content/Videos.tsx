@@ -2,27 +2,20 @@
 // player of the app's e-learning video and the material's name; a tap on the
 // card opens the material's link outside the app.
 import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { AppBackground } from '../../components/AppBackground';
-import { AppCardLoading } from '../../components/AppCardLoading';
 import { shownText } from '../../components/format';
-import { ListPager } from '../../components/ListPager';
 import { colors, face, spacing } from '../../components/theme';
-import { usePagedList } from '../../components/usePagedList';
 import { openExternal } from '../../platform/openExternal';
 import { systemAlert } from '../../platform/systemAlert';
 import { VideoPlayer } from '../../platform/VideoPlayer';
-import { getListOfMaterials } from '../../services/FeedService';
-import type { Material, PagerBody } from '../../services/records';
+import type { Material } from '../../services/records';
 import { settings } from '../../services/settings';
-import { GREEN_GRADIENT, LowEmptyText, NO_ITEMS_TEXT } from '../common/ServicingParts';
-import { materialKey, materialOf } from './materials';
+import { GREEN_GRADIENT } from '../common/ServicingParts';
+import { MaterialsPage } from './materials';
 
 const CARD_MARGIN = spacing.lg;
-
-const requestVideos = (body: PagerBody) => getListOfMaterials(body, 'E-LEARNING');
 
 // Nothing turns playing on: the players start only from their own controls.
 const PLAY = false;
@@ -66,36 +59,20 @@ export function Videos() {
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - CARD_MARGIN * 2;
   const height = (windowWidth * 9) / 16;
-  const pager = usePagedList<Material>({
-    request: requestVideos,
-    pageSize: 5,
-    listField: 'materials_list',
-    startEmpty: true,
-    logContext: 'Loading the e-learning materials failed:',
-  });
-  const renderItem = useCallback(
-    (item: Material) => <VideoCard item={materialOf(item)} width={width} height={height} />,
+  const renderCard = useCallback(
+    (item: Material) => <VideoCard item={item} width={width} height={height} />,
     [width, height],
   );
   return (
-    <AppBackground>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
-        <ListPager
-          pager={pager}
-          keyOf={materialKey}
-          notLoaded={<AppCardLoading />}
-          emptyText={NO_ITEMS_TEXT}
-          emptyView={<LowEmptyText text={NO_ITEMS_TEXT} />}
-          renderItem={renderItem}
-        />
-      </ScrollView>
-    </AppBackground>
+    <MaterialsPage
+      type="E-LEARNING"
+      renderCard={renderCard}
+      logContext="Loading the e-learning materials failed:"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.panelGrey },
-  content: { paddingTop: spacing.md, paddingBottom: spacing.xxl },
   card: {
     alignSelf: 'center',
     backgroundColor: colors.white,
