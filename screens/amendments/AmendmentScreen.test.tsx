@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { systemAlert } from '../../platform/systemAlert';
 import { BASE_URL } from '../../services/BaseUrls';
@@ -199,6 +200,12 @@ describe('AmendmentScreen while the submission runs', () => {
     await act(async () => undefined);
     expect(adapter.sent).toHaveLength(1);
     expect(screen.getByLabelText('Submitting the amendment')).toBeTruthy();
+    // The back key hides the window, yet the form still sends no second request.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByLabelText('Submitting the amendment')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Amendment' }));
+    await act(async () => undefined);
+    expect(adapter.sent).toHaveLength(1);
     await act(async () => pending[0]?.({ data: { message: 'ok' } }));
     expect(screen.queryByLabelText('Submitting the amendment')).toBeNull();
     expect(alerts).toHaveBeenCalledTimes(1);
