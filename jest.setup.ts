@@ -99,6 +99,17 @@ jest.mock('./platform/WebView', () => {
   };
 });
 
+// The e-learning player: a plain view; tests feed its state callback from the mock's calls.
+jest.mock('./platform/VideoPlayer', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    VideoPlayer: jest.fn((props: { videoId: string }) =>
+      createElement(View, { testID: 'video-player', accessibilityLabel: `Video ${props.videoId}` }),
+    ),
+  };
+});
+
 // The store-version check: no update needed unless a test says otherwise.
 jest.mock('./platform/storeVersion', () => ({
   needUpdate: jest.fn(async () => ({
@@ -134,6 +145,7 @@ jest.mock('./platform/capturedFiles', () => ({ discardCaptured: jest.fn() }));
 // Pictures: nothing is picked unless a test says so.
 jest.mock('./platform/imagePicker', () => ({
   pickFromLibrary: jest.fn(async () => null),
+  pickManyFromLibrary: jest.fn(async () => null),
   takePhoto: jest.fn(async () => ({ kind: 'cancelled' })),
 }));
 

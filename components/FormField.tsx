@@ -62,6 +62,8 @@ export interface FormFieldProps {
   disabled?: boolean;
   /** A grey line under the box, above the error. */
   hint?: string;
+  /** The box's border colour while no error shows: the look's own when absent, none for null. */
+  borderColor?: string | null;
   /** Drawn beside the label (a help icon). */
   labelAccessory?: ReactNode;
   /** Extra style of the label (its spacing on a given screen). */
@@ -144,8 +146,8 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
       secureTextEntry={props.secureTextEntry ? !revealed : undefined}
       keyboardType={props.keyboardType ?? 'default'}
       multiline={props.multiline}
-      numberOfLines={look === 'filled' ? (props.multiline ? 5 : 1) : undefined}
-      textAlignVertical={look === 'filled' ? (props.multiline ? 'top' : 'center') : undefined}
+      numberOfLines={props.multiline ? 5 : look === 'filled' ? 1 : undefined}
+      textAlignVertical={props.multiline ? 'top' : look === 'filled' ? 'center' : undefined}
       editable={!disabled}
       selectTextOnFocus={look === 'filled' ? undefined : !disabled}
       autoCapitalize={look === 'filled' ? undefined : 'none'}
@@ -173,7 +175,16 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
       {props.children !== undefined && props.bare ? (
         props.children
       ) : (
-        <View style={fieldBoxStyle(look, shown !== undefined)}>
+        <View
+          style={[
+            fieldBoxStyle(look, shown !== undefined),
+            props.borderColor === undefined || shown !== undefined
+              ? null
+              : props.borderColor === null
+                ? NO_BORDER
+                : { borderWidth: 1, borderColor: props.borderColor },
+          ]}
+        >
           {icon}
           {props.children ?? input}
           {eye}
@@ -228,7 +239,7 @@ const outlined = StyleSheet.create({
   errorBorder: ERROR_BORDER,
   icon: {},
   input: { flex: 1, height: 45, ...typeRoles.body },
-  multiline: {},
+  multiline: { height: 100, paddingTop: 10 },
   error: { ...AppStyles.textErrorStyle, alignSelf: 'flex-start', marginLeft: '5%', marginTop: 2 },
 });
 

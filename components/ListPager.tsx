@@ -21,9 +21,18 @@ export interface ListPagerProps<Item> {
   notLoaded: ReactNode;
   /** Shown, centred and without the bar, when the page holds no records. */
   emptyText: string;
+  /** Drawn in place of the plain empty text (the text placed otherwise), when given. */
+  emptyView?: ReactNode;
 }
 
-export function ListPager<Item>({ pager, renderItem, keyOf, notLoaded, emptyText }: ListPagerProps<Item>) {
+export function ListPager<Item>({
+  pager,
+  renderItem,
+  keyOf,
+  notLoaded,
+  emptyText,
+  emptyView,
+}: ListPagerProps<Item>) {
   if (pager.busy) {
     return (
       <View style={styles.busy}>
@@ -39,7 +48,13 @@ export function ListPager<Item>({ pager, renderItem, keyOf, notLoaded, emptyText
       <>{notLoaded}</>
     );
   }
-  if (pager.list.length === 0) return <Text style={AppStyles.emptyObjects}>{emptyText}</Text>;
+  if (pager.list.length === 0) {
+    return emptyView !== undefined ? (
+      <>{emptyView}</>
+    ) : (
+      <Text style={AppStyles.emptyObjects}>{emptyText}</Text>
+    );
+  }
   return (
     <View>
       {pager.list.map((item, index) => (

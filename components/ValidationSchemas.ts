@@ -243,6 +243,18 @@ export const applicationSchema = object({
   ),
 });
 
+/** The amendment form: the personal details it shows and the two it carries unseen. */
+export const amendmentSchema = object({
+  first_name: field(required('First Name is Required')),
+  last_name: field(required('Last Name is Required')),
+  address: field(required('Address is Required')),
+  occupation: field(required('Occupation is Required')),
+  gender: field(required('Gender is Required')),
+  birthday: field(required('Birthday is Required')),
+  contact_no: field(required('Contact Number is Required')),
+  email: field(required('Email Address is Required'), rule(isWellFormedEmail, 'Invalid email address')),
+});
+
 export const udbSignup = object({
   barangay: udbText(),
   country: udbText(),

@@ -14,6 +14,8 @@ export const colors = {
   errorRed: '#ff0000',
   /** The border of a signed-out form field without an error. */
   fieldGreen: '#32CD32',
+  /** The border of a servicing form's field without an error. */
+  formGreen: '#05a605',
   /** The fill of a signed-out form field. */
   fieldFill: '#f3f4f8',
   lightGrey: '#d3d3d3',
@@ -87,6 +89,13 @@ export const colors = {
 export const gradients = {
   green: [colors.brandGreen, colors.lightGreen],
   grey: [colors.lightGrey, colors.midGrey],
+  /** The pale green panel that holds an amendment's or a claim's content. */
+  requestPanel: '#EEF6E7',
+  /** The dark backing of the full-window picture viewer. */
+  viewerBackdrop: '#000000B3',
+  /** The light dimming behind a busy spinner. */
+  busyBackdrop: '#00000040',
+  transparent: 'transparent',
 } as const;
 
 /** The eleven faces, under the names they are registered with. */

@@ -13,7 +13,7 @@ export type { AppWebViewProps };
 // Every address goes through `onShouldStartLoadWithRequest`; nothing is handed to other apps.
 const EVERY_ORIGIN = ['*'];
 
-export function WebView({ url, allowedOrigins, onMessage, renderError }: AppWebViewProps) {
+export function WebView({ url, allowedOrigins, onMessage, renderError, injectedScript }: AppWebViewProps) {
   const origin = useMemo(() => pageOrigin(url, allowedOrigins), [url, allowedOrigins]);
   if (origin === null) return renderError(REFUSED_ADDRESS);
   return (
@@ -28,6 +28,7 @@ export function WebView({ url, allowedOrigins, onMessage, renderError }: AppWebV
         if (text !== null) onMessage(text);
       }}
       renderError={(domain) => renderError(domain ?? '')}
+      injectedJavaScript={injectedScript}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}

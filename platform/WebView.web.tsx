@@ -21,7 +21,7 @@ function isMixedContent(url: string): boolean {
   return typeof window !== 'undefined' && window.location.protocol === 'https:' && /^http:/i.test(url.trim());
 }
 
-export function WebView({ url, allowedOrigins, onMessage, renderError }: AppWebViewProps) {
+export function WebView({ url, allowedOrigins, onMessage, renderError, title, greeting }: AppWebViewProps) {
   const origin = useMemo(
     () => (isMixedContent(url) ? null : pageOrigin(url, allowedOrigins)),
     [url, allowedOrigins],
@@ -49,7 +49,11 @@ export function WebView({ url, allowedOrigins, onMessage, renderError }: AppWebV
       {createElement('iframe', {
         ref: frame,
         src: url.trim(),
-        title: 'Payment page',
+        title: title ?? 'Payment page',
+        onLoad:
+          greeting === undefined || origin === null
+            ? undefined
+            : () => frame.current?.contentWindow?.postMessage(greeting, origin),
         sandbox: sandboxFor(origin),
         referrerPolicy: 'no-referrer',
         allow: '',

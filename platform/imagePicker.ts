@@ -23,6 +23,22 @@ export async function pickFromLibrary(options: CameraOptions = {}): Promise<Pick
   return first(result);
 }
 
+/**
+ * Opens the photo library for several pictures at once (no permission request
+ * first); the pictures in the order the picker gives them, or null when cancelled.
+ */
+export async function pickManyFromLibrary(options: CameraOptions = {}): Promise<PickedFile[] | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    quality: options.quality ?? 1,
+  });
+  if (result.canceled) return null;
+  return (result.assets ?? [])
+    .filter((asset) => typeof asset?.uri === 'string' && asset.uri !== '')
+    .map((asset) => ({ uri: asset.uri, fileName: asset.fileName ?? null, mimeType: asset.mimeType ?? null }));
+}
+
 /** Asks for the camera permission (on every call), then takes one still picture with the back camera. */
 export async function takePhoto(options: CameraOptions = {}): Promise<CaptureResult> {
   const permission = await ImagePicker.requestCameraPermissionsAsync();

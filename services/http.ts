@@ -144,12 +144,21 @@ export function withSegment(base: string, path: string, value: string | number, 
 
 /**
  * POST a multipart form unchanged: axios neither turns it into JSON nor
- * rewrites its parts, and the platform writes the boundary. Resolves with no
- * value; callers learn only success or failure.
+ * rewrites its parts, and the platform writes the boundary. Resolves with the
+ * whole response; `headers` are sent beside the multipart content type.
  */
-export async function postForm(url: string, form: FormData): Promise<void> {
-  await http.post(url, form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
+export function sendForm<T = unknown>(
+  url: string,
+  form: FormData,
+  headers: Readonly<Record<string, string>> = {},
+): Promise<AxiosResponse<T>> {
+  return http.post<T>(url, form, {
+    headers: { ...headers, 'Content-Type': 'multipart/form-data' },
     transformRequest: (data: unknown) => data,
   });
+}
+
+/** `sendForm` for uploads whose answer is not read: resolves with no value. */
+export async function postForm(url: string, form: FormData): Promise<void> {
+  await sendForm(url, form);
 }

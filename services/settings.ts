@@ -15,6 +15,7 @@ const env = {
   OFFICE_ADDRESS: process.env.EXPO_PUBLIC_OFFICE_ADDRESS,
   ELEARNING_VIDEO_ID: process.env.EXPO_PUBLIC_ELEARNING_VIDEO_ID,
   GATEWAY_HOSTS: process.env.EXPO_PUBLIC_GATEWAY_HOSTS,
+  VIDEO_HOSTS: process.env.EXPO_PUBLIC_VIDEO_HOSTS,
   INSURER_ADDRESS: process.env.EXPO_PUBLIC_INSURER_ADDRESS,
   INSURER_PHONE: process.env.EXPO_PUBLIC_INSURER_PHONE,
   INSURER_WEB: process.env.EXPO_PUBLIC_INSURER_WEB,
@@ -49,6 +50,8 @@ export const settings = {
   elearningVideoId: pick(env.ELEARNING_VIDEO_ID, 'M7lc1UVf-VE'),
   /** Origins (scheme, host and port) the payment page may be shown from. */
   gatewayOrigins: originList(pick(env.GATEWAY_HOSTS, 'http://localhost:8787')),
+  /** Origins the e-learning player's page may be shown from; the first serves the embed page. */
+  videoOrigins: originList(pick(env.VIDEO_HOSTS, 'https://www.youtube-nocookie.com')),
   // Fixed texts of the certificate of cover: the insurer's and the regulator's contacts.
   certificateContacts: {
     insurerAddress: pick(

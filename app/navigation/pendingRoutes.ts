@@ -6,11 +6,4 @@ import type { AppRouteName } from './types';
  * accepts exactly these; whoever registers one of them removes it here.
  */
 export const PENDING_ROUTES: readonly AppRouteName[] = [
-  // Servicing and content
-  'MegaDealsScreen',
-  'AmendmentListScreen',
-  'ClaimListScreen',
-  'DocumentScreen',
-  'VideoScreen',
-  'FaqScreen',
 ];

@@ -45,6 +45,17 @@ import {
   SecondaryDetailsScreen,
   SecondaryReferrerScreen,
 } from '../../screens/rewards/SampleReferrers';
+import { AmendmentDetailsScreen } from '../../screens/amendments/AmendmentDetailsScreen';
+import { AmendmentListScreen } from '../../screens/amendments/AmendmentListScreen';
+import { AmendmentScreen } from '../../screens/amendments/AmendmentScreen';
+import { ClaimDetailsScreen } from '../../screens/claims/ClaimDetailsScreen';
+import { ClaimListScreen } from '../../screens/claims/ClaimListScreen';
+import { ClaimsScreen } from '../../screens/claims/ClaimsScreen';
+import { DocumentScreen } from '../../screens/content/DocumentScreen';
+import { FaqsList } from '../../screens/content/FaqsList';
+import { MegaDealsScreen } from '../../screens/content/MegaDealsScreen';
+import { OpenDownloadPageScreen } from '../../screens/content/OpenDownloadPageScreen';
+import { Videos } from '../../screens/content/Videos';
 import type { RouteDef } from './routeDefs';
 import type {
   ApplicationStackParamList,
@@ -68,9 +79,20 @@ export const dashboardRoutes: RouteDef<DashboardStackParamList>[] = [
   { name: 'CocScreen', component: CocScreen, header: { title: 'Policy' } },
   { name: 'PaymentScreen', component: PaymentScreen, header: { title: 'Payment' } },
   { name: 'DragonpaySite', component: PaymentSite, header: { title: 'Payment' } },
+  { name: 'AmendmentScreen', component: AmendmentScreen, header: { title: 'Amendment' } },
+  { name: 'ClaimsScreen', component: ClaimsScreen, header: { title: 'Claims Submission' } },
   { name: 'MyInsuranceScreen', component: MyInsuranceScreen, header: { title: 'My Policies' } },
   { name: 'AccountScreen', component: AccountScreen, header: { title: 'Account Profile' } },
+  { name: 'AmendmentListScreen', component: AmendmentListScreen, header: { title: 'Amendment List' } },
+  {
+    name: 'AmendmentDetailsScreen',
+    component: AmendmentDetailsScreen,
+    header: { title: 'Amendment Details' },
+  },
+  { name: 'ClaimListScreen', component: ClaimListScreen, header: { title: 'Claim List' } },
+  { name: 'ClaimDetailsScreen', component: ClaimDetailsScreen, header: { title: 'Claim Details' } },
   { name: 'NewsFeedDetails2', component: NewsFeedDetails, header: { title: 'Back' } },
+  { name: 'MegaDealsScreen', component: MegaDealsScreen, header: { title: 'Mega Deals' } },
 ];
 
 export const feedRoutes: RouteDef<FeedStackParamList>[] = [
@@ -115,13 +137,18 @@ export const commissionRoutes: RouteDef<CommissionStackParamList>[] = [
 
 export const moreRoutes: RouteDef<MoreStackParamList>[] = [
   { name: 'More', component: MenuScreen, header: 'none' },
+  { name: 'VideoScreen', component: Videos, header: { title: 'E-Learnings' } },
+  { name: 'FaqScreen', component: FaqsList, header: { title: 'Help & FAQs' } },
   { name: 'UsersScreen', component: UsersScreen, header: { title: 'List of Users' } },
+  { name: 'DocumentScreen', component: DocumentScreen, header: { title: 'Downloadable Contents' } },
   { name: 'OthersScreen2', component: OthersScreen, header: { title: 'Share' } },
   { name: 'CocScreen', component: CocScreen, header: { title: 'Certificate of Cover' } },
+  { name: 'MegaDealsScreen2', component: MegaDealsScreen, header: { title: 'Mega Deals' } },
   { name: 'AccountScreen', component: AccountScreen, header: { title: 'Account Profile' } },
   { name: 'EndingNotice', component: EndingNotice, header: { title: 'Verification' } },
   { name: 'PersonalInfo', component: PersonalInfo, header: { title: 'Form Steps' } },
   { name: 'EmploymentStatus', component: EmploymentStatus, header: { title: '' } },
+  { name: 'OpenDownloadPageScreen', component: OpenDownloadPageScreen, header: 'none' },
 ];
 
 // The bank flow's screens draw their own header.

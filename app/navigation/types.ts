@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AmendmentRequest } from '../../services/AmendmentService';
 import type { ApplicationFormValues } from '../../services/ApplicationService';
 import type { BankSignUpField, IdDetails } from '../../services/bankSignUp';
 import type { ApplicationRecord, FeedPost } from '../../services/records';
@@ -42,12 +43,12 @@ export type DashboardStackParamList = {
   CocScreen: { data: ApplicationRecord };
   PaymentScreen: { data: ApplicationRecord };
   DragonpaySite: { data: string };
-  AmendmentScreen: { data: ApplicationRecord; appNum?: string };
+  AmendmentScreen: { data?: ApplicationRecord; appNum?: string } | undefined;
   ClaimsScreen: { data: ApplicationRecord; appNum?: string };
   MyInsuranceScreen: undefined;
   AccountScreen: { data?: 'refresh' } | undefined;
   AmendmentListScreen: undefined;
-  AmendmentDetailsScreen: { data: Record<string, unknown> };
+  AmendmentDetailsScreen: { data: AmendmentRequest };
   ClaimListScreen: undefined;
   ClaimDetailsScreen: { data: number | string };
   NewsFeedDetails2: { data: FeedPost };

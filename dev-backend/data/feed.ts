@@ -228,13 +228,79 @@ export const sampleMaterials: MaterialRow[] = [
     material_links: '/pages/terms',
     created_at: '2024-05-04T00:00:00.000Z',
   },
+  ...moreMaterials(),
 ];
+
+/** Further e-learning videos, FAQs (seven in all) and documents (seven in all, two pages). */
+function moreMaterials(): MaterialRow[] {
+  const at = (day: number) => `2024-04-${String(day).padStart(2, '0')}T00:00:00.000Z`;
+  const videos: [string, string][] = [
+    ['Explaining KIVO to a client', 'The three tiers and who each one suits'],
+    ['Following up a payment', 'From the policies list to the Dragonpay page'],
+  ];
+  const faqs: [string, string, string | null][] = [
+    ['When does my cover start?', 'On the day after the payment is confirmed.', null],
+    ['Can I change a beneficiary?', 'Yes: file an amendment request from the policy.', '/pages/terms'],
+    ['How do I file a claim?', 'Send the claim form with pictures of the requirements.', null],
+    ['How are points earned?', 'Every paid plan of your referrals earns points.', '/pages/privacy'],
+    ['Who can be an Advocate?', 'Any Filipino of legal age with a valid ID.', null],
+  ];
+  const documents: [string, string, string][] = [
+    ['Policy terms', 'The full terms of the KIVO plans', '/pages/terms'],
+    ['Privacy notice', 'How your clients’ data are kept', '/pages/privacy'],
+    ['Partner bank terms', 'The terms of the partner bank account', '/pages/bank-terms'],
+    ['Partner bank privacy', 'The partner bank’s privacy notice', '/pages/bank-privacy'],
+    ['Amendment form', 'For changes to a policy’s details', '/pages/terms'],
+    ['Advocate handbook', 'Everything about selling with the app', '/pages/terms'],
+  ];
+  return [
+    ...videos.map(([name, description], i) => ({
+      material_id: 10 + i,
+      material_type: 'E-LEARNING' as const,
+      material_name: name,
+      material_description: description,
+      material_links: 'https://www.youtube.com/watch?v=M7lc1UVf-VE',
+      created_at: at(20 - i),
+    })),
+    ...faqs.map(([name, description, link], i) => ({
+      material_id: 20 + i,
+      material_type: 'FAQ' as const,
+      material_name: name,
+      material_description: description,
+      material_links: link,
+      created_at: at(20 - i),
+    })),
+    ...documents.map(([name, description, link], i) => ({
+      material_id: 30 + i,
+      material_type: 'DOCUMENT' as const,
+      material_name: name,
+      material_description: description,
+      material_links: link,
+      created_at: at(20 - i),
+    })),
+  ];
+}
 
 /**
  * Test fixtures, added on request through POST /__feed/fixtures:
  * "hostile": a post whose HTML tries to run code (the app must draw it as text);
- * "five-by-five": the feed replaced by five posts of five pictures each (scroll bench).
+ * "five-by-five": the feed replaced by five posts of five pictures each (scroll bench);
+ * "mega-deals": four older "Mega Deals" posts, so their list has two pages.
  */
+export function olderMegaDeals(): PostRow[] {
+  return Array.from({ length: 4 }, (_, i) =>
+    post(
+      211 + i,
+      MEGA_DEALS_CATEGORY,
+      `Mega Deal archive ${i + 1}`,
+      `2024-03-${String(20 - i).padStart(2, '0')}T00:00:00.000Z`,
+      i === 3 ? 0 : 3,
+      `<p>An earlier promo, number ${i + 1}.</p>`,
+      'deal',
+    ),
+  );
+}
+
 export function hostilePost(): PostRow {
   return post(
     901,

@@ -6,6 +6,7 @@ import { sampleCommissions, samplePayouts } from './commission';
 import { sampleMaterials, samplePosts } from './feed';
 import { sampleGatewaySessions } from './payments';
 import { samplePlaces } from './places';
+import { sampleAmendments, sampleClaims } from './servicing';
 import { sampleProductInfo } from './productInfo';
 import { sampleProducts } from './products';
 import { sampleBankApplications, sampleDevices, sampleUploads, sampleUsers } from './users';
@@ -24,6 +25,8 @@ export const SAMPLE_DATA = {
   materials: sampleMaterials,
   commissions: sampleCommissions,
   payouts: samplePayouts,
+  amendments: sampleAmendments,
+  claims: sampleClaims,
 };
 
 export type StoreData = typeof SAMPLE_DATA;

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { BANK_SIGN_UP_FIELDS } from '../../services/bankSignUp';
 import { SAMPLE_SIGN_INS } from '../data/users';
-import { bearerOf, testServer } from '../testServer';
+import { bearerOf, multipart, testServer } from '../testServer';
 
 const [juan, maria] = SAMPLE_SIGN_INS;
 
@@ -12,19 +12,6 @@ beforeEach(() => {
   app = testServer();
 });
 afterEach(() => app.close());
-
-function multipart(parts: { name: string; filename?: string; type?: string; body: string }[]) {
-  const boundary = 'test-boundary-1234';
-  const chunks = parts.map((p) => {
-    const disposition = `form-data; name="${p.name}"${p.filename ? `; filename="${p.filename}"` : ''}`;
-    const type = p.type ? `\r\nContent-Type: ${p.type}` : '';
-    return `--${boundary}\r\nContent-Disposition: ${disposition}${type}\r\n\r\n${p.body}\r\n`;
-  });
-  return {
-    payload: `${chunks.join('')}--${boundary}--\r\n`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
 
 describe('account routes', () => {
   test('the user record tells the bank state: Juan never applied, Maria has an account', async () => {

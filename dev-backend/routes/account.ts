@@ -1,14 +1,12 @@
 // The signed-in user's own account: the user record, the users list, the
 // direct referrals, and the profile, referrer, password, picture and
 // partner-bank updates (two of them multipart).
-import type { MultipartFile, MultipartValue } from '@fastify/multipart';
-import type { FastifyRequest } from 'fastify';
-
 import { BANK_SIGN_UP_FIELDS, ID_DETAILS_FIELDS } from '../../services/bankSignUp';
 import { ownUserId } from '../auth';
 import type { RouteModule } from '../context';
 import type { BankApplicationRow, UserRow } from '../data/users';
 import { ApiError, badRequest } from '../errors';
+import { fileIn, readParts } from '../multipart';
 import { hashPassword, verifyPassword } from '../passwords';
 import { absolute, findUserByName, userRecord } from '../records';
 import { checkBody, text } from '../validate';
@@ -20,43 +18,10 @@ const referrerUpdate = { referrer_code: text({ nonEmpty: true }) };
 const bankSignUp = Object.fromEntries(BANK_SIGN_UP_FIELDS.map((key) => [key, text()]));
 const passwordChange = { current_password: text(), new_password: text(), confirm_password: text() };
 
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
-
 /** The user record as "/user/getUserDetails" sends it. */
 function userDetails(user: UserRow, origin: string) {
   const { referrer_code, ...record } = userRecord(user, origin);
   return { ...record, referrer_code, primary_referrer: referrer_code === '' ? null : referrer_code };
-}
-
-interface ReadPart {
-  field: string;
-  filename?: string;
-  mimetype?: string;
-  data?: Buffer;
-  value?: string;
-}
-
-/** Every part of a multipart body, in order; a non-multipart body answers 400. */
-async function readParts(request: FastifyRequest): Promise<ReadPart[]> {
-  if (!request.isMultipart()) throw badRequest('The request body must be multipart form data');
-  const parts: ReadPart[] = [];
-  for await (const part of request.parts({ limits: { fileSize: MAX_PICTURE_BYTES, files: 3, fields: 3 } })) {
-    if (part.type === 'file') {
-      const file = part as MultipartFile;
-      const data = await file.toBuffer();
-      parts.push({ field: file.fieldname, filename: file.filename, mimetype: file.mimetype, data });
-    } else {
-      const field = part as MultipartValue<unknown>;
-      parts.push({ field: field.fieldname, value: String(field.value) });
-    }
-  }
-  return parts;
-}
-
-function fileIn(parts: ReadPart[], name: string): ReadPart & { data: Buffer } {
-  const part = parts.find((p) => p.field === name);
-  if (!part?.data || part.data.length === 0) throw badRequest(`Missing file part "${name}"`);
-  return part as ReadPart & { data: Buffer };
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -149,7 +114,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
 
   app.post('/user/updateProfilePicture', async (request) => {
     const user = ctx.requireUser(request);
-    const parts = await readParts(request);
+    const parts = await readParts(request, { files: 3, fields: 3 });
     const picture = fileIn(parts, 'profilePicture');
     if (!/^image\//.test(picture.mimetype ?? '')) throw badRequest('The profile picture must be an image');
     const uploads = ctx.store.data.uploads;
@@ -161,7 +126,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
 
   app.post('/user/updateIDDetails', async (request) => {
     const user = ctx.requireUser(request);
-    const parts = await readParts(request);
+    const parts = await readParts(request, { files: 3, fields: 3 });
     if (parts.map((p) => p.field).join(',') !== 'idPicture,idPictureBack,idDetails') {
       throw badRequest('Expected the parts "idPicture", "idPictureBack" and "idDetails", in that order');
     }

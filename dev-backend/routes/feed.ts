@@ -4,7 +4,14 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteContext, RouteModule } from '../context';
-import { fiveByFivePosts, hostilePost, longPost, type MaterialRow, type PostRow } from '../data/feed';
+import {
+  fiveByFivePosts,
+  hostilePost,
+  longPost,
+  olderMegaDeals,
+  type MaterialRow,
+  type PostRow,
+} from '../data/feed';
 import { ApiError, badRequest, notFound } from '../errors';
 import { feedPicture } from '../feedPictures';
 import { absolute } from '../records';
@@ -106,15 +113,17 @@ export const feedRoutes: RouteModule = (app, ctx) => {
   );
 
   // Test fixtures: "hostile" adds a post whose HTML tries to run code;
-  // "long" adds a post of about 1 MB; "five-by-five" replaces the posts by five posts of five pictures each.
+  // "long" adds a post of about 1 MB; "five-by-five" replaces the posts by five posts of five
+  // pictures each; "mega-deals" adds four older "Mega Deals" posts.
   // POST /__reset removes them again.
   app.post('/__feed/fixtures', async (request) => {
     if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
       throw new ApiError(403, 'Control endpoints answer on loopback only');
     }
-    const { set } = checkBody(request.body, { set: oneOf('hostile', 'long', 'five-by-five') });
+    const { set } = checkBody(request.body, { set: oneOf('hostile', 'long', 'five-by-five', 'mega-deals') });
     if (set === 'hostile') ctx.store.data.posts.push(hostilePost());
     else if (set === 'long') ctx.store.data.posts.push(longPost());
+    else if (set === 'mega-deals') ctx.store.data.posts.push(...olderMegaDeals());
     else ctx.store.data.posts.splice(0, ctx.store.data.posts.length, ...fiveByFivePosts());
     return { message: `Fixture "${set}" added` };
   });

@@ -12,6 +12,7 @@ import { placeRoutes } from './places';
 import { publicRoutes } from './public';
 import { publicProductRoutes } from './publicProduct';
 import { reportRoutes } from './reports';
+import { servicingRoutes } from './servicing';
 import { userRoutes } from './user';
 
 export const routeModules: readonly RouteModule[] = [
@@ -25,6 +26,7 @@ export const routeModules: readonly RouteModule[] = [
   applicationRoutes,
   feedRoutes,
   reportRoutes,
+  servicingRoutes,
   paymentRoutes,
   commissionRoutes,
 ];

@@ -1,0 +1,304 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { BACKEND, JUAN, closeDashboardPopup, resetBackend, setFaults, shoot, signIn } from './support';
+
+/** A 2 x 2 PNG, for the file chooser. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function addFixture(set: string): Promise<void> {
+  const response = await fetch(`${BACKEND}/__feed/fixtures`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ set }),
+  });
+  if (!response.ok) throw new Error(`fixture failed: ${response.status}`);
+}
+
+/** One of Juan's applications, as the backend sends it. */
+async function juansApplication(number: string): Promise<Record<string, unknown>> {
+  const login = await fetch(`${BACKEND}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: JUAN.username, password: JUAN.password }),
+  });
+  const token = login.headers.get('jwt-token');
+  const answer = await fetch(`${BACKEND}/application/application_info/${number}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/**
+ * Opens a route that no press of the app opens, with its parameters, from
+ * the screen that shows `onScreen`: through that screen's own navigation
+ * object, found in the rendered tree.
+ */
+async function openRoute(page: Page, onScreen: string, name: string, params: object): Promise<void> {
+  const anchor = page.getByText(onScreen, { exact: true }).first();
+  await anchor.evaluate(
+    (element, [route, routeParams]) => {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+        fiber = fiber.return ?? null;
+      }
+      const navigate = fiber?.memoizedProps?.navigation?.navigate as
+        ((n: string, p: object) => void) | undefined;
+      if (!navigate) throw new Error('no navigation found');
+      navigate(route as string, routeParams as object);
+    },
+    [name, params] as const,
+  );
+}
+
+async function toDashboard(page: Page): Promise<void> {
+  await signIn(page);
+  await closeDashboardPopup(page);
+}
+
+const cards = (page: Page) => page.getByRole('button', { name: /^Request 1498A/ });
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('amendments: the list pages through the requests and opens their details', async ({ page }) => {
+  await toDashboard(page);
+  await page.getByRole('button', { name: 'Amendments', exact: true }).click();
+  await expect(page.getByText('List of Request')).toBeVisible();
+  await expect(page.getByText('Newest to Oldest Order')).toBeVisible();
+  await expect(cards(page)).toHaveCount(5);
+  await expect(page.getByLabel('Current page 1')).toBeVisible();
+  await shoot(page, 'servicing-01-amendment-list');
+
+  await page.getByRole('button', { name: 'Next page' }).click();
+  await expect(page.getByLabel('Current page 2')).toBeVisible();
+  await page.getByRole('button', { name: 'Next page' }).click();
+  await expect(page.getByLabel('Current page 3')).toBeVisible();
+  await expect(cards(page)).toHaveCount(2);
+  await expect(page.getByLabel('Page 4')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Next page' }).click();
+  await expect(page.getByLabel('Current page 3')).toBeVisible();
+
+  await cards(page).nth(1).click();
+  await expect(page.getByText('Amendment Details', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Status', { exact: true })).toBeVisible();
+  await expect(page.getByText(' REJECTED ')).toBeVisible();
+  await shoot(page, 'servicing-02-amendment-details');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByLabel('Current page 3')).toBeVisible();
+});
+
+test('an amendment from its form reaches the stand-in with exactly its keys and shows in the list', async ({
+  page,
+}) => {
+  const record = await juansApplication('1498A00001');
+  await toDashboard(page);
+  await openRoute(page, 'My Plans', 'AmendmentScreen', { data: record });
+  await expect(page.getByText('Application Number: 1498A00001')).toBeVisible();
+  await shoot(page, 'servicing-03-amendment-form');
+
+  const occupation = page.getByLabel('Occupation', { exact: true });
+  await occupation.fill('');
+  await occupation.blur();
+  await expect(page.getByText('Occupation is Required')).toBeVisible();
+  await shoot(page, 'servicing-04-amendment-form-error');
+  await page.getByText('Beneficiary #2', { exact: true }).scrollIntoViewIfNeeded();
+  await shoot(page, 'servicing-04b-amendment-beneficiaries');
+  await occupation.fill('Engineer');
+  await page.getByLabel('Gender', { exact: true }).selectOption('Male');
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('/application/submitAmendment'));
+  await page.getByRole('button', { name: 'Submit Amendment' }).click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'application_number',
+    'first_name',
+    'middle_name',
+    'last_name',
+    'gender',
+    'address',
+    'occupation',
+    'birthday',
+    'contact_no',
+    'email',
+    ...['bene1_', 'bene2_', 'bene3_'].flatMap((p) =>
+      ['fname', 'mname', 'lname', 'relationship', 'birthday'].map((f) => p + f),
+    ),
+  ]);
+  expect(body).toMatchObject({ application_number: '1498A00001', occupation: 'Engineer', gender: 'MALE' });
+
+  const done = page.getByRole('alert', { name: 'Amendment has been submitted!' });
+  await expect(done).toBeVisible();
+  await shoot(page, 'servicing-05-amendment-submitted');
+  await done.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Policies List')).toBeVisible();
+
+  // The Home tab back at its dashboard, the list shows the new request first.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Amendments', exact: true }).click();
+  await expect(cards(page)).toHaveCount(5);
+  await cards(page).first().click();
+  await expect(page.getByText(' PENDING ')).toBeVisible();
+  await expect(page.getByText(/occupation: Professional & Clerical Jobs to Engineer/)).toBeVisible();
+});
+
+test('claims: the list pages through, a claim shows its pictures and the full-window viewer', async ({
+  page,
+}) => {
+  await toDashboard(page);
+  await page.getByRole('button', { name: 'Claims', exact: true }).click();
+  await expect(cards(page)).toHaveCount(5);
+  await shoot(page, 'servicing-06-claim-list');
+  await page.getByRole('button', { name: 'Next page' }).click();
+  await expect(page.getByLabel('Current page 2')).toBeVisible();
+  await page.getByRole('button', { name: 'Previous page' }).click();
+  await expect(page.getByLabel('Current page 1')).toBeVisible();
+
+  await cards(page).first().click();
+  await expect(page.getByText('Claims Details')).toBeVisible();
+  await expect(page.getByText('Juan Reyes Dela Cruz')).toBeVisible();
+  const documents = page.getByRole('button', { name: /^Document \d$/ });
+  await expect(documents).toHaveCount(4);
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+  await shoot(page, 'servicing-07-claim-details');
+
+  await documents.nth(1).click();
+  const viewer = page.getByRole('button', { name: 'Close picture' });
+  await expect(viewer).toBeVisible();
+  await shoot(page, 'servicing-08-claim-viewer');
+  await viewer.click();
+  await expect(viewer).toBeHidden();
+});
+
+test('a claim with two pictures from the file chooser goes as one multipart request and opens', async ({
+  page,
+}) => {
+  const record = await juansApplication('1498A00002');
+  await toDashboard(page);
+  await openRoute(page, 'My Plans', 'ClaimsScreen', { data: record });
+  await expect(page.getByText('Not yet Paid')).toBeVisible();
+  await expect(page.getByText('Recent Uploads (0)')).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Documents' }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'front.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'back.png', mimeType: 'image/png', buffer: PNG },
+  ]);
+  await expect(page.getByText('Recent Uploads (2)')).toBeVisible();
+  await shoot(page, 'servicing-09-claims-form');
+  await page.getByRole('button', { name: 'Upload Claims Requirements' }).scrollIntoViewIfNeeded();
+  await shoot(page, 'servicing-09b-claims-form-uploads');
+
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/claims/submitClaimsRequest')) sent.push(r.headers()['content-type'] ?? '');
+  });
+  const answered = page.waitForResponse((r) => r.url().endsWith('/claims/submitClaimsRequest'));
+  await page.getByRole('button', { name: 'Upload Claims Requirements' }).click();
+  // The stand-in takes only the pictures as "supportingDocuments" images and the "claims" JSON part last.
+  const answer = await answered;
+  expect(answer.status()).toBe(200);
+  const { request_id: requestId } = (await answer.json()) as { request_id: number };
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatch(/^multipart\/form-data; boundary=/);
+  for (const i of [0, 1]) {
+    const picture = await fetch(`${BACKEND}/images/uploads/claim-${requestId}-${i}`);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await picture.arrayBuffer()).equals(PNG)).toBe(true);
+  }
+
+  const success = page.getByRole('alert', { name: 'Success!' });
+  await expect(success).toBeVisible();
+  await success.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Claims Details')).toBeVisible();
+  await expect(page.getByText(' PENDING ')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Document \d$/ })).toHaveCount(2);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Recent Uploads (0)')).toBeVisible();
+});
+
+test('"View All" of Mega Deals pages through the promos and a deal opens its post', async ({ page }) => {
+  await addFixture('mega-deals');
+  await toDashboard(page);
+  await page.getByRole('button', { name: 'View all Mega Deals' }).click();
+  const deals = page.getByRole('button', { name: /^Open deal / });
+  await expect(deals).toHaveCount(5);
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+  await shoot(page, 'servicing-10-mega-deals');
+  await page.getByRole('button', { name: 'Next page' }).click();
+  await expect(page.getByLabel('Current page 2')).toBeVisible();
+  await expect(deals).toHaveCount(2);
+  await deals.first().click();
+  await expect(page.getByText('Mega Deal archive 3').last()).toBeVisible();
+  await expect(page.getByTestId('post-html').getByText('An earlier promo, number 3.')).toBeVisible();
+});
+
+test('from the Menu: e-learning cards, a document opened by its address, FAQs that open and close', async ({
+  page,
+  context,
+}) => {
+  await toDashboard(page);
+  await page.getByRole('tab', { name: 'Menu' }).click();
+
+  await page.getByRole('button', { name: 'E-Learnings' }).click();
+  const videos = page.getByRole('button', { name: /^Open / });
+  await expect(videos).toHaveCount(3);
+  await expect(page.getByText('Explaining KIVO to a client')).toBeVisible();
+  const frames = page.locator('iframe[title="E-learning video"]');
+  await expect(frames).toHaveCount(3);
+  expect(await frames.first().getAttribute('src')).toMatch(
+    /^https:\/\/www\.youtube-nocookie\.com\/embed\/M7lc1UVf-VE\?enablejsapi=1&/,
+  );
+  expect(await frames.first().getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+  await shoot(page, 'servicing-11-videos');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Documents' }).click();
+  await expect(page.getByRole('button', { name: /^Download / })).toHaveCount(5);
+  await shoot(page, 'servicing-12-documents');
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Download Policy terms' }).click();
+  expect((await opened).url()).toBe(`${BACKEND}/pages/terms`);
+  await page.bringToFront();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'FAQs' }).click();
+  const question = page.getByRole('button', { name: 'How do my clients pay?' });
+  await expect(page.getByRole('button', { name: /\?$/ })).toHaveCount(5);
+  await question.click();
+  await expect(
+    page.getByText('Through Dragonpay: online banking, over the counter or e-wallet.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Where can I read the plan terms?' }).click();
+  await expect(page.getByRole('link', { name: `${BACKEND}/pages/terms` })).toBeVisible();
+  await shoot(page, 'servicing-13-faqs');
+  await question.click();
+  await expect(
+    page.getByText('Through Dragonpay: online banking, over the counter or e-wallet.'),
+  ).toBeHidden();
+
+  // The download page, which no press opens.
+  await openRoute(page, 'How do my clients pay?', 'OpenDownloadPageScreen', {});
+  await expect(page.getByRole('button', { name: 'Download App' })).toBeVisible();
+  await shoot(page, 'servicing-14-download-page');
+});
+
+test('a list whose request fails keeps its empty text, and the tab bar still answers', async ({ page }) => {
+  await toDashboard(page);
+  await setFaults({ fail: [{ path: '/claims/getClaimsRequestList', status: 500 }] });
+  await page.getByRole('button', { name: 'Claims', exact: true }).click();
+  await expect(page.getByText('You currently have no applications')).toBeVisible();
+  await shoot(page, 'servicing-15-claims-failed');
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await expect(page.getByRole('button', { name: 'FAQs' })).toBeVisible();
+});

@@ -1,0 +1,43 @@
+// One submitted amendment request, as the list passed it: its status, the
+// application it concerns, its date and its content. Sends no request.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { DashboardScreenProps } from '../../app/navigation/types';
+import { CardLine } from '../../components/CardLine';
+import { longDate, shownText } from '../../components/format';
+import { colors, face, spacing } from '../../components/theme';
+import { LabelValue, StatusCard, whiteCard } from '../common/ServicingParts';
+
+export function AmendmentDetailsScreen({ route }: DashboardScreenProps<'AmendmentDetailsScreen'>) {
+  const given: unknown = route.params?.data;
+  const data = given && typeof given === 'object' ? (given as Record<string, unknown>) : {};
+  return (
+    <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+      <StatusCard status={data.amendment_status} />
+      <View style={styles.card}>
+        <LabelValue label="Application Number " value={shownText(data.application_number)} />
+        <LabelValue label="Date Request " value={longDate(data.created_at)} />
+        <CardLine />
+        <Text style={styles.heading}>Amendment Details</Text>
+        <View style={styles.detail}>
+          <Text style={styles.detailText}>{shownText(data.amendment_detail)}</Text>
+        </View>
+        <CardLine />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.screenTint },
+  content: { paddingBottom: spacing.xxl },
+  card: { ...whiteCard, borderBottomWidth: 4, borderBottomColor: colors.brandGreen },
+  heading: { ...face('poppinsBold'), fontSize: 16, color: colors.darkGrey, marginTop: spacing.sm },
+  detail: {
+    backgroundColor: colors.requestPanel,
+    borderRadius: 10,
+    padding: spacing.md,
+    marginVertical: spacing.sm,
+  },
+  detailText: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen },
+});

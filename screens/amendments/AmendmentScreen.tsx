@@ -1,0 +1,225 @@
+// The amendment form: the personal details and the three beneficiaries of an
+// application or policy, opened on the record's current values, checked, and
+// sent as one amendment request.
+import { useFormik } from 'formik';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { go } from '../../app/navigation/go';
+import type { DashboardScreenProps } from '../../app/navigation/types';
+import { AppBackground } from '../../components/AppBackground';
+import { AppStyles } from '../../components/AppStyles';
+import { FormField } from '../../components/FormField';
+import { GreenButton } from '../../components/GreenButton';
+import { colors, face, spacing } from '../../components/theme';
+import { useBusy } from '../../components/useBusy';
+import { useDatePicker } from '../../components/useDatePicker';
+import { amendmentSchema } from '../../components/ValidationSchemas';
+import { DatePicker } from '../../platform/DatePicker';
+import { SelectPicker } from '../../platform/SelectPicker';
+import { systemAlert } from '../../platform/systemAlert';
+import { submitAmendment } from '../../services/AmendmentService';
+import { userMessage } from '../../services/errors';
+import { logFailure } from '../../services/log';
+import type { ApplicationRecord } from '../../services/records';
+import {
+  amendmentSubmission,
+  amendmentValuesOf,
+  type AmendmentField,
+  type AmendmentValues,
+} from '../../services/servicingRecords';
+import { isoDay } from '../application/applicationForm';
+import { ApplicationBand, BusyOverlay, SectionTab } from '../common/ServicingParts';
+import { beneficiaryRows, GENDER_LABELS, genderLabelOf, genderValueOf } from './amendmentForm';
+
+type PersonalText = 'first_name' | 'middle_name' | 'last_name' | 'address' | 'occupation';
+
+const PERSONAL_TEXTS: { name: PersonalText; label: string; multiline?: boolean }[] = [
+  { name: 'first_name', label: 'First Name' },
+  { name: 'middle_name', label: 'Middle Name' },
+  { name: 'last_name', label: 'Last Name' },
+  { name: 'address', label: 'Address', multiline: true },
+  { name: 'occupation', label: 'Occupation' },
+];
+
+const BENEFICIARIES = ([1, 2, 3] as const).map((n) => ({ n, rows: beneficiaryRows(n) }));
+
+const textOf = (value: string | null | undefined) => (typeof value === 'string' ? value : '');
+
+function isRecord(value: unknown): value is ApplicationRecord {
+  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function AmendmentScreen({ route, navigation }: DashboardScreenProps<'AmendmentScreen'>) {
+  const given: unknown = route.params?.data;
+  if (!isRecord(given)) {
+    return (
+      <AppBackground>
+        <Text style={AppStyles.emptyObjects}>No Results Found.</Text>
+      </AppBackground>
+    );
+  }
+  return <AmendmentForm record={given} navigation={navigation} />;
+}
+
+function AmendmentForm({
+  record,
+  navigation,
+}: {
+  record: ApplicationRecord;
+  navigation: DashboardScreenProps<'AmendmentScreen'>['navigation'];
+}) {
+  const [start] = useState(() => amendmentValuesOf(record));
+  const applicationNumber = typeof record.application_number === 'string' ? record.application_number : '';
+  const birthdayPicker = useDatePicker();
+  const { busy, run } = useBusy();
+
+  const submitData = (values: AmendmentValues) => {
+    void run(async () => {
+      try {
+        const response = await submitAmendment(amendmentSubmission(applicationNumber, values));
+        const body: unknown = response.data;
+        const message =
+          body && typeof body === 'object' && typeof (body as { message?: unknown }).message === 'string'
+            ? (body as { message: string }).message
+            : '';
+        systemAlert('Amendment has been submitted!', message, [
+          { text: 'OK', onPress: () => go(navigation, 'DirectoryScreen') },
+        ]);
+      } catch (error) {
+        logFailure('Submitting the amendment failed:', error);
+        // "OK" leaves the user on the form, with every edit still there.
+        systemAlert('Oops!', userMessage(error), [{ text: 'OK' }]);
+      }
+    });
+  };
+
+  const form = useFormik<AmendmentValues>({
+    initialValues: start,
+    validationSchema: amendmentSchema,
+    onSubmit: submitData,
+  });
+  const { values, errors, touched, setFieldValue, setFieldTouched } = form;
+
+  const handlers = useMemo(() => {
+    const made = {} as Record<AmendmentField, { change: (t: string) => void; blur: () => void }>;
+    for (const { name } of [...PERSONAL_TEXTS, ...BENEFICIARIES.flatMap((b) => b.rows)]) {
+      made[name] = {
+        change: (text) => void setFieldValue(name, text),
+        blur: () => void setFieldTouched(name, true),
+      };
+    }
+    return made;
+  }, [setFieldValue, setFieldTouched]);
+
+  return (
+    <AppBackground>
+      <KeyboardAwareScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        extraScrollHeight={100}
+        enableOnAndroid
+        keyboardShouldPersistTaps="handled"
+      >
+        <ApplicationBand applicationNumber={applicationNumber} />
+        <SectionTab title="Personal Details" />
+        {PERSONAL_TEXTS.map(({ name, label, multiline }) => (
+          <FormField
+            key={name}
+            label={label}
+            value={textOf(values[name])}
+            onChangeText={handlers[name].change}
+            onBlur={handlers[name].blur}
+            error={name === 'middle_name' ? undefined : errors[name]}
+            touched={Boolean(touched[name])}
+            multiline={multiline}
+            placeholder=""
+            borderColor={colors.formGreen}
+          />
+        ))}
+        <FormField
+          label="Gender"
+          error={errors.gender}
+          touched={Boolean(touched.gender)}
+          borderColor={colors.formGreen}
+        >
+          <View style={styles.picker}>
+            <SelectPicker
+              accessibilityLabel="Gender"
+              value={genderLabelOf(values.gender)}
+              options={GENDER_LABELS}
+              emptyLabel="Select Gender"
+              onValueChange={(label) => {
+                const value = genderValueOf(label);
+                if (value !== undefined) void setFieldValue('gender', value);
+              }}
+            />
+          </View>
+        </FormField>
+        <FormField
+          label="Birthday"
+          error={errors.birthday}
+          touched={Boolean(touched.birthday)}
+          borderColor={colors.formGreen}
+        >
+          <DatePicker
+            value={textOf(values.birthday)}
+            placeholder=""
+            accessibilityLabel="Birthday"
+            isVisible={birthdayPicker.visible}
+            onOpen={birthdayPicker.show}
+            onCancel={birthdayPicker.hide}
+            onConfirm={(date) => {
+              birthdayPicker.confirm(date);
+              void setFieldValue('birthday', isoDay(date));
+            }}
+            style={styles.date}
+            textStyle={styles.dateText}
+          />
+        </FormField>
+
+        <SectionTab title="Beneficiaries" />
+        {BENEFICIARIES.map(({ n, rows }) => (
+          <View key={n}>
+            <Text style={styles.beneficiary}>{`Beneficiary #${n}`}</Text>
+            {rows.map(({ name, label, placeholder }) => (
+              <FormField
+                key={name}
+                label={label}
+                accessibilityLabel={`Beneficiary #${n} ${label}`}
+                value={textOf(values[name])}
+                onChangeText={handlers[name].change}
+                onBlur={handlers[name].blur}
+                placeholder={placeholder}
+                borderColor={null}
+              />
+            ))}
+          </View>
+        ))}
+
+        <View style={styles.button}>
+          <GreenButton text="Submit Amendment" loading={busy} onPress={() => form.handleSubmit()} />
+        </View>
+      </KeyboardAwareScrollView>
+
+      <BusyOverlay busy={busy} look="window" accessibilityLabel="Submitting the amendment" />
+    </AppBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: spacing.xxl * 2 },
+  picker: { flex: 1, minHeight: 45, justifyContent: 'center' },
+  date: { flex: 1, minHeight: 45 },
+  dateText: { ...face('poppinsRegular'), fontSize: 14, color: colors.black },
+  beneficiary: {
+    ...face('poppinsBold'),
+    fontSize: 15,
+    color: colors.darkGrey,
+    marginLeft: '5%',
+    marginTop: spacing.md,
+  },
+  button: { marginTop: spacing.xxl },
+});

@@ -1,0 +1,279 @@
+// The pieces the amendment and claim screens share: the request list with its
+// title row and cards, the gradient status card, the green band and section
+// tabs of the two forms, their label-and-value rows and their busy overlay.
+import type { AxiosResponse } from 'axios';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { AppCardLoading } from '../../components/AppCardLoading';
+import { AppStyles } from '../../components/AppStyles';
+import { longDate, shownText } from '../../components/format';
+import { AppIcon } from '../../components/icons';
+import { ListPager } from '../../components/ListPager';
+import { ModalWindow } from '../../components/ModalWindow';
+import { colors, face, spacing, typeRoles } from '../../components/theme';
+import { usePagedList } from '../../components/usePagedList';
+import type { PagerBody } from '../../services/records';
+
+export const GREEN_GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
+
+/** The text every servicing and content list shows when it has nothing (and before its first answer). */
+export const NO_ITEMS_TEXT = 'You currently have no applications';
+
+/** An empty list's text, centred about half a screen down. */
+export function LowEmptyText({ text }: { text: string }) {
+  const { height } = useWindowDimensions();
+  return <Text style={[AppStyles.emptyObjects, { marginTop: height * 0.3 }]}>{text}</Text>;
+}
+
+/** "List of Request" with "Newest to Oldest Order" beside it. */
+export function ListTitleRow() {
+  return (
+    <View style={styles.titleRow}>
+      <Text style={AppStyles.mainTitleSmall}>List of Request</Text>
+      <Text style={styles.order}>Newest to Oldest Order</Text>
+    </View>
+  );
+}
+
+interface RequestCardProps<Item> {
+  item: Item;
+  applicationNumber: unknown;
+  createdAt: unknown;
+  onOpen: (item: Item) => void;
+}
+
+function RequestCardView<Item>({ item, applicationNumber, createdAt, onOpen }: RequestCardProps<Item>) {
+  const number = shownText(applicationNumber);
+  const date = longDate(createdAt);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Request ${number} ${date}`.trim()}
+      onPress={() => onOpen(item)}
+      style={styles.card}
+    >
+      <Text style={styles.cardNumber} numberOfLines={1}>
+        {`${number} `}
+      </Text>
+      <Text style={styles.cardDate} numberOfLines={1}>
+        {`Date: ${date}`}
+      </Text>
+      <AppIcon name="md-arrow-forward-circle" size={22} color={colors.brandGreen} />
+    </Pressable>
+  );
+}
+
+/** One request of a list: its application number, its date and an arrow; the whole card opens it. */
+export const RequestCard = memo(RequestCardView) as typeof RequestCardView;
+
+export interface RequestListProps<Item> {
+  request: (body: PagerBody) => Promise<AxiosResponse<unknown>>;
+  listField: string;
+  keyOf: (item: Item, index: number) => string;
+  onOpen: (item: Item) => void;
+  /** Where the list drops the empty text: right under the title, or half a screen down. */
+  lowEmptyText?: boolean;
+  logContext: string;
+}
+
+const fieldOf = (item: unknown, name: string): unknown =>
+  item && typeof item === 'object' ? (item as Record<string, unknown>)[name] : undefined;
+
+/**
+ * A list of the Advocate's requests, five a page, newest first: empty until
+ * the first answer, pull-to-refresh back to the first page, no spinner and
+ * no scrolling on a page turn.
+ */
+export function RequestList<Item>({
+  request,
+  listField,
+  keyOf,
+  onOpen,
+  lowEmptyText = false,
+  logContext,
+}: RequestListProps<Item>) {
+  const pager = usePagedList<Item>({ request, pageSize: 5, listField, startEmpty: true, logContext });
+  const empty = lowEmptyText ? <LowEmptyText text={NO_ITEMS_TEXT} /> : undefined;
+  return (
+    <ScrollView
+      style={styles.panel}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={pager.refreshing}
+          onRefresh={pager.refresh}
+          colors={[colors.brandGreen]}
+        />
+      }
+    >
+      <ListTitleRow />
+      <ListPager
+        pager={pager}
+        keyOf={keyOf}
+        notLoaded={<AppCardLoading />}
+        emptyText={NO_ITEMS_TEXT}
+        emptyView={empty}
+        renderItem={(item) => (
+          <RequestCard
+            item={item}
+            applicationNumber={fieldOf(item, 'application_number')}
+            createdAt={fieldOf(item, 'created_at')}
+            onOpen={onOpen}
+          />
+        )}
+      />
+    </ScrollView>
+  );
+}
+
+/** The green gradient card with "Status" and the status text as the backend sent it. */
+export function StatusCard({ status }: { status: unknown }) {
+  return (
+    <LinearGradient colors={GREEN_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.status}>
+      <Text style={styles.statusText}>Status</Text>
+      <Text style={[styles.statusText, styles.statusValue]}>{` ${shownText(status)} `}</Text>
+    </LinearGradient>
+  );
+}
+
+/** The green band across the top of a form: "Application Number: " and the number. */
+export function ApplicationBand({ applicationNumber }: { applicationNumber: unknown }) {
+  return (
+    <View style={styles.band}>
+      <Text style={styles.bandText}>{`Application Number: ${shownText(applicationNumber)}`}</Text>
+    </View>
+  );
+}
+
+/** A form's section title: white text on the green gradient. */
+export function SectionTab({ title }: { title: string }) {
+  return (
+    <LinearGradient colors={GREEN_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tab}>
+      <Text style={AppStyles.title3Application}>{title}</Text>
+    </LinearGradient>
+  );
+}
+
+/** A label and its value on one line, the value wrapping as it needs. */
+export function LabelValue({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <View style={styles.labelRow}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/**
+ * The window over a form while its submission runs: a large spinner on a
+ * white window ("window") or on a light dimming alone ("dim"). It takes every
+ * touch; the system back key hides it, while the submission runs on and the
+ * form's busy guard still refuses a second one.
+ */
+export function BusyOverlay({
+  busy,
+  look,
+  accessibilityLabel,
+}: {
+  busy: boolean;
+  look: 'window' | 'dim';
+  accessibilityLabel: string;
+}) {
+  const [hidden, setHidden] = useState(false);
+  const [wasBusy, setWasBusy] = useState(busy);
+  if (busy !== wasBusy) {
+    // A new submission shows the overlay again.
+    setWasBusy(busy);
+    if (busy) setHidden(false);
+  }
+  return (
+    <ModalWindow
+      visible={busy && !hidden}
+      onRequestClose={() => setHidden(true)}
+      backdropStyle={look === 'dim' ? styles.dim : undefined}
+      windowStyle={look === 'dim' ? styles.bare : styles.spinnerWindow}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <ActivityIndicator size="large" color={colors.brandGreen} />
+    </ModalWindow>
+  );
+}
+
+/** The white card the details screens and forms group their rows on. */
+export const whiteCard = {
+  backgroundColor: colors.white,
+  borderRadius: 12,
+  padding: spacing.lg,
+  marginHorizontal: spacing.lg,
+  marginVertical: spacing.sm,
+  shadowColor: colors.black,
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const;
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.screenTint },
+  content: { paddingBottom: spacing.xxl },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.sm,
+  },
+  order: { ...typeRoles.caption, color: colors.lightGrey },
+  card: {
+    ...whiteCard,
+    marginVertical: spacing.xs + 2,
+    paddingVertical: spacing.md + 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cardNumber: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen, flexShrink: 1 },
+  cardDate: { ...typeRoles.caption, color: colors.grey, flex: 1, marginLeft: spacing.sm },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 12,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
+  },
+  statusText: { ...face('poppinsBold'), fontSize: 16, color: colors.white },
+  statusValue: { flexShrink: 1, textAlign: 'right' },
+  band: { backgroundColor: colors.brandGreen, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+  bandText: { ...face('poppinsBold'), fontSize: 15, color: colors.white },
+  tab: {
+    alignSelf: 'flex-start',
+    borderTopRightRadius: 20,
+    borderBottomRightRadius: 20,
+    paddingVertical: spacing.xs + 2,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.xxl,
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
+  },
+  labelRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginVertical: spacing.xs },
+  label: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen },
+  value: { ...typeRoles.body, color: colors.grey, flexShrink: 1 },
+  spinnerWindow: { width: 'auto', backgroundColor: colors.white, borderRadius: 16, padding: spacing.xxl },
+  dim: { backgroundColor: colors.busyBackdrop },
+  bare: { width: 'auto', padding: 0, backgroundColor: colors.transparent },
+});

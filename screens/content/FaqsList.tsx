@@ -1,0 +1,113 @@
+// The FAQs: the first five FAQ materials as an accordion; each question opens
+// to its answer and, where the material has one, its link.
+import { memo, useCallback, useState } from 'react';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBackground } from '../../components/AppBackground';
+import { FailureView } from '../../components/FailureView';
+import { asList, shownText } from '../../components/format';
+import { AppIcon } from '../../components/icons';
+import { colors, face, spacing, typeRoles } from '../../components/theme';
+import { useRequest } from '../../components/useRequest';
+import { openExternal } from '../../platform/openExternal';
+import { getListOfMaterials } from '../../services/FeedService';
+import { pagerBody, type Material } from '../../services/records';
+import { materialKey, materialOf } from './materials';
+
+const OPEN_CLOSE_MS = 400;
+
+const FaqSection = memo(function FaqSection({
+  item,
+  open,
+  onToggle,
+}: {
+  item: Material;
+  open: boolean;
+  onToggle: () => void;
+}) {
+  const question = shownText(item.material_name);
+  // Only a null (or missing) link hides the link line; an empty one still shows it.
+  const link = item.material_links === null || item.material_links === undefined ? null : item.material_links;
+  return (
+    <View style={styles.section}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={question}
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
+        style={styles.title}
+      >
+        <Text style={styles.question}>{question}</Text>
+        <AppIcon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.brandGreen} />
+      </Pressable>
+      {open ? (
+        <View style={styles.body}>
+          <Text style={styles.answer}>{shownText(item.material_description)}</Text>
+          {link !== null ? (
+            <Text accessibilityRole="link" onPress={() => void openExternal(link)} style={styles.link}>
+              {shownText(link)}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+export function FaqsList() {
+  // Only the first page of five: there is no pager here.
+  const { data, error, reload } = useRequest(() => getListOfMaterials(pagerBody(0, 5), 'FAQ'), [], {
+    logContext: 'Loading the FAQs failed:',
+  });
+  const body: unknown = data?.data;
+  const items = asList<unknown>(
+    body && typeof body === 'object' ? (body as { materials_list?: unknown }).materials_list : undefined,
+  )
+    .filter((item) => item && typeof item === 'object' && !Array.isArray(item))
+    .map(materialOf);
+  const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
+  const toggle = useCallback((key: string) => {
+    LayoutAnimation.configureNext(LayoutAnimation.create(OPEN_CLOSE_MS, 'easeInEaseOut', 'opacity'));
+    setOpen((was) => {
+      const next = new Set(was);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+  }, []);
+
+  if (data === undefined && error !== undefined) {
+    return (
+      <AppBackground>
+        <FailureView error={error} onRetry={reload} />
+      </AppBackground>
+    );
+  }
+  return (
+    <AppBackground>
+      <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+        {items.map((item, index) => {
+          const key = materialKey(item, index);
+          return <FaqSection key={key} item={item} open={open.has(key)} onToggle={() => toggle(key)} />;
+        })}
+      </ScrollView>
+    </AppBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.white },
+  content: { paddingVertical: spacing.md },
+  section: { borderBottomWidth: 1, borderBottomColor: colors.lightGrey, marginHorizontal: spacing.lg },
+  title: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, gap: spacing.sm },
+  question: { ...face('poppinsBold'), fontSize: 15, color: colors.brandGreen, flex: 1 },
+  body: { paddingBottom: spacing.md },
+  answer: { ...typeRoles.body, color: colors.darkGrey },
+  link: {
+    ...face('poppinsMediumItalic'),
+    fontSize: 13,
+    color: colors.lightGreen,
+    textDecorationLine: 'underline',
+    marginTop: spacing.sm,
+  },
+});

@@ -1,0 +1,64 @@
+// The materials of the content lists as the screens read them, and the paged
+// page the e-learning and document lists share.
+import { useCallback, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppBackground } from '../../components/AppBackground';
+import { AppCardLoading } from '../../components/AppCardLoading';
+import { ListPager } from '../../components/ListPager';
+import { colors, spacing } from '../../components/theme';
+import { usePagedList } from '../../components/usePagedList';
+import { getListOfMaterials } from '../../services/FeedService';
+import type { Material, MaterialType, PagerBody } from '../../services/records';
+import { LowEmptyText, NO_ITEMS_TEXT } from '../common/ServicingParts';
+
+/** A card's key: the material's id, or its place for an entry without one. */
+export const materialKey = (item: Material, index: number) =>
+  item && (typeof item.material_id === 'number' || typeof item.material_id === 'string')
+    ? `m-${item.material_id}`
+    : `#${index}`;
+
+/** The material's fields, whatever the list entry holds (an entry that is no record has none). */
+export function materialOf(item: unknown): Material {
+  return item && typeof item === 'object' && !Array.isArray(item) ? (item as Material) : { material_id: '' };
+}
+
+export interface MaterialsPageProps {
+  type: MaterialType;
+  renderCard: (item: Material) => ReactNode;
+  logContext: string;
+}
+
+/**
+ * The materials of one type, five a page, newest first: empty until the first
+ * answer, no pull-to-refresh, no spinner and no scrolling on a page turn.
+ */
+export function MaterialsPage({ type, renderCard, logContext }: MaterialsPageProps) {
+  const request = useCallback((body: PagerBody) => getListOfMaterials(body, type), [type]);
+  const pager = usePagedList<Material>({
+    request,
+    pageSize: 5,
+    listField: 'materials_list',
+    startEmpty: true,
+    logContext,
+  });
+  return (
+    <AppBackground>
+      <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+        <ListPager
+          pager={pager}
+          keyOf={materialKey}
+          notLoaded={<AppCardLoading />}
+          emptyText={NO_ITEMS_TEXT}
+          emptyView={<LowEmptyText text={NO_ITEMS_TEXT} />}
+          renderItem={(item) => renderCard(materialOf(item))}
+        />
+      </ScrollView>
+    </AppBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.screenTint },
+  content: { paddingTop: spacing.md, paddingBottom: spacing.xxl },
+});

@@ -1,0 +1,36 @@
+// The backend's amendment requests: the paged list of the Advocate's own
+// requests and the submission of a new one. Neither body names the user:
+// the sign-in header alone tells the backend who asks.
+import { BASE_URL } from './BaseUrls';
+import { post } from './http';
+import type { PagedList, PagerBody } from './records';
+import type { AmendmentSubmission } from './servicingRecords';
+
+export {
+  AMENDMENT_FIELDS,
+  amendmentSubmission,
+  amendmentValuesOf,
+  type AmendmentField,
+  type AmendmentSubmission,
+  type AmendmentValues,
+} from './servicingRecords';
+
+/** One submitted amendment request, as the list sends it. */
+export interface AmendmentRequest {
+  amendment_id: number | string;
+  application_number?: string | null;
+  created_at?: string | null;
+  /** The backend's own words, shown as they come. */
+  amendment_status?: string | null;
+  /** The request's content as the backend sums it up. */
+  amendment_detail?: string | null;
+  [field: string]: unknown;
+}
+
+export type AmendmentList = PagedList<'amendment_list', AmendmentRequest>;
+
+export const submitAmendment = (submission: AmendmentSubmission) =>
+  post<{ message?: string }>(`${BASE_URL}/application/submitAmendment`, submission);
+
+export const getSubmittedAmendmentRequestList = (body: PagerBody) =>
+  post<AmendmentList>(`${BASE_URL}/application/getSubmittedAmendmentRequestList`, body);

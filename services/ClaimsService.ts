@@ -1,0 +1,49 @@
+// The backend's "/claims/" area: the Advocate's claim requests, one request's
+// details with its pictures, and the multipart submission of a new claim.
+import type { AxiosRequestConfig } from 'axios';
+
+import { BASE_URL } from './BaseUrls';
+import { get, http, post, sendForm, withSegment } from './http';
+import type { PagedList, PagerBody } from './records';
+
+/** One claim request of the list. */
+export interface ClaimRequest {
+  /** Passed on as received and put into the details path. */
+  request_id: number | string;
+  application_number?: string | null;
+  created_at?: string | null;
+  [field: string]: unknown;
+}
+
+export type ClaimRequestList = PagedList<'claims_request_list', ClaimRequest>;
+
+/** One stored picture of a claim. */
+export interface ClaimDocument {
+  file_url?: string | null;
+  [field: string]: unknown;
+}
+
+/** The details of one claim request. */
+export interface ClaimRequestDetails {
+  request_status?: string | null;
+  application_number?: string | null;
+  client_name?: string | null;
+  created_at?: string | null;
+  claims_details?: ClaimDocument[] | null;
+  [field: string]: unknown;
+}
+
+export const submitClaims = (form: FormData) =>
+  sendForm<{ request_id?: number | string }>(`${BASE_URL}/claims/submitClaimsRequest`, form, {
+    Accept: 'application/json',
+  });
+
+/** No screen calls this one; the options go to the HTTP client as they are. */
+export const getClaimsListPerGroup = (options?: AxiosRequestConfig) =>
+  http.get(`${BASE_URL}/claims/getClaimsListPerGroup`, options);
+
+export const getClaimsRequestList = (body: PagerBody) =>
+  post<ClaimRequestList>(`${BASE_URL}/claims/getClaimsRequestList`, body);
+
+export const getClaimsRequestDetails = async (requestId: number | string) =>
+  get<ClaimRequestDetails>(withSegment(BASE_URL, '/claims/getClaimsRequestDetails/', requestId));
