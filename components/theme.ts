@@ -83,12 +83,6 @@ export const colors = {
   dialogText: '#444',
   busyGrey: '#828282',
   translucentGreen: '#578E26B3',
-} as const;
-
-/** The gradient of an active button, and of an inert or busy one. */
-export const gradients = {
-  green: [colors.brandGreen, colors.lightGreen],
-  grey: [colors.lightGrey, colors.midGrey],
   /** The pale green panel that holds an amendment's or a claim's content. */
   requestPanel: '#EEF6E7',
   /** The dark backing of the full-window picture viewer. */
@@ -96,6 +90,12 @@ export const gradients = {
   /** The light dimming behind a busy spinner. */
   busyBackdrop: '#00000040',
   transparent: 'transparent',
+} as const;
+
+/** The gradient of an active button, and of an inert or busy one. */
+export const gradients = {
+  green: [colors.brandGreen, colors.lightGreen],
+  grey: [colors.lightGrey, colors.midGrey],
 } as const;
 
 /** The eleven faces, under the names they are registered with. */

@@ -16,7 +16,7 @@ describe('the e-learning player', () => {
     );
     const props = webView.mock.calls.at(-1)![0];
     expect(props.url).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/M7lc1UVf-VE\?/);
-    expect(props.allowedHosts).toEqual(['www.youtube-nocookie.com']);
+    expect(props.allowedOrigins).toEqual(['https://www.youtube-nocookie.com']);
     expect(props.greeting).toBe('hello');
     for (const message of [
       '{"event":"infoDelivery","info":{"playerState":1}}',

@@ -5,5 +5,4 @@ import type { AppRouteName } from './types';
  * yet: a press on one of them does nothing for now. The route-name test
  * accepts exactly these; whoever registers one of them removes it here.
  */
-export const PENDING_ROUTES: readonly AppRouteName[] = [
-];
+export const PENDING_ROUTES: readonly AppRouteName[] = [];
