@@ -44,14 +44,14 @@ async function signUpForBank(page: Page, step: (name: string) => Promise<void>) 
   await expect(page.getByText('Before we start ...')).toBeHidden();
 
   // About you
-  await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Juan');
+  await expect(page.getByLabel('First Name', { exact: true }).filter({ visible: true })).toHaveValue('Juan');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('This Field is Required').first()).toBeVisible();
   await step('02-about-you-errors');
   await fill(page, 'Middle Name', 'Lim');
-  await page.getByLabel('Gender', { exact: true }).selectOption('Male');
-  await page.getByLabel('Birthdate', { exact: true }).fill('1990-05-15');
-  await page.getByLabel('Civil Status', { exact: true }).selectOption('Single');
+  await page.getByLabel('Gender', { exact: true }).filter({ visible: true }).selectOption('Male');
+  await page.getByLabel('Birthdate', { exact: true }).filter({ visible: true }).fill('1990-05-15');
+  await page.getByLabel('Civil Status', { exact: true }).filter({ visible: true }).selectOption('Single');
   await expect(page.getByText('This Field is Required')).toHaveCount(0);
   await step('03-about-you');
   await page.getByRole('button', { name: 'Next' }).click();
@@ -107,8 +107,8 @@ async function signUpForBank(page: Page, step: (name: string) => Promise<void>) 
   await expect(page.getByText('Tell us more about your account')).toBeVisible();
   await fill(page, 'Minimum Monthly Income', '20000');
   await fill(page, 'Maximum Monthly Income', '50000');
-  await page.getByLabel('Account Purpose', { exact: true }).selectOption('AP003');
-  await page.getByLabel('Estimated Monthly Transactions', { exact: true }).selectOption('TXN002');
+  await page.getByLabel('Account Purpose', { exact: true }).filter({ visible: true }).selectOption('AP003');
+  await page.getByLabel('Estimated Monthly Transactions', { exact: true }).filter({ visible: true }).selectOption('TXN002');
   await step('10-income');
   await page.getByRole('button', { name: 'Next' }).click();
 
@@ -116,14 +116,14 @@ async function signUpForBank(page: Page, step: (name: string) => Promise<void>) 
   await expect(page.getByText('To continue your application, we must verify your identity.')).toBeVisible();
   await step('11-id-type');
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.getByLabel('Minimum Monthly Income', { exact: true })).toHaveValue('20000');
+  await expect(page.getByLabel('Minimum Monthly Income', { exact: true }).filter({ visible: true })).toHaveValue('20000');
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Passport' }).click();
 
   // ID details
   await expect(page.getByText('ID Issuing Country')).toBeVisible();
   await fill(page, 'ID Number', 'P12-34/5');
-  await page.getByLabel('ID Number', { exact: true }).blur();
+  await page.getByLabel('ID Number', { exact: true }).filter({ visible: true }).blur();
   await expect(
     page.getByText('The input can only contain alphanumeric characters, dashes/hyphens, underscores'),
   ).toBeVisible();
