@@ -31,9 +31,9 @@ export function headerOptions(header: HeaderKind): NativeStackNavigationOptions 
  * shown (the spinner meanwhile), for a screen whose library would push the main
  * script over its byte budget:
  *   component: lazyScreen(() => import('../../screens/x/XScreen').then((m) => m.XScreen))
- * The phone's bundle holds it inline. Measured on the screens of today, splitting
- * them all makes the first slide only about 7 % faster and each first visit of a
- * later screen slower, so they stay in the main script.
+ * The phone's bundle holds it inline. The first screens (slides, sign-in, the
+ * five tabs' own screens and the application road) stay in the main script:
+ * splitting them too makes each first visit slower for little gain at start.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -46,4 +46,22 @@ export function lazyScreen<Props extends object>(
       </Suspense>
     );
   };
+}
+
+/**
+ * The screens of one module, each loaded lazily: the module becomes one chunk,
+ * fetched the first time any of its screens is shown.
+ *   const bank = lazyGroup(() => import('../../screens/bank/bankScreens'));
+ *   const UploadID = bank('UploadID');
+ */
+export function lazyGroup<Module extends object>(load: () => Promise<Module>) {
+  let loading: Promise<Module> | null = null;
+  // A chunk that failed to arrive (offline) is asked for again next time.
+  const once = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  return <Name extends keyof Module>(name: Name): ComponentType<any> =>
+    lazyScreen(async () => (await once())[name] as ComponentType<any>);
 }

@@ -20,43 +20,7 @@ import { MyInsuranceScreen, ReportsScreen } from '../../screens/policies/Reports
 import { CocScreen } from '../../screens/policies/CocScreen';
 import { HomeScreen } from '../../screens/feed/HomeScreen';
 import { NewsFeedDetails } from '../../screens/feed/NewsFeedDetails';
-import { DocumentVerification } from '../../screens/bank/DocumentVerification';
-import { EmploymentDetails } from '../../screens/bank/EmploymentDetails';
-import { EmploymentStatus } from '../../screens/bank/EmploymentStatus';
-import { EndingNotice } from '../../screens/bank/EndingNotice';
-import { IdDetails } from '../../screens/bank/IdDetails';
-import { IncomeSource } from '../../screens/bank/IncomeSource';
-import { LocationDetails } from '../../screens/bank/LocationDetails';
-import { NationalityDetails } from '../../screens/bank/NationalityDetails';
-import { OccupationsModal } from '../../screens/bank/OccupationsModal';
-import { OptionsModal } from '../../screens/bank/OptionsModal';
-import { SignUpBankAccount } from '../../screens/bank/SignUpBankAccount';
-import { UploadID } from '../../screens/bank/UploadID';
-import { AccountScreen } from '../../screens/account/AccountScreen';
-import { MyReferrerScreen } from '../../screens/account/MyReferrerScreen';
-import { UsersScreen } from '../../screens/account/UsersScreen';
-import { MyReferralsScreen } from '../../screens/referrals/MyReferralsScreen';
-import { OthersScreen } from '../../screens/referrals/OthersScreen';
-import { CommissionScreen } from '../../screens/rewards/CommissionScreen';
-import { PayoutDetailsScreen } from '../../screens/rewards/PayoutDetailsScreen';
-import {
-  PrimaryDetailsScreen,
-  PrimaryReferrerScreen,
-  SecondaryDetailsScreen,
-  SecondaryReferrerScreen,
-} from '../../screens/rewards/SampleReferrers';
-import { AmendmentDetailsScreen } from '../../screens/amendments/AmendmentDetailsScreen';
-import { AmendmentListScreen } from '../../screens/amendments/AmendmentListScreen';
-import { AmendmentScreen } from '../../screens/amendments/AmendmentScreen';
-import { ClaimDetailsScreen } from '../../screens/claims/ClaimDetailsScreen';
-import { ClaimListScreen } from '../../screens/claims/ClaimListScreen';
-import { ClaimsScreen } from '../../screens/claims/ClaimsScreen';
-import { DocumentScreen } from '../../screens/content/DocumentScreen';
-import { FaqsList } from '../../screens/content/FaqsList';
-import { MegaDealsScreen } from '../../screens/content/MegaDealsScreen';
-import { OpenDownloadPageScreen } from '../../screens/content/OpenDownloadPageScreen';
-import { Videos } from '../../screens/content/Videos';
-import type { RouteDef } from './routeDefs';
+import { lazyGroup, type RouteDef } from './routeDefs';
 import type {
   ApplicationStackParamList,
   AuthStackParamList,
@@ -67,6 +31,49 @@ import type {
   MoreStackParamList,
   SplashScreenStackParamList,
 } from './types';
+
+// The later areas load in chunks of their own in the browser build, so the
+// first start carries only what the first screens need.
+const bank = lazyGroup(() => import('../../screens/bank/bankScreens'));
+const servicing = lazyGroup(() => import('../../screens/common/servicingScreens'));
+const rewards = lazyGroup(() => import('../../screens/common/rewardsScreens'));
+
+const DocumentVerification = bank('DocumentVerification');
+const EmploymentDetails = bank('EmploymentDetails');
+const EmploymentStatus = bank('EmploymentStatus');
+const EndingNotice = bank('EndingNotice');
+const IdDetails = bank('IdDetails');
+const IncomeSource = bank('IncomeSource');
+const LocationDetails = bank('LocationDetails');
+const NationalityDetails = bank('NationalityDetails');
+const OccupationsModal = bank('OccupationsModal');
+const OptionsModal = bank('OptionsModal');
+const SignUpBankAccount = bank('SignUpBankAccount');
+const UploadID = bank('UploadID');
+
+const AmendmentDetailsScreen = servicing('AmendmentDetailsScreen');
+const AmendmentListScreen = servicing('AmendmentListScreen');
+const AmendmentScreen = servicing('AmendmentScreen');
+const ClaimDetailsScreen = servicing('ClaimDetailsScreen');
+const ClaimListScreen = servicing('ClaimListScreen');
+const ClaimsScreen = servicing('ClaimsScreen');
+const DocumentScreen = servicing('DocumentScreen');
+const FaqsList = servicing('FaqsList');
+const MegaDealsScreen = servicing('MegaDealsScreen');
+const OpenDownloadPageScreen = servicing('OpenDownloadPageScreen');
+const Videos = servicing('Videos');
+
+const AccountScreen = rewards('AccountScreen');
+const MyReferrerScreen = rewards('MyReferrerScreen');
+const UsersScreen = rewards('UsersScreen');
+const MyReferralsScreen = rewards('MyReferralsScreen');
+const OthersScreen = rewards('OthersScreen');
+const CommissionScreen = rewards('CommissionScreen');
+const PayoutDetailsScreen = rewards('PayoutDetailsScreen');
+const PrimaryDetailsScreen = rewards('PrimaryDetailsScreen');
+const PrimaryReferrerScreen = rewards('PrimaryReferrerScreen');
+const SecondaryDetailsScreen = rewards('SecondaryDetailsScreen');
+const SecondaryReferrerScreen = rewards('SecondaryReferrerScreen');
 
 export const dashboardRoutes: RouteDef<DashboardStackParamList>[] = [
   { name: 'DashboardScreen', component: DashboardScreen, header: 'dashboard' },
