@@ -108,7 +108,10 @@ async function signUpForBank(page: Page, step: (name: string) => Promise<void>) 
   await fill(page, 'Minimum Monthly Income', '20000');
   await fill(page, 'Maximum Monthly Income', '50000');
   await page.getByLabel('Account Purpose', { exact: true }).filter({ visible: true }).selectOption('AP003');
-  await page.getByLabel('Estimated Monthly Transactions', { exact: true }).filter({ visible: true }).selectOption('TXN002');
+  await page
+    .getByLabel('Estimated Monthly Transactions', { exact: true })
+    .filter({ visible: true })
+    .selectOption('TXN002');
   await step('10-income');
   await page.getByRole('button', { name: 'Next' }).click();
 
@@ -116,7 +119,9 @@ async function signUpForBank(page: Page, step: (name: string) => Promise<void>) 
   await expect(page.getByText('To continue your application, we must verify your identity.')).toBeVisible();
   await step('11-id-type');
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.getByLabel('Minimum Monthly Income', { exact: true }).filter({ visible: true })).toHaveValue('20000');
+  await expect(
+    page.getByLabel('Minimum Monthly Income', { exact: true }).filter({ visible: true }),
+  ).toHaveValue('20000');
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Passport' }).click();
 
