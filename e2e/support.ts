@@ -43,14 +43,6 @@ export async function signIn(page: Page, who = JUAN): Promise<void> {
   await fill(page, 'Password', who.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText(`Hi ${who.firstName}!`)).toBeVisible();
-  await dismissPushNotice(page);
-}
-
-/** A browser is no phone, so each sign-in tells the user push notifications need one. */
-export async function dismissPushNotice(page: Page): Promise<void> {
-  const notice = page.getByRole('alert', { name: 'Must use physical device for Push Notifications' });
-  await notice.getByRole('button', { name: 'OK' }).click();
-  await expect(notice).toBeHidden();
 }
 
 /** The applicant and primary beneficiary that `applyForPlan` enters. */

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import type { PushPlatform } from './pushTypes';
 
 export const push: PushPlatform = {
+  hasPushService: true,
   isAndroid: Platform.OS === 'android',
   createDefaultChannel: () =>
     Notifications.setNotificationChannelAsync('default', {
