@@ -14,6 +14,8 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+      // The request hook takes its deps like an effect; check them at each call.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useRequest)' }],
       'no-restricted-syntax': [
         'error',
         {

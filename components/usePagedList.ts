@@ -8,13 +8,7 @@ import type { ScrollView } from 'react-native';
 
 import { logFailure } from '../services/log';
 import { pagerBody, type PagerBody } from '../services/records';
-
-/** How long the pull-to-refresh spinner stays, whatever the answer does. */
-export const REFRESH_SPINNER_MS = 1000;
-
-/** A delay that resolves after 1000 ms; it ends the refresh spinner. */
-export const wait = (_ignored?: unknown) =>
-  new Promise<void>((resolve) => setTimeout(resolve, REFRESH_SPINNER_MS));
+import { useRefresh } from './useRefresh';
 
 export interface PagedListOptions {
   /** The list request: resolves with the whole response, whose body is a paged list. */
@@ -43,10 +37,11 @@ export interface PagedListState<Item> {
   /** The records of the page shown; null while not loaded. */
   list: Item[] | null;
   busy: boolean;
-  refreshing: boolean;
 }
 
 export interface Pager<Item> extends PagedListState<Item> {
+  /** The pull-to-refresh spinner shows. */
+  refreshing: boolean;
   /** ceil(total / page size): the number of pages (0 for an empty list). */
   pageCount: number;
   pageSize: number;
@@ -94,7 +89,6 @@ export function usePagedList<Item>(options: PagedListOptions): Pager<Item> {
     total: undefined,
     list: startEmpty ? [] : null,
     busy: false,
-    refreshing: false,
   }));
 
   // The arrows act on the page and total as they stand at the press, even
@@ -165,19 +159,17 @@ export function usePagedList<Item>(options: PagedListOptions): Pager<Item> {
     turnTo(pageRef.current - 1);
   }, [turnTo]);
 
-  const refresh = useCallback(() => {
+  const { refreshing, onRefresh: refresh } = useRefresh(() => {
     pageRef.current = 0;
-    setState((s) => ({ ...s, pageIndex: 0, shownNumber: 1, refreshing: true }));
+    setState((s) => ({ ...s, pageIndex: 0, shownNumber: 1 }));
     load(0);
-    void wait().then(() => {
-      if (mounted.current) setState((s) => ({ ...s, refreshing: false }));
-    });
-  }, [load]);
+  });
 
   const reload = useCallback(() => load(pageRef.current), [load]);
 
   return {
     ...state,
+    refreshing,
     pageCount: pageCountOf(state.total, pageSize),
     pageSize,
     next,

@@ -23,7 +23,7 @@ function Probe() {
 
 export function renderInStack(
   name: string,
-  component: ComponentType,
+  component: ComponentType<any>, // screens take typed navigator props
   params: object | undefined,
   targets: readonly string[],
 ) {
@@ -54,7 +54,7 @@ const SignIn = () => <Text>Sign-in screen</Text>;
  * A stand-in sign-in screen ("Sign-in screen") with the screen under test
  * pushed over it through the app's `navigationRef`, as from the real one.
  */
-export function renderOverSignIn(name: string, component: ComponentType, params?: object) {
+export function renderOverSignIn(name: string, component: ComponentType<any>, params?: object) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ApplicationFormValues } from '../../services/ApplicationService';
 import type { ApplicationRecord, FeedPost } from '../../services/records';
@@ -130,3 +131,45 @@ export type AppRoutes = BankAccountStackParamList &
   SplashScreenStackParamList;
 
 export type AppRouteName = keyof AppRoutes;
+
+// The props each screen takes from its stack. A screen reads its params from
+// `route.params`, typed by its route, and never casts them.
+export type DashboardScreenProps<Name extends keyof DashboardStackParamList> = NativeStackScreenProps<
+  DashboardStackParamList,
+  Name
+>;
+export type FeedScreenProps<Name extends keyof FeedStackParamList> = NativeStackScreenProps<
+  FeedStackParamList,
+  Name
+>;
+export type ApplicationScreenProps<Name extends keyof ApplicationStackParamList> = NativeStackScreenProps<
+  ApplicationStackParamList,
+  Name
+>;
+export type CommissionScreenProps<Name extends keyof CommissionStackParamList> = NativeStackScreenProps<
+  CommissionStackParamList,
+  Name
+>;
+export type MoreScreenProps<Name extends keyof MoreStackParamList> = NativeStackScreenProps<
+  MoreStackParamList,
+  Name
+>;
+export type BankAccountScreenProps<Name extends keyof BankAccountStackParamList> = NativeStackScreenProps<
+  BankAccountStackParamList,
+  Name
+>;
+export type AuthScreenProps<Name extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  Name
+>;
+export type SplashScreenProps<Name extends keyof SplashScreenStackParamList> = NativeStackScreenProps<
+  SplashScreenStackParamList,
+  Name
+>;
+
+/**
+ * The props of a screen registered in several stacks (the certificate in the
+ * Home and Menu stacks, payment in Home and Products): its route has the same
+ * params in each, so the props are typed by the name alone.
+ */
+export type AppScreenProps<Name extends AppRouteName> = NativeStackScreenProps<AppRoutes, Name>;

@@ -78,18 +78,32 @@ test('"Back to Products" needs no tick', async () => {
   expect(shownRoute()).toEqual({ name: 'ProductsList', params: null });
 });
 
-test.each([
-  ['a failed fetch', { status: 404, data: { message: 'Record not found' } }],
-  ['an answer that is not a record', { data: 'oops' }],
-])('%s keeps the spinner', async (_name, answer) => {
+test('an answer that is not a record keeps the spinner', async () => {
   show();
-  await act(async () => pending[0]?.(answer));
+  await act(async () => pending[0]?.({ data: 'oops' }));
   expect(screen.getByTestId('summary-loading')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Proceed to Payment' })).toBeNull();
 });
 
-test('a missing number sends nothing and keeps the spinner', () => {
+test('a failed fetch shows its message in place of the spinner; "Try again" brings the summary', async () => {
+  show();
+  await act(async () => pending[0]?.({ status: 404, data: { message: 'Record not found' } }));
+  expect(screen.getByText('Record not found')).toBeTruthy();
+  expect(screen.queryByTestId('summary-loading')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Proceed to Payment' })).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(async () => pending[1]?.({ data: RECORD }));
+  expect(screen.getByRole('button', { name: 'Proceed to Payment' })).toBeTruthy();
+  expect(adapter.sent.map((r) => r.url)).toEqual([
+    `${BASE_URL}/application/application_info/1498A00011`,
+    `${BASE_URL}/application/application_info/1498A00011`,
+  ]);
+});
+
+test('a missing number sends nothing and shows the failure', async () => {
   show({});
+  await act(async () => undefined);
   expect(adapter.sent).toHaveLength(0);
-  expect(screen.getByTestId('summary-loading')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
 });

@@ -1,20 +1,21 @@
 // The summary that follows a submission: the new application under the
 // letterhead, the confirmation note, then on to payment.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
 import { colors } from '../../components/colors';
 import { CustomAlert } from '../../components/CustomAlert';
+import { FailureView } from '../../components/FailureView';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { useAlert } from '../../components/useAlert';
+import { useRequest } from '../../components/useRequest';
 import { go } from '../../app/navigation/go';
+import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { getApplicationDetails } from '../../services/ApplicationService';
-import { logFailure } from '../../services/log';
 import type { ApplicationRecord } from '../../services/records';
 import { settings } from '../../services/settings';
 import { CONFIRMATION_NOTE } from './confirmationNote';
@@ -64,33 +65,24 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function DetailSummary() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const item = (route.params as { item?: unknown } | undefined)?.item;
-  const [record, setRecord] = useState<ApplicationRecord | null>(null);
+export function DetailSummary({ navigation, route }: ApplicationScreenProps<'ApplicationSummary'>) {
+  const item = route.params?.item;
   const [confirmed, setConfirmed] = useState(false);
   const alert = useAlert();
 
-  useEffect(() => {
-    let live = true;
-    const fetchApplicationData = async () => {
-      try {
-        const response = await getApplicationDetails(item as string);
-        if (live) setRecord(asRecord(response.data));
-      } catch (error) {
-        // The spinner stays; nothing is shown for a failed fetch.
-        logFailure('Loading the application summary failed:', error);
-      }
-    };
-    void fetchApplicationData();
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, when the screen mounts.
+  const { data, error, reload } = useRequest(() => getApplicationDetails(item), [item], {
+    logContext: 'Loading the application summary failed:',
+  });
+  const record = data ? asRecord(data.data) : null;
 
+  if (!record && data === undefined && error !== undefined) {
+    return (
+      <View style={styles.waiting}>
+        <FailureView error={error} onRetry={reload} />
+      </View>
+    );
+  }
   if (!record) {
     return (
       <View style={styles.waiting}>

@@ -9,15 +9,11 @@ import { go } from '../../app/navigation/go';
 import type { ApplicationStackParamList } from '../../app/navigation/types';
 import { colors } from '../../components/colors';
 import { CustomAlert } from '../../components/CustomAlert';
-import {
-  BirthdayDatePicker,
-  BirthdayDatePickerBene1,
-  BirthdayDatePickerBene2,
-} from '../../components/DatePickerHolders';
 import { FormStyles } from '../../components/FormStyles';
 import { AppIcon } from '../../components/icons';
 import { useAlert } from '../../components/useAlert';
 import { useBusy } from '../../components/useBusy';
+import { useDatePicker, type DatePickerState } from '../../components/useDatePicker';
 import { applicationSchema } from '../../components/ValidationSchemas';
 import {
   APPLICATION_FIELDS,
@@ -67,11 +63,9 @@ export function PersonalInfo() {
   const [contingentOpen, setContingentOpen] = useState(false);
   const [helpShown, setHelpShown] = useState(false);
 
-  const { isDatePickerVisible, showDatePicker, hideDatePicker, handleConfirm } = BirthdayDatePicker();
-  const { isDatePickerVisibleBene1, showDatePickerBene1, hideDatePickerBene1, handleConfirmBene1 } =
-    BirthdayDatePickerBene1();
-  const { isDatePickerVisibleBene2, showDatePickerBene2, hideDatePickerBene2, handleConfirmBene2 } =
-    BirthdayDatePickerBene2();
+  const birthdayPicker = useDatePicker();
+  const bene1Picker = useDatePicker();
+  const bene2Picker = useDatePicker();
 
   const submitData = (values: ApplicationFormValues) =>
     run(async () => {
@@ -116,8 +110,8 @@ export function PersonalInfo() {
       void setFieldTouched(name, true, false);
       void setFieldValue(name, isoDay(date));
     };
-    const holder = (name: DateField, open: () => void, hide: () => void, confirm: (date: Date) => void) => ({
-      onOpen: open,
+    const holder = (name: DateField, { show, hide, confirm }: DatePickerState) => ({
+      onOpen: show,
       onCancel: hide,
       onChange: pick(name),
       onConfirm: (date: Date) => {
@@ -126,23 +120,13 @@ export function PersonalInfo() {
       },
     });
     return {
-      birthday: holder('birthday', showDatePicker, hideDatePicker, handleConfirm),
-      bene1_birthday: holder('bene1_birthday', showDatePickerBene1, hideDatePickerBene1, handleConfirmBene1),
-      bene2_birthday: holder('bene2_birthday', showDatePickerBene2, hideDatePickerBene2, handleConfirmBene2),
+      birthday: holder('birthday', birthdayPicker),
+      bene1_birthday: holder('bene1_birthday', bene1Picker),
+      bene2_birthday: holder('bene2_birthday', bene2Picker),
     };
-  }, [
-    setFieldTouched,
-    setFieldValue,
-    showDatePicker,
-    hideDatePicker,
-    handleConfirm,
-    showDatePickerBene1,
-    hideDatePickerBene1,
-    handleConfirmBene1,
-    showDatePickerBene2,
-    hideDatePickerBene2,
-    handleConfirmBene2,
-  ]);
+    // The pickers' functions are stable; only their visibility changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [setFieldTouched, setFieldValue]);
 
   // Opening or closing a card empties its seven values.
   const primaryBeneficiaryEdit = useCallback(() => {
@@ -172,6 +156,9 @@ export function PersonalInfo() {
   );
 
   const { values, errors, touched, handleSubmit } = form;
+  const birthdayVisible = birthdayPicker.visible;
+  const bene1Visible = bene1Picker.visible;
+  const bene2Visible = bene2Picker.visible;
 
   // The form's content depends only on these; the renders Formik makes while it
   // validates (values, errors and touched unchanged) reuse it as it is.
@@ -181,9 +168,9 @@ export function PersonalInfo() {
       return touched[name] && typeof message === 'string' ? message : undefined;
     };
     const pickerShown: Record<DateField, boolean> = {
-      birthday: isDatePickerVisible,
-      bene1_birthday: isDatePickerVisibleBene1,
-      bene2_birthday: isDatePickerVisibleBene2,
+      birthday: birthdayVisible,
+      bene1_birthday: bene1Visible,
+      bene2_birthday: bene2Visible,
     };
     // Every row of the form, drawn from its entry in the field lists.
     const row = (field: FieldSpec) => {
@@ -303,9 +290,9 @@ export function PersonalInfo() {
     contingentOpen,
     primaryBeneficiaryEdit,
     contingentBeneficiaryEdit,
-    isDatePickerVisible,
-    isDatePickerVisibleBene1,
-    isDatePickerVisibleBene2,
+    birthdayVisible,
+    bene1Visible,
+    bene2Visible,
   ]);
 
   return (

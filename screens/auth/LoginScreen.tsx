@@ -10,8 +10,7 @@ import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
-import { InputField } from '../../components/InputField';
-import { PasswordField } from '../../components/PasswordField';
+import { FormField, formikField } from '../../components/FormField';
 import { useAlert } from '../../components/useAlert';
 import { useBusy } from '../../components/useBusy';
 import { loginSchema } from '../../components/ValidationSchemas';
@@ -21,7 +20,6 @@ import { errorMessage, hasResponse } from '../../services/errors';
 import { headerValue } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { settings } from '../../services/settings';
-import { fieldBorder } from './fieldBorder';
 
 const background = require('../../assets/images/loginBG.png');
 const headerBand = require('../../assets/images/insideHeader3.png');
@@ -62,8 +60,6 @@ export function LoginScreen() {
     onSubmit: handleLoginSubmit,
   });
 
-  const shows = (field: keyof SignInRequest) => Boolean(form.touched[field] && form.errors[field]);
-
   return (
     <AppBackground>
       <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
@@ -71,30 +67,20 @@ export function LoginScreen() {
           <Image source={headerBand} resizeMode="cover" style={styles.band} />
           <Image source={logo} resizeMode="contain" style={[styles.logo, { height: height * 0.3 }]} />
           <View style={styles.form}>
-            <Text style={styles.label}>Username</Text>
-            <InputField
-              accessibilityLabel="Username"
-              value={form.values.username}
-              setValue={form.handleChange('username')}
-              onBlur={form.handleBlur('username')}
+            <FormField
+              label="Username"
               placeholder=""
-              borderColor={fieldBorder(shows('username'))}
+              labelStyle={styles.label}
+              {...formikField(form, 'username')}
             />
-            {shows('username') ? (
-              <Text style={[AppStyles.textErrorStyle, styles.error]}>{form.errors.username}</Text>
-            ) : null}
-            <Text style={styles.label}>Password</Text>
-            <PasswordField
-              accessibilityLabel="Password"
-              value={form.values.password}
-              setValue={form.handleChange('password')}
-              onBlur={form.handleBlur('password')}
+            <FormField
+              label="Password"
               placeholder=""
-              borderColor={fieldBorder(shows('password'))}
+              secureTextEntry
+              revealToggle
+              labelStyle={styles.label}
+              {...formikField(form, 'password')}
             />
-            {shows('password') ? (
-              <Text style={[AppStyles.textErrorStyle, styles.error]}>{form.errors.password}</Text>
-            ) : null}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Forgot Password?"
@@ -145,16 +131,7 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     alignItems: 'center',
   },
-  label: {
-    fontFamily: 'Poppins-Medium',
-    fontSize: 14,
-    color: '#578E26',
-    alignSelf: 'flex-start',
-    marginLeft: '5%',
-    marginBottom: 4,
-    marginTop: 8,
-  },
-  error: { alignSelf: 'flex-start', marginLeft: '5%', marginTop: 2 },
+  label: { marginBottom: 4 },
   forgot: { alignSelf: 'flex-end', marginRight: '5%', marginVertical: 12 },
   button: { width: '100%', alignItems: 'center' },
   register: { marginTop: 14, paddingVertical: 6 },

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
 import { useFormik } from 'formik';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { go } from '../../app/navigation/go';
@@ -15,6 +15,7 @@ import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { AppIcon } from '../../components/icons';
 import { InputField } from '../../components/InputField';
+import { ModalTitleRow, ModalWindow } from '../../components/ModalWindow';
 import { useAlert } from '../../components/useAlert';
 import { useBusy } from '../../components/useBusy';
 import { registerSchema } from '../../components/ValidationSchemas';
@@ -270,25 +271,17 @@ export function RegisterScreen() {
           </View>
         </KeyboardAwareScrollView>
       </View>
-      <Modal visible={helpShown} transparent animationType="none" onRequestClose={() => setHelpShown(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.window} accessibilityViewIsModal>
-            <View style={styles.windowTitleRow}>
-              <Text style={[AppStyles.mainTitleSmall, styles.windowTitle]}>Referrer Code</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={8}
-                onPress={() => setHelpShown(false)}
-              >
-                <AppIcon name="close-circle" size={28} color={colors.brandGreen} />
-              </Pressable>
-            </View>
-            <CardLine />
-            <Text style={[AppStyles.regularFont, styles.windowText]}>{REFERRER_HELP}</Text>
-          </View>
-        </View>
-      </Modal>
+      <ModalWindow visible={helpShown} onRequestClose={() => setHelpShown(false)}>
+        <ModalTitleRow
+          title="Referrer Code"
+          onClose={() => setHelpShown(false)}
+          titleStyle={[AppStyles.mainTitleSmall, styles.windowTitle]}
+          closeGlyph="close-circle"
+          closeSize={28}
+        />
+        <CardLine />
+        <Text style={[AppStyles.regularFont, styles.windowText]}>{REFERRER_HELP}</Text>
+      </ModalWindow>
       <CustomAlert {...alert.props(handleOkPress)} />
     </AppBackground>
   );
@@ -335,9 +328,6 @@ const styles = StyleSheet.create({
   button: { width: '100%', alignItems: 'center', marginTop: 20 },
   login: { alignSelf: 'center', marginTop: 14, paddingVertical: 6 },
   loginText: { color: colors.darkGrey, fontSize: 14 },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080' },
-  window: { width: '85%', backgroundColor: colors.white, borderRadius: 10, padding: 20 },
-  windowTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   windowTitle: { flex: 1 },
   windowText: { fontSize: 14, color: colors.darkGrey, marginTop: 8 },
 });

@@ -7,7 +7,7 @@ import { AuthContext } from '../../app/AuthContext';
 import { AppBackground } from '../../components/AppBackground';
 import { colors } from '../../components/colors';
 import { Loading } from '../../components/Loading';
-import { wait } from '../../components/usePagedList';
+import { useRefresh } from '../../components/useRefresh';
 import type { Material } from '../../services/records';
 import { AdsCard } from './AdsCard';
 import { CustomModal } from './CustomModal';
@@ -20,7 +20,6 @@ import { UpdateChecker } from './UpdateChecker';
 export function DashboardScreen() {
   const { userInfo } = useContext(AuthContext);
   const route = useRoute();
-  const [refreshing, setRefreshing] = useState(false);
   const [popupMaterials, setPopupMaterials] = useState<Material[] | null>(null);
   const [popupVisible, setPopupVisible] = useState(false);
   const mounted = useRef(true);
@@ -50,13 +49,8 @@ export function DashboardScreen() {
     void fetchUpdate();
   }, [fetchPopup, userInfo, route]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void fetchPopup();
-    void wait(1000).then(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  }, [fetchPopup]);
+  // A pull repeats the popup check alone.
+  const { refreshing, onRefresh } = useRefresh(() => void fetchPopup());
 
   const popup = popupMaterials?.[0];
   return (

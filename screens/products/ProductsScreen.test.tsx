@@ -52,12 +52,13 @@ afterEach(() => {
 const settle = () => act(async () => undefined);
 
 describe('ProductsScreen', () => {
-  test('a failed first load keeps the spinner; a pull brings the cards, with two requests', async () => {
+  test('a failed first load shows the failure; a pull brings the cards, with two requests', async () => {
     jest.useFakeTimers();
     answers = [{ status: 500, data: { message: 'down' } }];
     renderList();
     await settle();
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByText('down')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     expect(adapter.sent).toHaveLength(1);
 
     await act(async () => {

@@ -1,61 +1,38 @@
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
-import { colors } from '../../components/colors';
-import { logFailure } from '../../services/log';
+import { FailureView } from '../../components/FailureView';
+import { colors } from '../../components/theme';
+import { useRefresh } from '../../components/useRefresh';
+import { useRequest } from '../../components/useRequest';
 import { getProductsList, type Product } from '../../services/ProductService';
 import { ProductCard } from './ProductCard';
 
-/** How long the pull-to-refresh spinner shows after a pull. */
-export const REFRESH_MS = 1000;
-
 /** The catalogue: every active product as a card. */
 export function ProductsScreen() {
-  const [products, setProducts] = useState<Product[] | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  // Answers apply in the order they arrive: the last to arrive decides.
+  const { data, error, reload } = useRequest(() => getProductsList(), [], {
+    order: 'arrival',
+    logContext: 'Products list failed:',
+  });
+  // A pull asks once as it starts and once more as the spinner hides.
+  const { refreshing, onRefresh } = useRefresh(
+    () => void reload(),
+    () => void reload(),
+  );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Loads at mount and on every change of the refresh flag: a pull sends one
-  // request as it starts and one as the spinner hides. Answers apply in the
-  // order they arrive.
-  useEffect(() => {
-    getProductsList().then(
-      (response) => {
-        if (mounted.current) setProducts(Array.isArray(response.data) ? response.data : null);
-      },
-      (error: unknown) => logFailure('Products list failed:', error),
-    );
-  }, [refreshing]);
-
-  useEffect(() => {
-    if (!refreshing) return undefined;
-    const timer = setTimeout(() => setRefreshing(false), REFRESH_MS);
-    return () => clearTimeout(timer);
-  }, [refreshing]);
+  // A body that is not a list counts as no list: the spinner shows.
+  const products: Product[] | null = Array.isArray(data?.data) ? data.data : null;
+  const failed = data === undefined && error !== undefined;
 
   return (
     <AppBackground>
       <ScrollView
         style={styles.screen}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        {products === null ? (
-          <ActivityIndicator
-            size="small"
-            color={colors.brandGreen}
-            style={styles.spinner}
-            accessibilityLabel="Loading"
-          />
-        ) : (
+        {products !== null ? (
           products.map((product, i) => (
             <ProductCard
               key={String(product?.product_id ?? `at-${i}`)}
@@ -70,6 +47,15 @@ export function ProductsScreen() {
               product_benefits={product?.product_benefits}
             />
           ))
+        ) : failed ? (
+          <FailureView error={error} onRetry={reload} />
+        ) : (
+          <ActivityIndicator
+            size="small"
+            color={colors.brandGreen}
+            style={styles.spinner}
+            accessibilityLabel="Loading"
+          />
         )}
       </ScrollView>
     </AppBackground>

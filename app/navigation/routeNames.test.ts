@@ -1,0 +1,161 @@
+// Every route name a screen passes to `go` must be one that `go` can reach from
+// the stack the screen is shown in, or be listed in PENDING_ROUTES.
+import { readFileSync } from 'fs';
+import { dirname, join, relative, resolve } from 'path';
+
+import { PENDING_ROUTES } from './pendingRoutes';
+import type { RouteDef } from './routeDefs';
+import * as tables from './routes';
+
+const ROOT = resolve(__dirname, '../..');
+const ROUTES_FILE = join(__dirname, 'routes.tsx');
+
+type StackName = 'Home' | 'Feed' | 'Products' | 'Rewards' | 'Menu' | 'BankAccount' | 'Auth' | 'Splash';
+const TABS = ['Feed', 'Products', 'Home', 'Rewards', 'Menu'] as const;
+
+const bankNested = tables.bankAccountRoutes.length > 0 ? ['BankAccountStack'] : [];
+const STACKS: Record<StackName, RouteDef<unknown>[]> = {
+  Home: tables.dashboardRoutes as RouteDef<unknown>[],
+  Feed: tables.feedRoutes as RouteDef<unknown>[],
+  Products: tables.applicationRoutes as RouteDef<unknown>[],
+  Rewards: tables.commissionRoutes as RouteDef<unknown>[],
+  Menu: tables.moreRoutes as RouteDef<unknown>[],
+  BankAccount: tables.bankAccountRoutes as RouteDef<unknown>[],
+  Auth: tables.authRoutes as RouteDef<unknown>[],
+  Splash: tables.splashRoutes as RouteDef<unknown>[],
+};
+
+// Registered so the stack has the name, but never opened there: what their
+// screens open from that stack is not a press anyone can make.
+const NEVER_OPENED: Partial<Record<StackName, string[]>> = { Menu: ['PersonalInfo', 'EndingNotice'] };
+
+const namesOf = (stack: StackName): string[] => [
+  ...STACKS[stack].map((r) => r.name),
+  ...(stack === 'Home' || stack === 'Menu' ? bankNested : []),
+];
+
+/**
+ * The names `go` can reach from a screen of a stack: the stack's own; from a
+ * tab stack also the tab names and the Home stack's routes (Home is the first
+ * tab shown, so its stack always exists); from the bank flow also what its
+ * parent stacks reach.
+ */
+function reachable(stack: StackName): Set<string> {
+  if (stack === 'Auth' || stack === 'Splash') return new Set(namesOf(stack));
+  const parents: StackName[] = stack === 'BankAccount' ? ['Home', 'Menu'] : [stack];
+  return new Set([...namesOf(stack), ...parents.flatMap(namesOf), ...TABS, ...namesOf('Home')]);
+}
+
+const source = (file: string) => readFileSync(file, 'utf8');
+
+function resolveImport(from: string, spec: string): string | null {
+  const base = resolve(dirname(from), spec);
+  for (const ext of ['.tsx', '.ts', '/index.tsx', '/index.ts']) {
+    try {
+      readFileSync(base + ext);
+      return base + ext;
+    } catch {
+      // try the next ending
+    }
+  }
+  return null;
+}
+
+/** The file and the app files it imports (screens and kit), transitively. */
+function withImports(file: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  for (const [, spec] of source(file).matchAll(/from '(\.[^']+)'/g)) {
+    const target = spec ? resolveImport(file, spec) : null;
+    const rel = target ? relative(ROOT, target) : '';
+    if (target && (rel.startsWith('screens/') || rel.startsWith('components/'))) withImports(target, seen);
+  }
+  return seen;
+}
+
+// The file each screen of the route table comes from, by its import there.
+const screenFiles = new Map<string, string>();
+for (const [, names, spec] of source(ROUTES_FILE).matchAll(/import \{([^}]+)\} from '(\.[^']+)'/g)) {
+  const file = spec ? resolveImport(ROUTES_FILE, spec) : null;
+  for (const name of names?.split(',') ?? []) if (file) screenFiles.set(name.trim(), file);
+}
+const HEADER_FILES: Record<string, string> = {
+  dashboard: join(ROOT, 'components/DashboardHeader.tsx'),
+  band: join(ROOT, 'components/Header.tsx'),
+  title: join(ROOT, 'components/Header.tsx'),
+};
+
+/** The route names a file opens through `go`, literally or from a table of routes it holds. */
+export function openedNames(text: string): string[] {
+  const literal = [...text.matchAll(/\bgo\(\s*navigation\s*,\s*'([A-Za-z0-9]+)'/g)].map((m) => m[1]!);
+  const byValue = /\bgo\(\s*navigation\s*,\s*[^'\s]/.test(text)
+    ? [...text.matchAll(/\b(?:route|next)\s*[:=]\s*['"]([A-Za-z0-9]+)['"]/g)].map((m) => m[1]!)
+    : [];
+  return [...literal, ...byValue];
+}
+
+interface Press {
+  stack: StackName;
+  file: string;
+  name: string;
+}
+
+function presses(): Press[] {
+  const found: Press[] = [];
+  for (const stack of Object.keys(STACKS) as StackName[]) {
+    const files = new Set<string>();
+    for (const route of STACKS[stack]) {
+      if (NEVER_OPENED[stack]?.includes(route.name)) continue;
+      const component = route.component as { name?: string };
+      const file = component.name ? screenFiles.get(component.name) : undefined;
+      if (file) withImports(file, files);
+      const header = typeof route.header === 'object' ? 'title' : route.header;
+      if (HEADER_FILES[header]) withImports(HEADER_FILES[header], files);
+    }
+    for (const file of files) {
+      for (const name of openedNames(source(file))) found.push({ stack, file: relative(ROOT, file), name });
+    }
+  }
+  return found;
+}
+
+describe('route names opened through go', () => {
+  const all = presses();
+  const pending = new Set<string>(PENDING_ROUTES);
+
+  test('the scan finds the presses of the route table screens', () => {
+    expect(all.length).toBeGreaterThan(20);
+    expect(all).toContainEqual({
+      stack: 'Home',
+      file: 'components/DashboardHeader.tsx',
+      name: 'AccountScreen',
+    });
+    expect(all).toContainEqual({ stack: 'Menu', file: 'screens/menu/MenuScreen.tsx', name: 'FaqScreen' });
+    expect(all).toContainEqual({
+      stack: 'Splash',
+      file: 'screens/auth/SplashScreens.tsx',
+      name: 'SplashScreen2',
+    });
+  });
+
+  test('every name is reachable from the stack it is opened in, or still pending', () => {
+    const dead = all
+      .filter((p) => !reachable(p.stack).has(p.name) && !pending.has(p.name))
+      .map((p) => `${p.name} (from ${p.file} in the ${p.stack} stack)`);
+    expect([...new Set(dead)]).toEqual([]);
+  });
+
+  test('every pending name is still unreachable somewhere it is opened, and is opened at all', () => {
+    const stillDead = new Set(all.filter((p) => !reachable(p.stack).has(p.name)).map((p) => p.name));
+    expect(PENDING_ROUTES.filter((name) => !stillDead.has(name))).toEqual([]);
+  });
+
+  test('the scan reads literal and table-driven presses', () => {
+    expect(
+      openedNames(
+        "go(navigation, 'CocScreen', { data });\nconst TILES = [{ route: 'FaqScreen' }];\ngo(navigation, tile.route);",
+      ),
+    ).toEqual(['CocScreen', 'FaqScreen']);
+    expect(openedNames("const x = { route: 'FaqScreen' };")).toEqual([]);
+  });
+});

@@ -1,0 +1,257 @@
+// One row of a form: its label, its input, and its first error, shown only once
+// the field was touched, with the red border while the error shows.
+//
+// With Formik, spread the field's props out of the form:
+//   const form = useFormik({ ... });
+//   <FormField label="Username" {...formikField(form, 'username')} />
+// Outside Formik (or where a row must skip renders), pass `value`,
+// `onChangeText`, `onBlur`, `error` and `touched` yourself. For a picker or a
+// date field, pass it as `children`: it is drawn in the row's box (or bare,
+// with `bare`, when it draws its own box from `fieldBoxStyle`).
+//
+// Looks: "outlined" (the signed-out screens: a bordered box, green until an
+// error shows), "plain" (a white box on a grey panel) and "filled" (the long
+// forms: a grey box with an icon at its start, no border until an error shows).
+import type { FormikProps } from 'formik';
+import { memo, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppStyles } from './AppStyles';
+import { FormStyles } from './FormStyles';
+import { AppIcon } from './icons';
+import { colors, typeRoles } from './theme';
+
+export type FormFieldLook = 'outlined' | 'plain' | 'filled';
+
+export interface FormFieldProps {
+  label: string;
+  look?: FormFieldLook;
+  /** The input's accessibility label; the label itself when absent. */
+  accessibilityLabel?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onBlur?: TextInputProps['onBlur'];
+  /** The field's error (the first one shows); shown only while `touched`. */
+  error?: string | string[];
+  touched?: boolean;
+  placeholder?: string;
+  /** Masks the text; `revealToggle` adds the eye that shows it. */
+  secureTextEntry?: boolean;
+  revealToggle?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+  /** An icon glyph drawn at the start of the box ("filled" look). */
+  icon?: string;
+  /** Read-only, and no selection on focus. */
+  disabled?: boolean;
+  /** Drawn beside the label (a help icon). */
+  labelAccessory?: ReactNode;
+  /** Extra style of the label (its spacing on a given screen). */
+  labelStyle?: StyleProp<TextStyle>;
+  /** Replaces the text input: a picker or a date field. */
+  children?: ReactNode;
+  /** The children draw their own box (see `fieldBoxStyle`). */
+  bare?: boolean;
+  testID?: string;
+}
+
+/** The first message of a Formik error value, if it holds one. */
+export function firstError(error: unknown): string | undefined {
+  if (typeof error === 'string') return error === '' ? undefined : error;
+  if (Array.isArray(error)) return error.map(firstError).find((m) => m !== undefined);
+  return undefined;
+}
+
+/** The value, handlers, error and touched flag of one Formik field, for `FormField`. */
+export function formikField<Values, Name extends keyof Values & string>(
+  form: Pick<FormikProps<Values>, 'values' | 'errors' | 'touched' | 'handleChange' | 'handleBlur'>,
+  name: Name,
+): Pick<FormFieldProps, 'value' | 'onChangeText' | 'onBlur' | 'error' | 'touched'> {
+  const value = form.values[name];
+  return {
+    value: typeof value === 'string' ? value : value == null ? '' : String(value),
+    onChangeText: form.handleChange(name),
+    onBlur: form.handleBlur(name),
+    error: firstError(form.errors[name]),
+    touched: Boolean(form.touched[name]),
+  };
+}
+
+/** The box of a field in a look, red-bordered while its error shows. */
+export function fieldBoxStyle(look: FormFieldLook, showsError: boolean): StyleProp<ViewStyle> {
+  const s = LOOKS[look];
+  return [s.box, showsError ? s.errorBorder : s.border];
+}
+
+export const FormField = memo(function FormField(props: FormFieldProps) {
+  const look = props.look ?? 'outlined';
+  const s = LOOKS[look];
+  const shown = props.touched ? firstError(props.error) : undefined;
+  const [revealed, setRevealed] = useState(false);
+
+  const label =
+    props.labelAccessory || look === 'filled' ? (
+      <View style={s.labelRow}>
+        <Text style={[s.label, s.labelInRow, props.labelStyle]}>{props.label}</Text>
+        {props.labelAccessory}
+      </View>
+    ) : (
+      <Text style={[s.label, props.labelStyle]}>{props.label}</Text>
+    );
+
+  const icon = props.icon ? (
+    <View style={s.icon}>
+      <AppIcon name={props.icon} size={18} color={colors.brandGreen} />
+    </View>
+  ) : null;
+
+  const disabled = props.disabled ?? false;
+  const input = (
+    <TextInput
+      style={[s.input, props.multiline ? s.multiline : null]}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      onBlur={props.onBlur}
+      placeholder={props.placeholder}
+      placeholderTextColor={s.placeholderColor}
+      secureTextEntry={props.secureTextEntry ? !revealed : undefined}
+      keyboardType={props.keyboardType ?? 'default'}
+      multiline={props.multiline}
+      numberOfLines={look === 'filled' ? (props.multiline ? 5 : 1) : undefined}
+      textAlignVertical={look === 'filled' ? (props.multiline ? 'top' : 'center') : undefined}
+      editable={!disabled}
+      selectTextOnFocus={look === 'filled' ? undefined : !disabled}
+      autoCapitalize={look === 'filled' ? undefined : 'none'}
+      autoCorrect={look === 'filled' ? undefined : false}
+      accessibilityLabel={props.accessibilityLabel ?? props.label}
+      testID={props.testID}
+    />
+  );
+
+  const eye =
+    props.secureTextEntry && props.revealToggle ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+        hitSlop={8}
+        onPress={() => setRevealed((was) => !was)}
+      >
+        <AppIcon name={revealed ? 'md-eye-outline' : 'md-eye-off-outline'} size={22} color={colors.grey} />
+      </Pressable>
+    ) : null;
+
+  return (
+    <View style={s.row}>
+      {label}
+      {props.children !== undefined && props.bare ? (
+        props.children
+      ) : (
+        <View style={fieldBoxStyle(look, shown !== undefined)}>
+          {icon}
+          {props.children ?? input}
+          {eye}
+        </View>
+      )}
+      {shown !== undefined ? <Text style={s.error}>{shown}</Text> : null}
+    </View>
+  );
+});
+
+interface Look {
+  row: ViewStyle;
+  label: TextStyle;
+  labelRow: ViewStyle;
+  labelInRow: TextStyle;
+  box: ViewStyle;
+  border: ViewStyle;
+  errorBorder: ViewStyle;
+  icon: ViewStyle;
+  input: TextStyle;
+  multiline: TextStyle;
+  error: TextStyle;
+  placeholderColor: string;
+}
+
+const ERROR_BORDER = { borderWidth: 1, borderColor: colors.errorRed } as const;
+const NO_BORDER = { borderWidth: 0 } as const;
+
+const outlined = StyleSheet.create({
+  row: { width: '100%' },
+  label: {
+    ...typeRoles.label,
+    color: colors.brandGreen,
+    alignSelf: 'flex-start',
+    marginLeft: '5%',
+    marginTop: 8,
+  },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  labelInRow: { marginTop: 0, marginRight: 6 },
+  box: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.fieldFill,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    marginVertical: 5,
+  },
+  border: { borderWidth: 1, borderColor: colors.fieldGreen },
+  errorBorder: ERROR_BORDER,
+  icon: {},
+  input: { flex: 1, height: 45, ...typeRoles.body },
+  multiline: {},
+  error: { ...AppStyles.textErrorStyle, alignSelf: 'flex-start', marginLeft: '5%', marginTop: 2 },
+});
+
+const plain = StyleSheet.create({
+  row: {},
+  label: { ...typeRoles.label, color: colors.darkGrey, marginBottom: 8 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  labelInRow: { marginBottom: 0, marginRight: 6 },
+  box: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+  },
+  border: NO_BORDER,
+  errorBorder: ERROR_BORDER,
+  icon: {},
+  input: { flex: 1, alignSelf: 'stretch', ...typeRoles.body },
+  multiline: {},
+  error: { ...AppStyles.textErrorStyle, marginTop: 4 },
+});
+
+const filled = StyleSheet.create({
+  row: { marginBottom: 4 },
+  label: FormStyles.titleStyle,
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  labelInRow: {},
+  box: FormStyles.inputStyle,
+  border: NO_BORDER,
+  errorBorder: ERROR_BORDER,
+  icon: { width: 34, alignItems: 'center' },
+  input: { flex: 1, minHeight: 44, ...typeRoles.body, color: colors.black, paddingRight: 10 },
+  multiline: { minHeight: 100, paddingTop: 10 },
+  error: { ...FormStyles.textErrorStyle, marginTop: -6, marginBottom: 6, marginLeft: 4 },
+});
+
+const LOOKS: Record<FormFieldLook, Look> = {
+  outlined: { ...outlined, placeholderColor: colors.lightGrey },
+  plain: { ...plain, placeholderColor: colors.lightGrey },
+  filled: { ...filled, placeholderColor: colors.paleGrey },
+};
