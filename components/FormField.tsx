@@ -42,6 +42,8 @@ export interface FormFieldProps {
   value?: string;
   onChangeText?: (text: string) => void;
   onBlur?: TextInputProps['onBlur'];
+  /** Enter (the keyboard's return key) in this field: the form's submit, on its last field. */
+  onSubmitEditing?: () => void;
   /** The field's error (the first one shows); shown only while `touched`. */
   error?: string | string[];
   touched?: boolean;
@@ -123,6 +125,8 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
       value={props.value}
       onChangeText={props.onChangeText}
       onBlur={props.onBlur}
+      onSubmitEditing={props.onSubmitEditing}
+      returnKeyType={props.onSubmitEditing ? 'go' : undefined}
       placeholder={props.placeholder}
       placeholderTextColor={s.placeholderColor}
       secureTextEntry={props.secureTextEntry ? !revealed : undefined}

@@ -7,6 +7,8 @@ export interface InputFieldProps {
   setValue?: (text: string) => void;
   /** Called when the input loses focus (a form's blur handler takes the event). */
   onBlur?: TextInputProps['onBlur'];
+  /** Enter (the keyboard's return key) in this field: the form's submit, on its last field. */
+  onSubmitEditing?: () => void;
   placeholder?: string;
   secureTextEntry?: boolean;
   borderColor?: string;
@@ -24,6 +26,7 @@ export function InputField({
   value,
   setValue,
   onBlur,
+  onSubmitEditing,
   placeholder,
   secureTextEntry,
   borderColor,
@@ -40,6 +43,8 @@ export function InputField({
         value={value}
         onChangeText={setValue}
         onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'go' : undefined}
         placeholder={placeholder}
         placeholderTextColor="#d3d3d3"
         secureTextEntry={secureTextEntry}

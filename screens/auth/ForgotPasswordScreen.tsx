@@ -81,6 +81,7 @@ export function ForgotPasswordScreen() {
             value={form.values.username}
             onChangeText={form.handleChange('username')}
             onBlur={form.handleBlur('username')}
+            onSubmitEditing={() => form.handleSubmit()}
             placeholder="Username"
             placeholderTextColor={colors.lightGrey}
             autoCapitalize="none"

@@ -79,6 +79,7 @@ export function LoginScreen() {
               secureTextEntry
               revealToggle
               labelStyle={styles.label}
+              onSubmitEditing={() => form.handleSubmit()}
               {...formikField(form, 'password')}
             />
             <Pressable

@@ -215,6 +215,7 @@ export function RegisterScreen() {
                 value={form.values.referrer_code}
                 setValue={form.handleChange('referrer_code')}
                 onBlur={form.handleBlur('referrer_code')}
+                onSubmitEditing={() => form.handleSubmit()}
                 placeholder=""
                 borderColor={fieldBorder(shows('referrer_code'))}
               />
