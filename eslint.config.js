@@ -14,6 +14,20 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+      // The app is drawn in a column narrower than a wide window: sizes come from its size.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message:
+                'Size what you draw with useScreenSize (components/AppFrame): the column, not the window.',
+            },
+          ],
+        },
+      ],
       // The request hook takes its deps like an effect; check them at each call.
       'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useRequest)' }],
       'no-restricted-syntax': [

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppFrame } from '../components/AppFrame';
 import { Loading } from '../components/Loading';
 import { push } from '../platform/push';
 import { SystemAlertHost } from '../platform/systemAlert';
@@ -49,7 +50,9 @@ export default function App() {
   return (
     <View style={styles.container}>
       <StatusBar style="auto" />
-      <MainApp />
+      <AppFrame>
+        <MainApp />
+      </AppFrame>
       <SystemAlertHost />
     </View>
   );

@@ -5,7 +5,7 @@ import { colors } from './colors';
 // The general sheet of text styles and form-block layouts. Every key is a
 // complete style of its own.
 export const AppStyles = StyleSheet.create({
-  headerStyle: { fontFamily: 'Poppins-Bold', fontSize: 20, color: colors.brandGreen, marginLeft: 15 },
+  headerStyle: { fontFamily: 'Poppins-Bold', fontSize: 20, color: colors.headerTitle, marginLeft: 15 },
   mainTitle: { fontFamily: 'Poppins-Black', fontSize: 20, color: colors.brandGreen, fontWeight: '900' },
   mainTitleMedium: {
     fontFamily: 'Poppins-Medium',

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { colors } from './theme';
+
 export interface InputFieldProps {
   /** The text shown; without it the input shows what the user typed. */
   value?: string;
@@ -46,7 +48,7 @@ export function InputField({
         onSubmitEditing={onSubmitEditing}
         returnKeyType={onSubmitEditing ? 'go' : undefined}
         placeholder={placeholder}
-        placeholderTextColor="#d3d3d3"
+        placeholderTextColor={colors.placeholder}
         secureTextEntry={secureTextEntry}
         keyboardType={keyboardType}
         editable={!disabled}
@@ -73,5 +75,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginVertical: 5,
   },
-  input: { flex: 1, height: 45, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  input: { flex: 1, minWidth: 0, height: 45, fontFamily: 'Poppins-Regular', fontSize: 14 },
 });

@@ -4,6 +4,8 @@
 import { StyleSheet } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
+import { colors, typeRoles } from '../components/theme';
+
 export interface SelectPickerProps {
   /** The chosen option's text, or "" for the empty entry. */
   value: string;
@@ -32,7 +34,7 @@ const placeholders = new Map<string, { label: string; value: string; color: stri
 function placeholder(label: string) {
   let found = placeholders.get(label);
   if (!found) {
-    found = { label, value: '', color: '#9EA0A4' };
+    found = { label, value: '', color: colors.placeholder };
     placeholders.set(label, found);
   }
   return found;
@@ -55,23 +57,27 @@ export function SelectPicker({
         if (text !== value) onValueChange(text);
       }}
       useNativeAndroidPickerStyle
-      style={pickerStyles}
+      // The empty entry is drawn as a placeholder, not like a chosen value.
+      style={value === '' ? emptyStyles : pickerStyles}
       pickerProps={{ accessibilityLabel }}
       touchableWrapperProps={{ accessibilityLabel }}
     />
   );
 }
 
+const input = { ...typeRoles.body, color: colors.black };
+const web = { height: 40, borderWidth: 0, backgroundColor: 'transparent' } as const;
+
 const pickerStyles = StyleSheet.create({
   viewContainer: { flex: 1 },
-  inputAndroid: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000' },
-  inputIOS: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000', paddingVertical: 12 },
-  inputWeb: {
-    fontFamily: 'Poppins-Regular',
-    fontSize: 14,
-    color: '#000',
-    height: 40,
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-  },
+  inputAndroid: input,
+  inputIOS: { ...input, paddingVertical: 12 },
+  inputWeb: { ...input, ...web },
+});
+
+const emptyStyles = StyleSheet.create({
+  ...pickerStyles,
+  inputAndroid: { ...input, color: colors.placeholder },
+  inputIOS: { ...input, color: colors.placeholder, paddingVertical: 12 },
+  inputWeb: { ...input, ...web, color: colors.placeholder },
 });

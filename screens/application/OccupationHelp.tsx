@@ -1,14 +1,15 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
 import { colors } from '../../components/colors';
 import { AppIcon } from '../../components/icons';
 import { OCCUPATION_HELP } from './applicationForm';
+import { useScreenSize } from '../../components/AppFrame';
 
 /** The four occupation classes, in a window over the form. */
 export function OccupationHelp({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.backdrop}>

@@ -98,7 +98,7 @@ export function ForgotPasswordScreen() {
               disabled
               style={[styles.button, styles.busyButton]}
             >
-              <Text style={styles.buttonText}>Submitting. . .</Text>
+              <Text style={[styles.buttonText, styles.busyText]}>Submitting. . .</Text>
             </Pressable>
           ) : (
             <Pressable
@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
   inputError: { borderWidth: 1, borderColor: '#ff0000' },
   error: { marginTop: 4 },
   button: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  busyButton: { backgroundColor: '#d3d3d3' },
+  busyButton: { backgroundColor: colors.lightGrey },
+  busyText: { color: colors.textOnGrey },
   buttonText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: colors.white },
   back: { alignSelf: 'center', paddingVertical: 16 },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useContext } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { AuthContext } from '../../app/AuthContext';
@@ -20,6 +20,7 @@ import { errorMessage, hasResponse } from '../../services/errors';
 import { headerValue } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { settings } from '../../services/settings';
+import { useScreenSize } from '../../components/AppFrame';
 
 const background = require('../../assets/images/loginBG.png');
 const headerBand = require('../../assets/images/insideHeader3.png');
@@ -30,7 +31,7 @@ const NO_TOKEN = 'The sign-in could not be completed. Please try again.';
 export function LoginScreen() {
   const navigation = useNavigation();
   const { login } = useContext(AuthContext);
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const alert = useAlert();
   const { busy: loading, run, end } = useBusy();
 

@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import { getListOfMegaDeals } from '../../services/FeedService';
 import { pagerBody, type FeedPost } from '../../services/records';
 import { feedPosts, pictureLinks } from '../feed/postPictures';
 import { CardHeading, EmptyPromos } from './CardHeading';
+import { useScreenSize } from '../../components/AppFrame';
 
 const placeholder = require('../../assets/images/imagePlaceholder.png');
 
 /** The "Mega Deals" strip: the first picture of each of the five newest promo posts. */
 export function AdsCard() {
   const navigation = useNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const [posts, setPosts] = useState<FeedPost[]>([]);
 
   useEffect(() => {

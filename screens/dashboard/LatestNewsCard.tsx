@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import { colors } from '../../components/colors';
+import { useScreenSize } from '../../components/AppFrame';
 import { longDate } from '../../components/format';
 import { PhotoGrid } from '../../components/PhotoGrid';
 import { getListOfAllPost } from '../../services/FeedService';
@@ -16,7 +17,7 @@ const logo = require('../../assets/images/bvlBrokerageLogo2.png');
 const placeholder = require('../../assets/images/imagePlaceholder.png');
 
 function NewsPost({ post, onOpen }: { post: FeedPost; onOpen: () => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const source = useMemo(() => pictureLinks(post), [post]);
   const title = typeof post.post_title === 'string' ? post.post_title : '';
   return (

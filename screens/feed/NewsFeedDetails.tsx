@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FeedStackParamList } from '../../app/navigation/types';
 import { AppBackground } from '../../components/AppBackground';
@@ -7,12 +7,13 @@ import { colors } from '../../components/colors';
 import { PostHtml } from '../../components/PostHtml';
 import { PostHeader } from './PostHeader';
 import { postImages } from './postPictures';
+import { useScreenSize } from '../../components/AppFrame';
 
 /** One whole post: header, every picture one under the other, and its HTML body. */
 export function NewsFeedDetails() {
   const route = useRoute<RouteProp<FeedStackParamList, 'NewsFeedDetails'>>();
   const post = route.params?.data;
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   if (!post) return <AppBackground />;
 
   return (

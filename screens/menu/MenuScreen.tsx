@@ -1,24 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthContext } from '../../app/AuthContext';
 import { go } from '../../app/navigation/go';
 import type { MoreStackParamList } from '../../app/navigation/types';
+import { colors } from '../../components/theme';
 import { LogoutIcon } from '../../components/icons';
 import { appVersion } from '../../platform/appInfo';
 import { systemAlert } from '../../platform/systemAlert';
 import { fetchAndRestart, isUpdateAvailable, updateServiceName } from '../../platform/updates';
+import { useScreenSize } from '../../components/AppFrame';
 
 interface Tile {
   label: string;
@@ -97,7 +90,7 @@ export function MenuScreen() {
   const navigation = useNavigation();
   const { logout } = useContext(AuthContext);
   const [checkingUpdate, setCheckingUpdate] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
 
   const onCheckUpdate = async () => {
     setCheckingUpdate(true);
@@ -179,7 +172,7 @@ const styles = StyleSheet.create({
   version: {
     fontFamily: 'Poppins-ExtraLight',
     fontSize: 12,
-    color: '#ffffff',
+    color: colors.textOnLightBrand,
     textAlign: 'center',
     marginTop: 16,
     marginBottom: 12,

@@ -61,7 +61,7 @@ export function ProductDetailScreen() {
       ) : (
         <Pressable accessibilityRole="button" accessibilityLabel="Coming Soon!" style={styles.action}>
           <View style={[styles.pill, styles.soon]}>
-            <Text style={styles.actionText}>Coming Soon!</Text>
+            <Text style={[styles.actionText, styles.soonText]}>Coming Soon!</Text>
           </View>
         </Pressable>
       )}
@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
   },
   action: { width: '100%', paddingHorizontal: 14, paddingVertical: 10, backgroundColor: colors.white },
   pill: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  soon: { backgroundColor: '#D3D3D3' },
+  soon: { backgroundColor: colors.lightGrey },
+  soonText: { color: colors.textOnGrey },
   actionText: { fontFamily: 'Poppins-Bold', fontWeight: 'bold', fontSize: 16, color: colors.white },
 });
