@@ -87,11 +87,16 @@ export async function closeDashboardPopup(page: Page): Promise<void> {
  * Policy" → "Enroll Now!" → eligibility with consent → the form (dates through
  * the browser's date input, the pickers, one primary beneficiary) → health
  * declaration → "Submit". Ends on the summary; resolves with the new number.
- * With `shots`, a screenshot of each step is saved under that prefix.
+ * With `shots`, a screenshot of each step is saved under that prefix; `onStep`
+ * is called at each step with its name.
  */
-export async function applyForPlan(page: Page, options: { shots?: string } = {}): Promise<string> {
+export async function applyForPlan(
+  page: Page,
+  options: { shots?: string; onStep?: (name: string) => Promise<void> } = {},
+): Promise<string> {
   const step = async (name: string) => {
     if (options.shots) await shoot(page, `${options.shots}-${name}`);
+    await options.onStep?.(name);
   };
   await closeDashboardPopup(page);
   await page.getByRole('tab', { name: 'Products' }).click();
