@@ -356,6 +356,23 @@ test('Back and Forward move between the screens; the address names only the rout
   await page.goto('/Menu/FaqScreen');
   await expect(page.getByRole('button', { name: 'Check for App Update' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Menu', selected: true })).toBeVisible();
+  // (The dashboard drew beneath first, and opens its popup.)
+  await closeDashboardPopup(page);
+
+  // A change of tab is a screen change too.
+  await page.getByRole('tab', { name: 'Products' }).click();
+  await expect(page).toHaveURL(/\/Products\/ProductsList$/);
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Menu', selected: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/Menu\/More$/);
+
+  // Once signed out, Back never brings the tabs back.
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.getByText('Hi Juan!')).toHaveCount(0);
 });
 
 test('Enter in the password field signs in, with one request however often it is pressed', async ({

@@ -15,3 +15,11 @@ export function onLink(listener: (url: string) => void): LinkSubscription {
 
 /** A phone keeps no address bar or history of its own. */
 export const keepsBrowserHistory = false;
+
+export function markHistoryEntry(_tree: string): void {
+  // no history entries on a phone
+}
+
+export function keepHistoryToTree(_tree: () => string | undefined): void {
+  // no history entries on a phone
+}

@@ -28,3 +28,37 @@ test('a message posted to the window is not a link; a change of address is, once
   window.dispatchEvent(new PopStateEvent('popstate'));
   expect(seen).toHaveLength(1);
 });
+
+test('Back or Forward into an entry of a tree no longer shown steps over it, unseen by the app', () => {
+  const go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
+  const later = jest.fn();
+  let shown = 'auth';
+  links.keepHistoryToTree(() => shown);
+  window.history.replaceState({ id: 'sign-in' }, '', '/LoginScreen');
+  links.markHistoryEntry('auth');
+  window.history.pushState({ id: 'home' }, '', '/Home/DashboardScreen');
+  shown = 'signedIn';
+  links.markHistoryEntry('signedIn');
+  window.addEventListener('popstate', later);
+  try {
+    // Back, onto the sign-in entry: forward again.
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { id: 'sign-in' } }));
+    expect(go).toHaveBeenLastCalledWith(1);
+    expect(later).not.toHaveBeenCalled();
+
+    // An entry of the tree shown, or one from before a reload, reaches the app.
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { id: 'home' } }));
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { id: 'unknown' } }));
+    expect(later).toHaveBeenCalledTimes(2);
+
+    // Signed out on the sign-in entry, Forward onto the tabs' entry: back again.
+    shown = 'auth';
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { id: 'sign-in' } }));
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { id: 'home' } }));
+    expect(go).toHaveBeenLastCalledWith(-1);
+    expect(later).toHaveBeenCalledTimes(3);
+  } finally {
+    window.removeEventListener('popstate', later);
+    go.mockRestore();
+  }
+});

@@ -2,7 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Loading } from '../../components/Loading';
-import { initialLink, keepsBrowserHistory, linkPrefix, onLink } from '../../platform/links';
+import {
+  initialLink,
+  keepHistoryToTree,
+  keepsBrowserHistory,
+  linkPrefix,
+  markHistoryEntry,
+  onLink,
+} from '../../platform/links';
 import { AuthContext } from '../AuthContext';
 import { chooseTree, type Tree } from './chooseTree';
 import { historyLinking, stateFromPath } from './history';
@@ -108,13 +115,28 @@ function useLinks(tree: Tree) {
   }, [probed, tree]);
 }
 
+/** The browser's history entries, each noted with the tree it was made in. */
+function useHistoryEntries(tree: Tree) {
+  const shown = useRef(tree);
+  useLayoutEffect(() => {
+    shown.current = tree;
+  }, [tree]);
+  useEffect(() => keepHistoryToTree(() => (shown.current === 'loading' ? undefined : shown.current)), []);
+  // The container writes the entry after telling of the change.
+  return () =>
+    setTimeout(() => {
+      if (shown.current !== 'loading') markHistoryEntry(shown.current);
+    }, 0);
+}
+
 export function Navigation() {
   const auth = useContext(AuthContext);
   const tree = chooseTree(auth);
   useLinks(tree);
+  const noteEntry = useHistoryEntries(tree);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={history}>
+    <NavigationContainer ref={navigationRef} linking={history} onReady={noteEntry} onStateChange={noteEntry}>
       {tree === 'loading' ? <Loading /> : null}
       {tree === 'signedIn' ? <SignedInStack /> : null}
       {tree === 'splash' ? <SplashScreenStack /> : null}

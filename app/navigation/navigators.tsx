@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { keepsBrowserHistory } from '../../platform/links';
 import { headerOptions, type RouteDef } from './routeDefs';
 import {
   applicationRoutes,
@@ -68,11 +69,14 @@ export const CommissionStack = makeStack(commissionRoutes as RouteDef<ParamListB
 export const MoreStack = makeStack(withBank(moreRoutes), 'none');
 
 const Tabs = createBottomTabNavigator<SignedInTabParamList>();
+// The phone's back action at a tab's first screen selects the first tab; in a
+// browser each tab change is an entry of its own, so Back returns to the tab before.
+const tabsBack = keepsBrowserHistory ? 'fullHistory' : 'firstRoute';
 
 /** The five tabs, opening on "Home". */
 export function SignedInStack() {
   return (
-    <Tabs.Navigator initialRouteName="Home" backBehavior="firstRoute" screenOptions={tabScreenOptions}>
+    <Tabs.Navigator initialRouteName="Home" backBehavior={tabsBack} screenOptions={tabScreenOptions}>
       <Tabs.Screen name="Feed" component={FeedStack} />
       <Tabs.Screen name="Products" component={ApplicationStack} />
       <Tabs.Screen name="Home" component={DashboardStack} />
