@@ -4,7 +4,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
-import { applyForPlan, closeDashboardPopup, fill, JUAN, resetBackend, signIn } from './support';
+import {
+  applyForPlan,
+  closeDashboardPopup,
+  fill,
+  JUAN,
+  openApplicationForm,
+  resetBackend,
+  signIn,
+} from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -388,10 +396,9 @@ test('Enter in the password field signs in, with one request however often it is
   await page.getByRole('button', { name: 'SKIP ALL' }).click();
   await fill(page, 'Username', JUAN.username);
   await fill(page, 'Password', JUAN.password);
-  const password = page.getByLabel('Password', { exact: true });
-  await password.press('Enter');
-  await password.press('Enter').catch(() => undefined);
-  await password.press('Enter').catch(() => undefined);
+  // Three quick presses with the focus in the password field (the field may be gone after the first).
+  await page.getByLabel('Password', { exact: true }).focus();
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
   await expect(page.getByText('Hi Juan!')).toBeVisible();
   expect(logins.filter((method) => method === 'POST')).toHaveLength(1);
 
@@ -424,13 +431,7 @@ test('a stray window message after a registration link leaves the sign-in screen
 
 test('an empty choice reads as a placeholder: readable, and unlike a chosen value', async ({ page }) => {
   await signIn(page);
-  await closeDashboardPopup(page);
-  await page.getByRole('tab', { name: 'Products' }).click();
-  await page.getByRole('button', { name: 'View', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Get a Policy' }).click();
-  await page.getByRole('button', { name: 'Enroll Now!' }).click();
-  await page.getByRole('checkbox', { name: 'I agree to the data sharing' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await openApplicationForm(page);
   const gender = page.getByLabel('Select Gender', { exact: true });
   await expect(gender).toBeVisible();
   await expectReadable(page, gender, 'the empty "Select Gender"');

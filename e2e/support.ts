@@ -83,6 +83,31 @@ export async function closeDashboardPopup(page: Page): Promise<void> {
 }
 
 /**
+ * From a signed-in tab bar (the dashboard's popup is closed if it shows):
+ * Products → "View" of the first product → "Get a Policy" → "Enroll Now!" →
+ * eligibility with consent → the empty application form. `step` is called at
+ * the detail, the choice and the eligibility step.
+ */
+export async function openApplicationForm(
+  page: Page,
+  step: (name: string) => Promise<void> = async () => undefined,
+): Promise<void> {
+  await closeDashboardPopup(page);
+  await page.getByRole('tab', { name: 'Products' }).click();
+  await page.getByRole('button', { name: 'View', exact: true }).first().click();
+  await expect(page.getByText('Benefits at a Glance')).toBeVisible();
+  await step('detail');
+  await page.getByRole('button', { name: 'Get a Policy' }).click();
+  await step('choose');
+  await page.getByRole('button', { name: 'Enroll Now!' }).click();
+  await expect(page.getByText('Are you a Filipino citizen?')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'I agree to the data sharing' }).click();
+  await step('eligibility');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Personal Information')).toBeVisible();
+}
+
+/**
  * From a signed-in tab bar (the dashboard's popup is closed if it shows): Products → "View" of the first product → "Get a
  * Policy" → "Enroll Now!" → eligibility with consent → the form (dates through
  * the browser's date input, the pickers, one primary beneficiary) → health
@@ -98,20 +123,7 @@ export async function applyForPlan(
     if (options.shots) await shoot(page, `${options.shots}-${name}`);
     await options.onStep?.(name);
   };
-  await closeDashboardPopup(page);
-  await page.getByRole('tab', { name: 'Products' }).click();
-  await page.getByRole('button', { name: 'View', exact: true }).first().click();
-  await expect(page.getByText('Benefits at a Glance')).toBeVisible();
-  await step('detail');
-  await page.getByRole('button', { name: 'Get a Policy' }).click();
-  await step('choose');
-  await page.getByRole('button', { name: 'Enroll Now!' }).click();
-  await expect(page.getByText('Are you a Filipino citizen?')).toBeVisible();
-  await page.getByRole('checkbox', { name: 'I agree to the data sharing' }).click();
-  await step('eligibility');
-  await page.getByRole('button', { name: 'Next' }).click();
-
-  await expect(page.getByText('Personal Information')).toBeVisible();
+  await openApplicationForm(page, step);
   const a = APPLICANT;
   await fill(page, 'First Name', a.first_name);
   await fill(page, 'Middle Name', a.middle_name);
