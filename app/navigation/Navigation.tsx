@@ -122,11 +122,13 @@ function useHistoryEntries(tree: Tree) {
     shown.current = tree;
   }, [tree]);
   useEffect(() => keepHistoryToTree(() => (shown.current === 'loading' ? undefined : shown.current)), []);
+  if (!keepsBrowserHistory) return undefined;
   // The container writes the entry after telling of the change.
-  return () =>
+  return () => {
     setTimeout(() => {
       if (shown.current !== 'loading') markHistoryEntry(shown.current);
     }, 0);
+  };
 }
 
 export function Navigation() {
