@@ -37,7 +37,8 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      // The package's index carries every icon family's glyph map and font.
+      // The package's index carries every icon family's glyph map and font, and the
+      // app is drawn in a column narrower than a wide window: sizes come from its size.
       'no-restricted-imports': [
         'error',
         {
@@ -45,6 +46,12 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message: 'Import the family from its own module: @expo/vector-icons/Ionicons.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message:
+                'Size what you draw with useScreenSize (components/AppFrame): the column, not the window.',
             },
           ],
         },

@@ -10,6 +10,7 @@ jest.mock('./platform/push', () => {
   const subscription = () => ({ remove: jest.fn() });
   return {
     push: {
+      hasPushService: true,
       isAndroid: false,
       createDefaultChannel: jest.fn(async () => undefined),
       isPhysicalDevice: jest.fn(() => false),

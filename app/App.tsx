@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { AppFrame } from '../components/AppFrame';
 import { Loading } from '../components/Loading';
 import { push } from '../platform/push';
 import { SystemAlertHost } from '../platform/systemAlert';
@@ -50,9 +51,11 @@ export default function App() {
   return (
     <View style={styles.container}>
       <StatusBar style="auto" />
-      <ErrorBoundary context="App failed:" actionLabel="Start again">
-        <MainApp />
-      </ErrorBoundary>
+      <AppFrame>
+        <ErrorBoundary context="App failed:" actionLabel="Start again">
+          <MainApp />
+        </ErrorBoundary>
+      </AppFrame>
       <SystemAlertHost />
     </View>
   );

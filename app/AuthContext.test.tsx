@@ -196,6 +196,24 @@ describe('push registration after sign-in', () => {
     }
   });
 
+  test('where there is no push service, nothing is asked or shown: one log line', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const mutable = pushMock as { hasPushService: boolean };
+    mutable.hasPushService = false;
+    try {
+      await coldStart({ setSplashScreen: 'false' }, false);
+      act(() => auth.login(user, 'aaa.bbb.ccc'));
+      await flush();
+      expect(systemAlert).not.toHaveBeenCalled();
+      expect(pushMock.getPermissionStatus).not.toHaveBeenCalled();
+      expect(AuthService.addUserDeviceToken).not.toHaveBeenCalled();
+      expect(log.mock.calls.filter(([line]) => String(line).includes('Push notifications'))).toHaveLength(1);
+    } finally {
+      mutable.hasPushService = true;
+      log.mockRestore();
+    }
+  });
+
   test('sign-in never waits for a push token that never comes', async () => {
     pushMock.isPhysicalDevice.mockReturnValue(true);
     pushMock.getPermissionStatus.mockResolvedValue('granted');

@@ -133,19 +133,6 @@ export async function logIn(page) {
   await page.getByLabel('Password', { exact: true }).fill(JUAN.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByText('Hi Juan!').waitFor({ timeout: 30_000 });
-  await dismissPushNotice(page);
-}
-
-/** A browser is no phone: after a sign-in the app says push notifications need one. */
-async function dismissPushNotice(page) {
-  const notice = page.getByRole('alert', { name: 'Must use physical device for Push Notifications' });
-  try {
-    await notice.waitFor({ timeout: 5000 });
-  } catch {
-    return; // not shown
-  }
-  await notice.getByRole('button', { name: 'OK' }).click();
-  await notice.waitFor({ state: 'hidden' });
 }
 
 /** From a fresh page: skips the slides and signs in (the dashboard's popup stays). */

@@ -5,7 +5,7 @@ import { colors, faces } from './theme';
 // The general sheet of text styles and form-block layouts. Every key is a
 // complete style of its own.
 export const AppStyles = StyleSheet.create({
-  headerStyle: { fontFamily: faces.poppinsBold, fontSize: 20, color: colors.brandGreen, marginLeft: 15 },
+  headerStyle: { fontFamily: faces.poppinsBold, fontSize: 20, color: colors.headerTitle, marginLeft: 15 },
   mainTitle: { fontFamily: faces.poppinsBlack, fontSize: 20, color: colors.brandGreen, fontWeight: '900' },
   mainTitleMedium: {
     fontFamily: faces.poppinsMedium,

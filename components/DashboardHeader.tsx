@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthContext } from '../app/AuthContext';
 import { go } from '../app/navigation/go';
 import { colors, faces } from './theme';
+import { useScreenSize } from './AppFrame';
 
 const band = require('../assets/images/insideHeader3.png');
 const logo = require('../assets/images/bvlBrokerageLogo2.png');
@@ -17,7 +18,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function DashboardHeader() {
   const navigation = useNavigation();
   const { userInfo } = useContext(AuthContext);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const picture: unknown = userInfo?.profileImageUrl;
 
   return (

@@ -42,6 +42,8 @@ export interface FormFieldProps {
   value?: string;
   onChangeText?: (text: string) => void;
   onBlur?: TextInputProps['onBlur'];
+  /** Enter (the keyboard's return key) in this field: the form's submit, on its last field. */
+  onSubmitEditing?: () => void;
   /** The field's error (the first one shows); shown only while `touched`. */
   error?: string | string[];
   touched?: boolean;
@@ -141,6 +143,8 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
       value={props.value}
       onChangeText={props.onChangeText}
       onBlur={props.onBlur}
+      onSubmitEditing={props.onSubmitEditing}
+      returnKeyType={props.onSubmitEditing ? 'go' : undefined}
       placeholder={props.placeholder}
       placeholderTextColor={s.placeholderColor}
       secureTextEntry={props.secureTextEntry ? !revealed : undefined}
@@ -211,6 +215,7 @@ interface Look {
   placeholderColor: string;
 }
 
+// Inputs take `minWidth: 0`: a browser's text input is otherwise wider than a small phone's row.
 const ERROR_BORDER = { borderWidth: 1, borderColor: colors.errorRed } as const;
 const NO_BORDER = { borderWidth: 0 } as const;
 
@@ -238,7 +243,7 @@ const outlined = StyleSheet.create({
   border: { borderWidth: 1, borderColor: colors.fieldGreen },
   errorBorder: ERROR_BORDER,
   icon: {},
-  input: { flex: 1, height: 45, ...typeRoles.body },
+  input: { flex: 1, minWidth: 0, height: 45, ...typeRoles.body },
   multiline: { height: 100, paddingTop: 10 },
   error: { ...AppStyles.textErrorStyle, alignSelf: 'flex-start', marginLeft: '5%', marginTop: 2 },
 });
@@ -259,7 +264,7 @@ const plain = StyleSheet.create({
   border: NO_BORDER,
   errorBorder: ERROR_BORDER,
   icon: {},
-  input: { flex: 1, alignSelf: 'stretch', ...typeRoles.body },
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', ...typeRoles.body },
   multiline: {},
   error: { ...AppStyles.textErrorStyle, marginTop: 4 },
 });
@@ -273,13 +278,13 @@ const filled = StyleSheet.create({
   border: NO_BORDER,
   errorBorder: ERROR_BORDER,
   icon: { width: 34, alignItems: 'center' },
-  input: { flex: 1, minHeight: 44, ...typeRoles.body, color: colors.black, paddingRight: 10 },
+  input: { flex: 1, minWidth: 0, minHeight: 44, ...typeRoles.body, color: colors.black, paddingRight: 10 },
   multiline: { minHeight: 100, paddingTop: 10 },
   error: { ...FormStyles.textErrorStyle, marginTop: -6, marginBottom: 6, marginLeft: 4 },
 });
 
 const LOOKS: Record<FormFieldLook, Look> = {
-  outlined: { ...outlined, placeholderColor: colors.lightGrey },
-  plain: { ...plain, placeholderColor: colors.lightGrey },
-  filled: { ...filled, placeholderColor: colors.paleGrey },
+  outlined: { ...outlined, placeholderColor: colors.placeholder },
+  plain: { ...plain, placeholderColor: colors.placeholder },
+  filled: { ...filled, placeholderColor: colors.placeholder },
 };

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from './AppStyles';
 import { colors } from './theme';
 import { AppIcon } from './icons';
+import { useScreenSize } from './AppFrame';
 
 const band = require('../assets/images/insideHeader3.png');
 // insideHeader3.png is 1080 x 330.
@@ -35,7 +36,7 @@ export function BackButton() {
 /** The title row of a header: the back control when asked for, then the title. */
 export function TitlePage({ title, back }: HeaderProps) {
   return (
-    <View style={[styles.row, back ? styles.raised : null]}>
+    <View style={styles.row}>
       {back ? <BackButton /> : null}
       {title ? <Text style={AppStyles.headerStyle}>{title}</Text> : null}
     </View>
@@ -44,7 +45,7 @@ export function TitlePage({ title, back }: HeaderProps) {
 
 /** The picture header with the title row laid over its lower part. */
 export function Header({ title, back }: HeaderProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const height = width * BAND_RATIO;
   return (
     <View style={{ width, height: height * (1 - RAISED) }}>
@@ -58,6 +59,6 @@ export function Header({ title, back }: HeaderProps) {
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
-  raised: { top: -10 },
-  overlay: { position: 'absolute', left: 10, right: 0, bottom: 12 },
+  // The title row sits on the picture's light lower edge, where its dark title reads clearly.
+  overlay: { position: 'absolute', left: 10, right: 0, bottom: 0 },
 });

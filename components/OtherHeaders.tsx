@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, faces } from './theme';
 import { BackButton, type HeaderProps } from './Header';
+import { useScreenSize } from './AppFrame';
 
 const sample = require('../assets/images/sampleHeader.png');
 const inside = require('../assets/images/insideHeader.png');
@@ -10,7 +11,7 @@ const logo = require('../assets/images/bvlBrokerageLogo2.png');
 
 /** A full-width sample header band, raised by 30. */
 export function OutsideHeader() {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   // sampleHeader.png is 1080 x 300.
   return (
     <Image source={sample} resizeMode="cover" style={{ width, height: (width * 300) / 1080, top: -30 }} />
@@ -19,7 +20,7 @@ export function OutsideHeader() {
 
 /** A full-width second header band, raised by 30. Not a screen: it has no route. */
 export function ProductScreen() {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   // insideHeader.png is 1080 x 360.
   return (
     <Image source={inside} resizeMode="cover" style={{ width, height: (width * 360) / 1080, top: -30 }} />
@@ -42,7 +43,7 @@ export function BrandTitlePage({ back }: HeaderProps) {
 
 /** Like `Header`, a little less tall, with the brand title row. */
 export function BrandHeader({ title, back }: HeaderProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   // insideHeader3.png is 1080 x 330; this band shows less of it.
   const height = (width * 330) / 1080;
   return (

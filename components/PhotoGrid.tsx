@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import {
-  Dimensions,
   Image,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScreenSize } from './AppFrame';
 import { DEFAULT_HEIGHT, DEFAULT_RATIO, photoGridLayout, type GridCell } from './PhotoGridLayout';
 import { colors } from './theme';
 
@@ -40,9 +40,6 @@ export interface PhotoGridProps {
   /** Accepted and not applied: the box is always `width` × `height`. */
   style?: StyleProp<ViewStyle>;
 }
-
-// Read once, when the app starts.
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 function imageSource(picture: GridPicture): ImageSourcePropType | undefined {
   if (typeof picture === 'string') return picture.trim() === '' ? undefined : { uri: picture };
@@ -93,7 +90,7 @@ function Cell({ cell, picture, count, onPressImage, imageStyle, imageProps, text
 /** A post's pictures as a collage of at most five cells, with a "+" count for the rest. */
 function PhotoGridView({
   source,
-  width = WINDOW_WIDTH,
+  width: givenWidth,
   height = DEFAULT_HEIGHT,
   ratio = DEFAULT_RATIO,
   onPressImage,
@@ -102,6 +99,9 @@ function PhotoGridView({
   imageProps,
   textStyles,
 }: PhotoGridProps) {
+  // By default as wide as the screen; a browser window can change its width, so it is followed.
+  const screenWidth = useScreenSize().width;
+  const width = givenWidth ?? screenWidth;
   const count = source.length;
   const cells = useMemo(
     () => photoGridLayout(count, width, { height, ratio, numberImagesToShow }),

@@ -90,6 +90,14 @@ export const colors = {
   /** The light dimming behind a busy spinner. */
   busyBackdrop: '#00000040',
   transparent: 'transparent',
+  /** A header's title, over the light lower part of the header picture (at least 4.5:1 there). */
+  headerTitle: '#244211',
+  /** Text over the light end of the brand gradient (the Menu's version line). */
+  textOnLightBrand: '#1E2B14',
+  /** A field's placeholder, an empty choice included: plainly not a value, still readable. */
+  placeholder: '#5E5E5E',
+  /** Text on a light grey fill (a button that cannot be pressed yet). */
+  textOnGrey: '#424242',
 } as const;
 
 /** The gradient of an active button, and of an inert or busy one. */

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { closeDashboardPopup, dismissPushNotice, fill, JUAN, resetBackend, shoot } from './support';
+import { closeDashboardPopup, fill, JUAN, resetBackend, shoot } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -30,8 +30,6 @@ test('first run, sign-in, restore, Menu and sign-out', async ({ page }) => {
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('Hi Juan!')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-  await shoot(page, '04a-push-notice');
-  await dismissPushNotice(page);
   await closeDashboardPopup(page);
   await shoot(page, '04-home');
 
@@ -73,7 +71,6 @@ test('no password, token or Authorization header reaches the browser console', a
   await fill(page, 'Password', JUAN.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('Hi Juan!')).toBeVisible();
-  await dismissPushNotice(page);
   const token = await page.evaluate(() => window.localStorage.getItem('token'));
   expect(token).toMatch(/^Bearer .+\..+\..+$/);
   const text = lines.join('\n');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BACKEND, dismissPushNotice, JUAN, resetBackend, setFaults, shoot, signIn } from './support';
+import { BACKEND, JUAN, resetBackend, setFaults, shoot, signIn } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -84,7 +84,6 @@ test('a new Advocate registers from the sign-in screen and signs in', async ({ p
   await fill(page, 'Password', 'N3wPass!');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('Hi Ana!')).toBeVisible();
-  await dismissPushNotice(page);
 });
 
 test('an e-mail address the backend knows is refused and no registration is sent', async ({ page }) => {

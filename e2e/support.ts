@@ -43,14 +43,6 @@ export async function signIn(page: Page, who = JUAN): Promise<void> {
   await fill(page, 'Password', who.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText(`Hi ${who.firstName}!`)).toBeVisible();
-  await dismissPushNotice(page);
-}
-
-/** A browser is no phone, so each sign-in tells the user push notifications need one. */
-export async function dismissPushNotice(page: Page): Promise<void> {
-  const notice = page.getByRole('alert', { name: 'Must use physical device for Push Notifications' });
-  await notice.getByRole('button', { name: 'OK' }).click();
-  await expect(notice).toBeHidden();
 }
 
 /** The applicant and primary beneficiary that `applyForPlan` enters. */
@@ -91,16 +83,15 @@ export async function closeDashboardPopup(page: Page): Promise<void> {
 }
 
 /**
- * From a signed-in tab bar (the dashboard's popup is closed if it shows): Products → "View" of the first product → "Get a
- * Policy" → "Enroll Now!" → eligibility with consent → the form (dates through
- * the browser's date input, the pickers, one primary beneficiary) → health
- * declaration → "Submit". Ends on the summary; resolves with the new number.
- * With `shots`, a screenshot of each step is saved under that prefix.
+ * From a signed-in tab bar (the dashboard's popup is closed if it shows):
+ * Products → "View" of the first product → "Get a Policy" → "Enroll Now!" →
+ * eligibility with consent → the empty application form. `step` is called at
+ * the detail, the choice and the eligibility step.
  */
-export async function applyForPlan(page: Page, options: { shots?: string } = {}): Promise<string> {
-  const step = async (name: string) => {
-    if (options.shots) await shoot(page, `${options.shots}-${name}`);
-  };
+export async function openApplicationForm(
+  page: Page,
+  step: (name: string) => Promise<void> = async () => undefined,
+): Promise<void> {
   await closeDashboardPopup(page);
   await page.getByRole('tab', { name: 'Products' }).click();
   await page.getByRole('button', { name: 'View', exact: true }).first().click();
@@ -113,8 +104,26 @@ export async function applyForPlan(page: Page, options: { shots?: string } = {})
   await page.getByRole('checkbox', { name: 'I agree to the data sharing' }).click();
   await step('eligibility');
   await page.getByRole('button', { name: 'Next' }).click();
-
   await expect(page.getByText('Personal Information')).toBeVisible();
+}
+
+/**
+ * From a signed-in tab bar (the dashboard's popup is closed if it shows): Products → "View" of the first product → "Get a
+ * Policy" → "Enroll Now!" → eligibility with consent → the form (dates through
+ * the browser's date input, the pickers, one primary beneficiary) → health
+ * declaration → "Submit". Ends on the summary; resolves with the new number.
+ * With `shots`, a screenshot of each step is saved under that prefix; `onStep`
+ * is called at each step with its name.
+ */
+export async function applyForPlan(
+  page: Page,
+  options: { shots?: string; onStep?: (name: string) => Promise<void> } = {},
+): Promise<string> {
+  const step = async (name: string) => {
+    if (options.shots) await shoot(page, `${options.shots}-${name}`);
+    await options.onStep?.(name);
+  };
+  await openApplicationForm(page, step);
   const a = APPLICANT;
   await fill(page, 'First Name', a.first_name);
   await fill(page, 'Middle Name', a.middle_name);

@@ -11,6 +11,8 @@ export interface SelectOption {
   value: string;
 }
 
+import { colors, typeRoles } from '../components/theme';
+
 export interface SelectPickerProps {
   /** The chosen option's value, or "" for the empty entry. */
   value: string;
@@ -43,7 +45,7 @@ const placeholders = new Map<string, { label: string; value: string; color: stri
 function placeholder(label: string) {
   let found = placeholders.get(label);
   if (!found) {
-    found = { label, value: '', color: colors.pickerPlaceholder };
+    found = { label, value: '', color: colors.placeholder };
     placeholders.set(label, found);
   }
   return found;
@@ -66,23 +68,27 @@ export function SelectPicker({
         if (text !== value) onValueChange(text);
       }}
       useNativeAndroidPickerStyle
-      style={pickerStyles}
+      // The empty entry is drawn as a placeholder, not like a chosen value.
+      style={value === '' ? emptyStyles : pickerStyles}
       pickerProps={{ accessibilityLabel }}
       touchableWrapperProps={{ accessibilityLabel }}
     />
   );
 }
 
+const input = { ...typeRoles.body, color: colors.black };
+const web = { height: 40, borderWidth: 0, backgroundColor: 'transparent' } as const;
+
 const pickerStyles = StyleSheet.create({
   viewContainer: { flex: 1 },
-  inputAndroid: { fontFamily: faces.poppinsRegular, fontSize: 14, color: colors.black },
-  inputIOS: { fontFamily: faces.poppinsRegular, fontSize: 14, color: colors.black, paddingVertical: 12 },
-  inputWeb: {
-    fontFamily: faces.poppinsRegular,
-    fontSize: 14,
-    color: colors.black,
-    height: 40,
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-  },
+  inputAndroid: input,
+  inputIOS: { ...input, paddingVertical: 12 },
+  inputWeb: { ...input, ...web },
+});
+
+const emptyStyles = StyleSheet.create({
+  ...pickerStyles,
+  inputAndroid: { ...input, color: colors.placeholder },
+  inputIOS: { ...input, color: colors.placeholder, paddingVertical: 12 },
+  inputWeb: { ...input, ...web, color: colors.placeholder },
 });

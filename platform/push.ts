@@ -7,6 +7,7 @@ import type { PushPlatform } from './pushTypes';
 import { colors } from '../components/theme';
 
 export const push: PushPlatform = {
+  hasPushService: true,
   isAndroid: Platform.OS === 'android',
   createDefaultChannel: () =>
     Notifications.setNotificationChannelAsync('default', {

@@ -1,9 +1,10 @@
-// Browser: not a physical phone, so no push registration takes place.
+// Browser: there is no push service, so no push registration takes place.
 import type { PushPlatform } from './pushTypes';
 
 const none = { remove: () => undefined };
 
 export const push: PushPlatform = {
+  hasPushService: false,
   isAndroid: false,
   createDefaultChannel: async () => undefined,
   isPhysicalDevice: () => false,

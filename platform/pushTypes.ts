@@ -8,6 +8,8 @@ export interface Subscription {
 
 /** What the app needs of the phone's push-notification facility. */
 export interface PushPlatform {
+  /** False where there is no push service at all (the browser). */
+  hasPushService: boolean;
   isAndroid: boolean;
   createDefaultChannel(): Promise<unknown>;
   isPhysicalDevice(): boolean;

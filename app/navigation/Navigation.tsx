@@ -1,45 +1,68 @@
 import { NavigationContainer } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Loading } from '../../components/Loading';
+import {
+  initialLink,
+  keepHistoryToTree,
+  keepsBrowserHistory,
+  linkPrefix,
+  markHistoryEntry,
+  onLink,
+} from '../../platform/links';
 import { AuthContext } from '../AuthContext';
 import { chooseTree, type Tree } from './chooseTree';
+import { historyLinking, stateFromPath } from './history';
 import { navigationRef } from './navigationRef';
 import { parseRegistrationLink } from './links';
 import { AuthStack, SignedInStack, SplashScreenStack } from './navigators';
 
-// A phone build forms "vestara:///" for "/", while its links read
-// "vestara://register/..."; without the trailing slashes both forms match.
-const linkPrefix = () => Linking.createURL('/').replace(/\/+$/, '');
+/** Runs `action` once the navigation container is ready (it is, but for a moment at start). */
+function whenReady(action: () => void, attempt = 0): void {
+  if (navigationRef.isReady()) action();
+  else if (attempt < 20) setTimeout(() => whenReady(action, attempt + 1), 25);
+}
 
 /** Brings the registration screen forward when the shown tree has one. */
-function openRegistration(referrerCode: string, attempt = 0): void {
-  if (!navigationRef.isReady()) {
-    if (attempt < 20) setTimeout(() => openRegistration(referrerCode, attempt + 1), 25);
-    return;
-  }
-  const routeNames = navigationRef.getRootState()?.routeNames ?? [];
-  if (!routeNames.includes('RegisterScreen')) return;
-  navigationRef.navigate('RegisterScreen', { referrerCode }, { pop: true });
+function openRegistration(referrerCode: string): void {
+  whenReady(() => {
+    const routeNames = navigationRef.getRootState()?.routeNames ?? [];
+    if (!routeNames.includes('RegisterScreen')) return;
+    navigationRef.navigate('RegisterScreen', { referrerCode }, { pop: true });
+  });
 }
+
+/** The browser's start address, when it names a tab of the shown tree: that tab. */
+function openAddress(url: string): void {
+  const prefix = linkPrefix();
+  if (!url.startsWith(prefix)) return;
+  whenReady(() => {
+    const state = stateFromPath(url.slice(prefix.length), navigationRef.getRootState());
+    const tab = state?.routes[0]?.name;
+    if (tab !== undefined) navigationRef.navigate(tab);
+  });
+}
+
+const history = keepsBrowserHistory ? historyLinking() : undefined;
 
 const isSignedOut = (tree: Tree) => tree === 'auth' || tree === 'splash';
 
 /**
- * Registration links. One that started the app is kept until the restore has
- * chosen the first real tree (the tree shown before the restore is replaced at
- * once and must not swallow it), and is applied to that tree only. One that
- * arrives while the app runs applies to the signed-out tree being shown.
+ * Links. The one that started the app is kept until the restore has chosen
+ * the first real tree (the tree shown before the restore is replaced at once
+ * and must not swallow it), and is applied to that tree only: a registration
+ * link to a signed-out tree; in the browser, an address naming a tab to the
+ * signed-in one. A registration link that arrives while the app runs applies
+ * to the signed-out tree being shown.
  */
-function useRegistrationLinks(tree: Tree) {
+function useLinks(tree: Tree) {
   const treeRef = useRef(tree);
   useLayoutEffect(() => {
     treeRef.current = tree;
   }, [tree]);
-  const start = useRef<{ read: boolean; code: string | null; restored: boolean; settled: boolean }>({
+  const start = useRef<{ read: boolean; url: string | null; restored: boolean; settled: boolean }>({
     read: false,
-    code: null,
+    url: null,
     restored: false,
     settled: false,
   });
@@ -49,21 +72,25 @@ function useRegistrationLinks(tree: Tree) {
     const s = start.current;
     if (s.settled || !s.read || !s.restored || treeRef.current === 'loading') return;
     s.settled = true;
-    if (s.code !== null && isSignedOut(treeRef.current)) openRegistration(s.code);
+    const code = parseRegistrationLink(s.url, linkPrefix());
+    if (code !== null) {
+      if (isSignedOut(treeRef.current)) openRegistration(code);
+    } else if (s.url !== null && keepsBrowserHistory) {
+      openAddress(s.url);
+    }
   };
 
   useEffect(() => {
     let live = true;
-    Linking.getInitialURL()
-      .then((url) => parseRegistrationLink(url, linkPrefix()))
+    initialLink()
       .catch(() => null)
-      .then((code) => {
+      .then((url) => {
         if (!live) return;
         start.current.read = true;
-        start.current.code = code;
+        start.current.url = typeof url === 'string' ? url : null;
         settle();
       });
-    const subscription = Linking.addEventListener('url', ({ url }) => {
+    const subscription = onLink((url) => {
       const code = parseRegistrationLink(url, linkPrefix());
       if (code !== null && isSignedOut(treeRef.current)) openRegistration(code);
     });
@@ -88,13 +115,30 @@ function useRegistrationLinks(tree: Tree) {
   }, [probed, tree]);
 }
 
+/** The browser's history entries, each noted with the tree it was made in. */
+function useHistoryEntries(tree: Tree) {
+  const shown = useRef(tree);
+  useLayoutEffect(() => {
+    shown.current = tree;
+  }, [tree]);
+  useEffect(() => keepHistoryToTree(() => (shown.current === 'loading' ? undefined : shown.current)), []);
+  if (!keepsBrowserHistory) return undefined;
+  // The container writes the entry after telling of the change.
+  return () => {
+    setTimeout(() => {
+      if (shown.current !== 'loading') markHistoryEntry(shown.current);
+    }, 0);
+  };
+}
+
 export function Navigation() {
   const auth = useContext(AuthContext);
   const tree = chooseTree(auth);
-  useRegistrationLinks(tree);
+  useLinks(tree);
+  const noteEntry = useHistoryEntries(tree);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={history} onReady={noteEntry} onStateChange={noteEntry}>
       {tree === 'loading' ? <Loading /> : null}
       {tree === 'signedIn' ? <SignedInStack /> : null}
       {tree === 'splash' ? <SplashScreenStack /> : null}

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 
+import { keepsBrowserHistory } from '../../platform/links';
 import { headerOptions, type RouteDef } from './routeDefs';
 import {
   applicationRoutes,
@@ -104,11 +105,14 @@ const RewardsTab = withTabBoundary(CommissionStack);
 const MenuTab = withTabBoundary(MoreStack);
 
 const Tabs = createBottomTabNavigator<SignedInTabParamList>();
+// The phone's back action at a tab's first screen selects the first tab; in a
+// browser each tab change is an entry of its own, so Back returns to the tab before.
+const tabsBack = keepsBrowserHistory ? 'fullHistory' : 'firstRoute';
 
 /** The five tabs, opening on "Home". */
 export function SignedInStack() {
   return (
-    <Tabs.Navigator initialRouteName="Home" backBehavior="firstRoute" screenOptions={tabScreenOptions}>
+    <Tabs.Navigator initialRouteName="Home" backBehavior={tabsBack} screenOptions={tabScreenOptions}>
       <Tabs.Screen name="Feed" component={FeedTab} />
       <Tabs.Screen name="Products" component={ProductsTab} />
       <Tabs.Screen name="Home" component={HomeTab} />

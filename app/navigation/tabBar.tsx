@@ -26,7 +26,7 @@ function TabGlyph({ tab, focused }: { tab: string; focused: boolean }) {
   const size = focused ? look.focusedSize : 20;
   if (tab === 'Home' && focused) {
     return (
-      <View style={styles.homeTile}>
+      <View testID="home-tile" style={styles.homeTile}>
         <AppIcon name={look.glyph} size={size} color={colors.white} />
       </View>
     );
@@ -39,6 +39,8 @@ export function tabScreenOptions({ route }: { route: RouteProp<ParamListBase> })
     headerShown: false,
     animation: 'none',
     tabBarLabel: route.name,
+    // The app is a phone-width column at any window width: labels stay under the glyphs.
+    tabBarLabelPosition: 'below-icon',
     tabBarActiveTintColor: SELECTED,
     tabBarInactiveTintColor: colors.tabLabelIdle,
     tabBarLabelStyle: styles.label,

@@ -1,14 +1,15 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
 import { colors, faces } from '../../components/theme';
 import { ModalTitleRow, ModalWindow } from '../../components/ModalWindow';
 import { OCCUPATION_HELP } from './applicationForm';
+import { useScreenSize } from '../../components/AppFrame';
 
 /** The four occupation classes, in a window over the form. */
 export function OccupationHelp({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return (
     <ModalWindow
       visible={visible}

@@ -77,6 +77,7 @@ export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPassw
             label="Enter your username"
             placeholder="Username"
             {...formikField(form, 'username')}
+            onSubmitEditing={() => form.handleSubmit()}
           />
           {submitting ? (
             <Pressable
@@ -86,7 +87,7 @@ export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPassw
               disabled
               style={[styles.button, styles.busyButton]}
             >
-              <Text style={styles.buttonText}>Submitting. . .</Text>
+              <Text style={[styles.buttonText, styles.busyText]}>Submitting. . .</Text>
             </Pressable>
           ) : (
             <Pressable
@@ -128,6 +129,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.panelGrey, borderRadius: 16, padding: 20, marginTop: 24 },
   button: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   busyButton: { backgroundColor: colors.lightGrey },
+  busyText: { color: colors.textOnGrey },
   buttonText: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.white },
   back: { alignSelf: 'center', paddingVertical: 16 },
 });

@@ -119,15 +119,21 @@ describe('LoginScreen', () => {
     expect(screen.queryByText('Oops!')).toBeNull();
   });
 
-  test('two quick presses send one request', async () => {
+  test.each([
+    ['two quick presses of Login', () => fireEvent.press(screen.getByRole('button', { name: 'Login' }))],
+    [
+      'Enter twice in the password field',
+      () => fireEvent(screen.getByLabelText('Password'), 'submitEditing'),
+    ],
+  ])('%s send one request', async (_case, submitOnce) => {
     let release: (a: Answer) => void = () => undefined;
     adapter.restore();
     adapter = installAdapter(() => new Promise<Answer>((r) => (release = r)));
     renderLogin();
     fireEvent.changeText(screen.getByLabelText('Username'), 'juan');
     fireEvent.changeText(screen.getByLabelText('Password'), 's3cret-pass');
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    submitOnce();
+    submitOnce();
     await waitFor(() => expect(adapter.sent).toHaveLength(1));
     release({ status: 500, data: { message: 'Down' } });
     expect(await screen.findByText('Down')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import { useContext } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { AuthContext } from '../../app/AuthContext';
@@ -21,6 +21,7 @@ import { logFailure } from '../../services/log';
 import { settings } from '../../services/settings';
 import { colors } from '../../components/theme';
 import type { AppScreenProps } from '../../app/navigation/types';
+import { useScreenSize } from '../../components/AppFrame';
 
 const background = require('../../assets/images/loginBG.png');
 const headerBand = require('../../assets/images/insideHeader3.png');
@@ -30,7 +31,7 @@ const NO_TOKEN = 'The sign-in could not be completed. Please try again.';
 
 export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
   const { login } = useContext(AuthContext);
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const alert = useAlert();
   const { busy: loading, run, end } = useBusy();
 
@@ -79,6 +80,7 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
               secureTextEntry
               revealToggle
               labelStyle={styles.label}
+              onSubmitEditing={() => form.handleSubmit()}
               {...formikField(form, 'password')}
             />
             <Pressable

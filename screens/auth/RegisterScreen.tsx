@@ -193,6 +193,7 @@ export function RegisterScreen({ navigation, route }: AppScreenProps<'RegisterSc
                 </Pressable>
               }
               {...formikField(form, 'referrer_code')}
+              onSubmitEditing={() => form.handleSubmit()}
             />
             <View style={styles.termsRow}>
               <Checkbox

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthContext } from '../../app/AuthContext';
 import { go } from '../../app/navigation/go';
 import { GreenButton } from '../../components/GreenButton';
 import { colors, faces } from '../../components/theme';
+import { useScreenSize } from '../../components/AppFrame';
 
 const background = require('../../assets/images/loginBG.png');
 
@@ -18,7 +19,7 @@ interface SlideProps {
 function Slide({ title, picture, next }: SlideProps) {
   const navigation = useNavigation();
   const { setSplashScreen } = useContext(AuthContext);
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.fill}>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import { FailureView } from '../../components/FailureView';
@@ -9,13 +9,14 @@ import { pagerBody } from '../../services/records';
 import { feedPosts, pictureLinks } from '../feed/postPictures';
 import { CardHeading, EmptyPromos } from './CardHeading';
 import { colors } from '../../components/theme';
+import { useScreenSize } from '../../components/AppFrame';
 
 const placeholder = require('../../assets/images/imagePlaceholder.png');
 
 /** The "Mega Deals" strip: the first picture of each of the five newest promo posts. */
 export function AdsCard() {
   const navigation = useNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   // The five newest promos, once per mount; a failure is not logged.
   const { data, error, reload } = useRequest(
     () => getListOfMegaDeals(pagerBody(0, 5)).then((response) => feedPosts(response.data?.post_list)),

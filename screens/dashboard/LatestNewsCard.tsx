@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
+import { useScreenSize } from '../../components/AppFrame';
 import { colors, faces } from '../../components/theme';
 import { longDate } from '../../components/format';
 import { FailureView } from '../../components/FailureView';
@@ -17,7 +18,7 @@ const logo = require('../../assets/images/bvlBrokerageLogo2.png');
 const placeholder = require('../../assets/images/imagePlaceholder.png');
 
 function NewsPost({ post, onOpen }: { post: FeedPost; onOpen: () => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const source = useMemo(() => pictureLinks(post), [post]);
   const title = typeof post.post_title === 'string' ? post.post_title : '';
   return (

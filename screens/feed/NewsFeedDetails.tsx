@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DashboardScreenProps, FeedScreenProps } from '../../app/navigation/types';
 import { AppBackground } from '../../components/AppBackground';
@@ -6,13 +6,14 @@ import { colors } from '../../components/theme';
 import { PostHtml } from '../../components/PostHtml';
 import { PostHeader } from './PostHeader';
 import { postImages } from './postPictures';
+import { useScreenSize } from '../../components/AppFrame';
 
 /** One whole post: header, every picture one under the other, and its HTML body. */
 export function NewsFeedDetails({
   route,
 }: FeedScreenProps<'NewsFeedDetails'> | DashboardScreenProps<'NewsFeedDetails2'>) {
   const post = route.params?.data;
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   if (!post) return <AppBackground />;
 
   return (

@@ -1,15 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthContext } from '../../app/AuthContext';
 import { go } from '../../app/navigation/go';
@@ -19,6 +10,7 @@ import { appVersion } from '../../platform/appInfo';
 import { systemAlert } from '../../platform/systemAlert';
 import { fetchAndRestart, isUpdateAvailable, updateServiceName } from '../../platform/updates';
 import { colors, faces } from '../../components/theme';
+import { useScreenSize } from '../../components/AppFrame';
 
 interface Tile {
   label: string;
@@ -96,7 +88,7 @@ function MenuPill({ label, onPress }: { label: string; onPress: () => void }) {
 export function MenuScreen({ navigation }: MoreScreenProps<'More'>) {
   const { logout } = useContext(AuthContext);
   const [checkingUpdate, setCheckingUpdate] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
 
   const onCheckUpdate = async () => {
     setCheckingUpdate(true);
@@ -178,7 +170,7 @@ const styles = StyleSheet.create({
   version: {
     fontFamily: faces.poppinsExtraLight,
     fontSize: 12,
-    color: colors.white,
+    color: colors.textOnLightBrand,
     textAlign: 'center',
     marginTop: 16,
     marginBottom: 12,

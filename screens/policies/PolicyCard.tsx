@@ -1,11 +1,12 @@
 // One application or policy of the directory, and the summary card beside it.
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
 import { colors, faces } from '../../components/theme';
 import { coveragePeriod, longDate, pesoCents, shownText } from '../../components/format';
 import type { ApplicationRecord } from '../../services/records';
+import { useScreenSize } from '../../components/AppFrame';
 
 const productPicture = require('../../assets/images/prod1.png');
 const brokerageLogo = require('../../assets/images/bvlBrokerageLogo2.png');
@@ -19,7 +20,7 @@ export function policyStatus(record: Partial<ApplicationRecord> | undefined): 'A
 }
 
 export function PolicyCard({ data }: { data?: Partial<ApplicationRecord> | null }) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const record = data ?? undefined;
   return (
     <View style={styles.card}>

@@ -150,7 +150,15 @@ const styles = StyleSheet.create({
     marginTop: 12,
     height: 46,
   },
-  searchInput: { flex: 1, fontFamily: faces.poppinsRegular, fontSize: 14, color: colors.black, height: 46 },
+  // minWidth 0: a browser's text input is wider than a small phone's field unless it may shrink.
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: faces.poppinsRegular,
+    fontSize: 14,
+    color: colors.black,
+    height: 46,
+  },
   listHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',

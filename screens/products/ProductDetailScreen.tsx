@@ -59,7 +59,7 @@ export function ProductDetailScreen({ navigation, route }: ApplicationScreenProp
       ) : (
         <Pressable accessibilityRole="button" accessibilityLabel="Coming Soon!" style={styles.action}>
           <View style={[styles.pill, styles.soon]}>
-            <Text style={styles.actionText}>Coming Soon!</Text>
+            <Text style={[styles.actionText, styles.soonText]}>Coming Soon!</Text>
           </View>
         </Pressable>
       )}
@@ -94,5 +94,6 @@ const styles = StyleSheet.create({
   action: { width: '100%', paddingHorizontal: 14, paddingVertical: 10, backgroundColor: colors.white },
   pill: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   soon: { backgroundColor: colors.lightGrey },
+  soonText: { color: colors.textOnGrey },
   actionText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 16, color: colors.white },
 });

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, faces } from '../../components/theme';
 import { shownText } from '../../components/format';
+import { useScreenSize } from '../../components/AppFrame';
 
 /** The rows of a benefit map, in the order of its keys; nothing for anything but a record. */
 export function benefitRows(benefits: unknown): [string, string][] | undefined {
@@ -14,7 +15,7 @@ export function benefitRows(benefits: unknown): [string, string][] | undefined {
 
 /** The two-column "Benefits" | "Coverage" table of a product's benefits. */
 export function TableCard({ product_benefits }: { product_benefits?: Record<string, string> | null }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const rows = benefitRows(product_benefits);
   if (!rows) return null;
   const column = { width: width / 2 };

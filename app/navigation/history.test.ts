@@ -1,0 +1,79 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { pathFromState, routeNamesOfPath, stateFromPath } from './history';
+import { applicationRoutes, dashboardRoutes, moreRoutes } from './routes';
+
+type Partial = PartialState<NavigationState>;
+
+const RECORD = { application_number: 'APP-0042', first_name: 'Ana', id_number: 'PRC-0012345' };
+
+/** A signed-in state: the tab, then the stack's routes up to the shown one. */
+const inTab = (tab: string, ...stack: { name: string; params?: object }[]): Partial => ({
+  index: 0,
+  routes: [{ name: tab, state: { index: stack.length - 1, routes: stack } }],
+});
+
+describe('the address of a state', () => {
+  test.each([
+    [
+      'a signed-out screen',
+      { index: 1, routes: [{ name: 'LoginScreen' }, { name: 'ForgotPasswordScreen' }] },
+      '/ForgotPasswordScreen',
+    ],
+    ['a tab not yet drawn', { index: 0, routes: [{ name: 'Home' }] }, '/Home'],
+    [
+      'a screen in a tab',
+      inTab('Home', { name: 'DashboardScreen' }, { name: 'DirectoryScreen' }),
+      '/Home/DirectoryScreen',
+    ],
+    [
+      'the bank flow nested in a tab',
+      inTab('Menu', { name: 'More' }, { name: 'BankAccountStack', params: { screen: 'IdDetails' } }),
+      '/Menu/BankAccountStack',
+    ],
+    ['no state', undefined, '/'],
+  ] as [string, Partial | undefined, string][])('%s', (_case, state, path) => {
+    expect(pathFromState(state)).toBe(path);
+  });
+
+  // Every route of the table, shown with a record as its parameters: only names reach the address.
+  const everyRoute = [
+    ...dashboardRoutes.map((r) => ['Home', r.name] as const),
+    ...applicationRoutes.map((r) => ['Products', r.name] as const),
+    ...moreRoutes.map((r) => ['Menu', r.name] as const),
+  ];
+  test.each(everyRoute)('%s/%s holds no parameter value', (tab, name) => {
+    const state = inTab(tab, { name, params: { data: RECORD, appNum: 'APP-0042', policyCode: 'KIVO1088' } });
+    const path = pathFromState(state);
+    expect(path).toBe(`/${tab}/${name}`);
+    for (const value of ['APP-0042', 'Ana', 'PRC', 'KIVO']) expect(path).not.toContain(value);
+  });
+});
+
+describe('what an address alone opens', () => {
+  const tabs = { type: 'tab', routeNames: ['Feed', 'Products', 'Home', 'Rewards', 'Menu'] } as const;
+  const stack = {
+    type: 'stack',
+    routeNames: ['RegisterScreen', 'LoginScreen', 'ForgotPasswordScreen'],
+  } as const;
+
+  test.each([
+    ['a screen with parameters: its tab, on the first screen', '/Home/ApplicationDetails', tabs, 'Home'],
+    ['a tab with a query and a hash', '/Menu/FaqScreen?x=1#top', tabs, 'Menu'],
+    ['an encoded tab name', '/%52ewards/CommissionList', tabs, 'Rewards'],
+    ['an unknown tab', '/Settings/Anything', tabs, undefined],
+    ['a broken escape', '/%E0%A4%A/x', tabs, undefined],
+    ['the root', '/', tabs, undefined],
+    ['a signed-out screen: the stack stays on its first screen', '/ForgotPasswordScreen', stack, undefined],
+    ['a registration link', '/register/juan', stack, undefined],
+    ['no tree yet', '/Home', undefined, undefined],
+  ] as [string, string, typeof tabs | undefined, string | undefined][])('%s', (_case, path, root, tab) => {
+    const state = stateFromPath(path, root);
+    if (tab === undefined) expect(state).toBeUndefined();
+    else expect(state).toEqual({ routes: [{ name: tab }] });
+  });
+
+  test('the names of an address are decoded segment by segment', () => {
+    expect(routeNamesOfPath('/Home//Directory%20Screen/')).toEqual(['Home', 'Directory Screen']);
+  });
+});

@@ -1,0 +1,71 @@
+// The browser's history entries for the app's screens. Each entry names the
+// focused route of every navigator down to the shown screen and nothing else:
+// route parameters (records, ID data) never reach the address bar or the
+// history. Back and Forward within one page life get their parameters back from
+// the navigation container's own memory; an address without that memory (a
+// reload, an address typed by hand) can only name a tab, so it opens that tab
+// on its first screen. Everything here is read off the navigation state, so a
+// route added to the table needs nothing of its own.
+import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+
+import { linkPrefix } from '../../platform/links';
+import { navigationRef } from './navigationRef';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The address of a state: "/" and the focused route names, outermost first. */
+export function pathFromState(state: AnyState | undefined): string {
+  const names: string[] = [];
+  let current: AnyState | undefined = state;
+  while (current && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    names.push(encodeURIComponent(route.name));
+    current = route.state;
+  }
+  return `/${names.join('/')}`;
+}
+
+/** The route names of an address ("/Home/DirectoryScreen?x#y" gives Home, DirectoryScreen). */
+export function routeNamesOfPath(path: string): string[] {
+  const [pathname = ''] = path.split(/[?#]/, 1);
+  const names: string[] = [];
+  for (const segment of pathname.split('/')) {
+    if (segment === '') continue;
+    try {
+      names.push(decodeURIComponent(segment));
+    } catch {
+      return [];
+    }
+  }
+  return names;
+}
+
+/**
+ * The state an address opens when there is nothing but the address: the tab
+ * it names, on that tab's first screen. Without a tab (the signed-out stacks,
+ * an unknown name) there is none, and the shown tree stays on its first screen.
+ */
+export function stateFromPath(
+  path: string,
+  root: { type: string; routeNames: readonly string[] } | undefined,
+): PartialState<NavigationState> | undefined {
+  const [first] = routeNamesOfPath(path);
+  if (!root || root.type !== 'tab' || first === undefined || !root.routeNames.includes(first)) {
+    return undefined;
+  }
+  return { routes: [{ name: first }] };
+}
+
+const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+
+/** The navigation container's link options for the browser's history. */
+export function historyLinking(): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [linkPrefix()],
+    getPathFromState: (state) => pathFromState(state),
+    // Before the container is ready nothing is known of the tree that will be
+    // shown; the start address is applied once the sign-in state is restored.
+    getStateFromPath: (path) => stateFromPath(path, rootState()),
+  };
+}

@@ -1,0 +1,3 @@
+export interface LinkSubscription {
+  remove(): void;
+}
