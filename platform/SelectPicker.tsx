@@ -3,15 +3,14 @@
 // choosing that entry again reports "".
 import { StyleSheet } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
-import { colors, faces } from '../components/theme';
+
+import { colors, typeRoles } from '../components/theme';
 
 /** An option shown as `label` and stored as `value`. */
 export interface SelectOption {
   label: string;
   value: string;
 }
-
-import { colors, typeRoles } from '../components/theme';
 
 export interface SelectPickerProps {
   /** The chosen option's value, or "" for the empty entry. */

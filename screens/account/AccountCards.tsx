@@ -2,8 +2,9 @@
 // card, the referrer card and the settings card.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '../../components/AppFrame';
 import { FormField } from '../../components/FormField';
 import { FormStyles } from '../../components/FormStyles';
 import { shownText } from '../../components/format';
@@ -59,7 +60,7 @@ export interface PictureBlockProps {
 }
 
 export function PictureBlock({ pictureUri, showsUpdateBar, busy, onPick, onUpdate }: PictureBlockProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View style={[styles.picture, { width, height: width }]}>
       {pictureUri ? (

@@ -1,17 +1,9 @@
 // A fixed placeholder for the profile of the Advocate's referrer. What is
 // typed here is neither checked nor sent.
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useScreenSize } from '../../components/AppFrame';
 import { AppBackground } from '../../components/AppBackground';
 import { FormStyles } from '../../components/FormStyles';
 import { AppIcon } from '../../components/icons';
@@ -34,7 +26,7 @@ function Row({ icon, placeholder }: { icon: string; placeholder: string }) {
 }
 
 export function MyReferrerScreen() {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return (
     <AppBackground>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -1,17 +1,9 @@
 // One claim request: its status, the application and client, its date and
 // the pictures filed with it, each opening full-window on a tap.
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '../../components/AppFrame';
 import type { DashboardScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
@@ -57,7 +49,7 @@ export function ClaimDetailsScreen({ route }: DashboardScreenProps<'ClaimDetails
   });
   const details = data ? asDetails(data.data) : null;
 
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const [viewerVisible, setViewerVisible] = useState(false);
   const [selected, setSelected] = useState('');
   const toggleModal = useCallback(() => setViewerVisible((shown) => !shown), []);

@@ -12,9 +12,9 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
+import { useScreenSize } from '../../components/AppFrame';
 import { AppCardLoading } from '../../components/AppCardLoading';
 import { AppStyles } from '../../components/AppStyles';
 import { longDate, shownText } from '../../components/format';
@@ -32,7 +32,7 @@ export const NO_ITEMS_TEXT = 'You currently have no applications';
 
 /** An empty list's text, centred about half a screen down. */
 export function LowEmptyText({ text }: { text: string }) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return <Text style={[AppStyles.emptyObjects, { marginTop: height * 0.3 }]}>{text}</Text>;
 }
 

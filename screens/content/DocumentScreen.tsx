@@ -1,8 +1,9 @@
 // The downloadable documents, five a page, newest first; a tap opens the
 // document's address outside the app.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '../../components/AppFrame';
 import { shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
 import { colors, face, spacing } from '../../components/theme';
@@ -14,7 +15,7 @@ import { MaterialsPage } from './materials';
 const logo = require('../../assets/images/bvlBrokerageLogo2.png');
 
 const DocumentCard = memo(function DocumentCard({ item }: { item: Material }) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const name = shownText(item.material_name);
   return (
     <Pressable

@@ -1,7 +1,8 @@
 // A full-window page with the app's logo and two buttons that do nothing yet.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '../../components/AppFrame';
 import { GreenButton } from '../../components/GreenButton';
 import { colors, spacing } from '../../components/theme';
 
@@ -21,7 +22,7 @@ const GRADIENT = [
 const nothing = () => undefined;
 
 export function OpenDownloadPageScreen() {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return (
     <LinearGradient
       colors={GRADIENT}

@@ -3,8 +3,9 @@
 // card opens the material's link outside the app.
 import { memo, useCallback } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useScreenSize } from '../../components/AppFrame';
 import { shownText } from '../../components/format';
 import { colors, face, spacing } from '../../components/theme';
 import { openExternal } from '../../platform/openExternal';
@@ -56,7 +57,7 @@ const VideoCard = memo(function VideoCard({
 });
 
 export function Videos() {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useScreenSize();
   const width = windowWidth - CARD_MARGIN * 2;
   const height = (windowWidth * 9) / 16;
   const renderCard = useCallback(

@@ -2,17 +2,9 @@
 // a row under a banner with their number.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '../../components/AppFrame';
 import { AuthContext } from '../../app/AuthContext';
 import { AppBackground } from '../../components/AppBackground';
 import { AppCardLoading } from '../../components/AppCardLoading';
@@ -35,7 +27,7 @@ const keyOf = (item: Referral, index: number) =>
 
 export function MyReferralsScreen() {
   const { userInfo } = useContext(AuthContext);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const scroll = useRef<ScrollView>(null);
   const userId = userInfo?.id as number | string;
   const pager = usePagedList<Referral>({

@@ -2,9 +2,10 @@
 // the link to open in the browser, copy, or share with an invitation.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { useScreenSize } from '../../components/AppFrame';
 import { AuthContext } from '../../app/AuthContext';
 import { AppBackground } from '../../components/AppBackground';
 import { AppIcon } from '../../components/icons';
@@ -23,7 +24,7 @@ export const COPIED_TITLE = 'Your referrer link has been copied to clipboard!!! 
 
 export function OthersScreen() {
   const { userInfo } = useContext(AuthContext);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
 
   if (!userInfo) return <Loading />;
 

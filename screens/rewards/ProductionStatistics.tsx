@@ -1,9 +1,10 @@
 // Display cards of production figures: the placeholders, a small total card,
 // the line chart of the monthly production and the paid and pending counts.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
+import { useScreenSize } from '../../components/AppFrame';
 import { colors, face, faces, gradients, spacing } from '../../components/theme';
 import type { MonthlyProduction } from '../../services/DashboardStatsService';
 import { shownFigure } from './points';
@@ -61,7 +62,7 @@ export function LoadingRevenueCard() {
 }
 
 export function LineChartDashboard({ monthlyProduction }: { monthlyProduction?: MonthlyProduction | null }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const { labels, values } = productionSeries(monthlyProduction);
   return (
     <View style={styles.block}>
