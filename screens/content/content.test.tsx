@@ -1,3 +1,4 @@
+import { columnWidth } from '../../components/AppFrame';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openExternal } from '../../platform/openExternal';
@@ -88,7 +89,7 @@ describe('FaqsList', () => {
 });
 
 describe('Videos', () => {
-  test("every card plays the build's video at the window's 16:9 under its own caption; the end of one brings the alert", async () => {
+  test("every card plays the build's video at the column's 16:9 under its own caption; the end of one brings the alert", async () => {
     answers.push({
       data: {
         result_total_count: 3,
@@ -100,7 +101,7 @@ describe('Videos', () => {
     expect(screen.getByText('Question 2?')).toBeTruthy();
     const shown = players.mock.calls.slice(-3).map(([props]) => props);
     expect(shown.map((p) => [p.videoId, p.play])).toEqual(Array(3).fill([settings.elearningVideoId, false]));
-    expect(shown[0]?.height).toBeCloseTo((750 * 9) / 16);
+    expect(shown[0]?.height).toBeCloseTo((columnWidth(750) * 9) / 16);
 
     act(() => shown[1]?.onChangeState('paused'));
     expect(alerts).not.toHaveBeenCalled();
