@@ -1,6 +1,7 @@
 // The Rewards tab, the share screen, the referrals list and the account
 // profile, against the stand-in's sample data.
 import { expect, test, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
 import QRCode from 'qrcode';
 
 import { BACKEND, closeDashboardPopup, fill, JUAN, resetBackend, shoot, signIn } from './support';
@@ -114,6 +115,28 @@ async function drawnModules(page: Page, size: number): Promise<boolean[][]> {
   return rows;
 }
 
+/** The QR code as a person's camera would read it: drawn onto a canvas, then decoded. */
+async function decodedQr(page: Page): Promise<string | null> {
+  const svg = page.getByTestId('referral-qr').locator('svg').first();
+  const { width, height, data } = await svg.evaluate(async (node) => {
+    const side = 400;
+    const markup = new XMLSerializer().serializeToString(node);
+    const picture = new Image();
+    picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = side + 40;
+    canvas.height = side + 40;
+    const pen = canvas.getContext('2d')!;
+    pen.fillStyle = '#fff';
+    pen.fillRect(0, 0, canvas.width, canvas.height);
+    pen.drawImage(picture, 20, 20, side, side);
+    const pixels = pen.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: pixels.width, height: pixels.height, data: Array.from(pixels.data) };
+  });
+  return jsQR(Uint8ClampedArray.from(data), width, height)?.data ?? null;
+}
+
 test('Refer a Friend: the QR code holds the share link, and copy puts the link on the clipboard', async ({
   page,
   context,
@@ -132,6 +155,7 @@ test('Refer a Friend: the QR code holds the share link, and copy puts the link o
     Array.from({ length: expected.size }, (_, c) => expected.get(r, c) === 1),
   );
   expect(drawn).toEqual(wanted);
+  expect(await decodedQr(page)).toBe(SHARE_LINK);
 
   await page.getByRole('button', { name: 'Copy link' }).click();
   await pressOk(page, /^Your referrer link has been copied to clipboard!!!/);

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useRef } from 'react';
 import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { rewardStyles } from '../rewards/rewardStyles';
 import { useScreenSize } from '../../components/AppFrame';
 import { AuthContext } from '../../app/AuthContext';
 import { AppBackground } from '../../components/AppBackground';
@@ -64,9 +65,9 @@ export function MyReferralsScreen() {
           </View>
           <Image source={bannerPicture} resizeMode="contain" style={styles.bannerPicture} />
         </LinearGradient>
-        <View style={styles.listHead}>
-          <Text style={styles.listTitle}>List of Referral</Text>
-          <Text style={styles.order}>Newest to Oldest Order</Text>
+        <View style={rewardStyles.listHead}>
+          <Text style={rewardStyles.listTitle}>List of Referral</Text>
+          <Text style={rewardStyles.order}>Newest to Oldest Order</Text>
         </View>
         <View style={styles.grid}>
           {items.map((item, index) => (
@@ -152,16 +153,6 @@ const styles = StyleSheet.create({
   bannerTitle: { ...face('poppinsBold'), fontSize: 22, color: colors.white },
   bannerCount: { ...face('poppinsBlack'), fontSize: 36, color: colors.white },
   bannerPicture: { width: 110, height: 92 },
-  listHead: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginHorizontal: spacing.lg,
-    marginTop: spacing.lg,
-    marginBottom: spacing.sm,
-  },
-  listTitle: { ...face('poppinsBold'), fontSize: 18, color: colors.brandGreen },
-  order: { ...face('poppinsRegular'), fontSize: 11, color: colors.grey },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
