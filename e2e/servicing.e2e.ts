@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND, JUAN, closeDashboardPopup, resetBackend, setFaults, shoot, signIn } from './support';
+import { AMENDMENT_FIELDS } from '../services/servicingRecords';
 
 /** A 2 x 2 PNG, for the file chooser. */
 const PNG = Buffer.from(
@@ -117,21 +118,8 @@ test('an amendment from its form reaches the stand-in with exactly its keys and 
   const sent = page.waitForRequest((r) => r.url().endsWith('/application/submitAmendment'));
   await page.getByRole('button', { name: 'Submit Amendment' }).click();
   const body = (await sent).postDataJSON() as Record<string, unknown>;
-  expect(Object.keys(body)).toEqual([
-    'application_number',
-    'first_name',
-    'middle_name',
-    'last_name',
-    'gender',
-    'address',
-    'occupation',
-    'birthday',
-    'contact_no',
-    'email',
-    ...['bene1_', 'bene2_', 'bene3_'].flatMap((p) =>
-      ['fname', 'mname', 'lname', 'relationship', 'birthday'].map((f) => p + f),
-    ),
-  ]);
+  // The field order itself is pinned by the form's Jest test.
+  expect(Object.keys(body)).toEqual(['application_number', ...AMENDMENT_FIELDS]);
   expect(body).toMatchObject({ application_number: '1498A00001', occupation: 'Engineer', gender: 'MALE' });
 
   const done = page.getByRole('alert', { name: 'Amendment has been submitted!' });
