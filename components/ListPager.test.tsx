@@ -239,6 +239,21 @@ describe('failures and odd answers', () => {
     render(<Harness request={() => new Promise(() => undefined)} startEmpty />);
     expect(screen.getByText('You currently have no applications')).toBeTruthy();
   });
+
+  test('a list that starts empty never tells a failed first load as an empty list', async () => {
+    let fail = true;
+    const request: Request = async (body) => {
+      if (fail) throw Object.assign(new Error('Network Error'), { isAxiosError: true });
+      return answer({ result_total_count: 1, application_list: [{ name: 'row A-1' }] });
+    };
+    render(<Harness request={request} startEmpty />);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText('You currently have no applications')).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByText('row A-1')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });
 
 describe('pull-to-refresh', () => {

@@ -49,6 +49,10 @@ export function ListPager<Item>({
     );
   }
   if (pager.list.length === 0) {
+    // A list that starts empty would otherwise tell a failed first load as "nothing here".
+    if (pager.error !== undefined && pager.total === undefined) {
+      return <FailureView error={pager.error} onRetry={pager.reload} />;
+    }
     return emptyView !== undefined ? (
       <>{emptyView}</>
     ) : (

@@ -281,12 +281,20 @@ test('from the Menu: e-learning cards, a document opened by its address, FAQs th
   await shoot(page, 'servicing-14-download-page');
 });
 
-test('a list whose request fails keeps its empty text, and the tab bar still answers', async ({ page }) => {
+test('a list whose first load fails says so, never "no applications"; "Try again" loads it; the tab bar answers', async ({
+  page,
+}) => {
   await toDashboard(page);
-  await setFaults({ fail: [{ path: '/claims/getClaimsRequestList', status: 500 }] });
+  await setFaults({
+    fail: [{ path: '/claims/getClaimsRequestList', status: 500, message: 'Claims are resting' }],
+  });
   await page.getByRole('button', { name: 'Claims', exact: true }).click();
-  await expect(page.getByText('You currently have no applications')).toBeVisible();
+  await expect(page.getByText('Claims are resting')).toBeVisible();
+  await expect(page.getByText('You currently have no applications')).toBeHidden();
   await shoot(page, 'servicing-15-claims-failed');
+  await setFaults({});
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('1498A00001').first()).toBeVisible();
   await page.getByRole('tab', { name: 'Menu' }).click();
   await expect(page.getByRole('button', { name: 'FAQs' })).toBeVisible();
 });
