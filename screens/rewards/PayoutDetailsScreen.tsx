@@ -36,15 +36,7 @@ export function PayoutDetailsScreen({ route }: CommissionScreenProps<'PayoutDeta
   return (
     <AppBackground>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <LinearGradient
-          colors={gradients.green}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={rewardStyles.banner}
-        >
-          <Text style={rewardStyles.bannerAmount} numberOfLines={1} adjustsFontSizeToFit>{`₱ ${gross}`}</Text>
-          <Text style={rewardStyles.bannerCaption}>Total Amount</Text>
-        </LinearGradient>
+        <AmountBanner amount={`₱ ${gross}`} />
         <View style={rewardStyles.card}>
           <Line label="Transaction ID" value={` ${shownText(detail.transaction_id)}`} />
           <CardLine />
@@ -69,6 +61,23 @@ export function PayoutDetailsScreen({ route }: CommissionScreenProps<'PayoutDeta
 }
 
 /** A label at the left and its value at the right. */
+/** A receipt's green band: the amount, then "Total Amount". */
+export function AmountBanner({ amount }: { amount: string }) {
+  return (
+    <LinearGradient
+      colors={gradients.green}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={rewardStyles.banner}
+    >
+      <Text style={rewardStyles.bannerAmount} numberOfLines={1} adjustsFontSizeToFit>
+        {amount}
+      </Text>
+      <Text style={rewardStyles.bannerCaption}>Total Amount</Text>
+    </LinearGradient>
+  );
+}
+
 export function Line({ label, value, large = false }: { label: string; value: string; large?: boolean }) {
   return (
     <View style={rewardStyles.line}>

@@ -1,15 +1,14 @@
 // Fixed sample content of the Rewards stack: two lists of referrers and the
 // two commission receipts their cards open. Nothing here sends a request.
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import { AppBackground } from '../../components/AppBackground';
 import { CardLine } from '../../components/CardLine';
 import { AppIcon } from '../../components/icons';
-import { colors, face, gradients, spacing } from '../../components/theme';
-import { Line } from './PayoutDetailsScreen';
+import { colors, face, spacing } from '../../components/theme';
+import { AmountBanner, Line } from './PayoutDetailsScreen';
 import { rewardStyles } from './rewardStyles';
 
 const PRIMARY_NAME = 'Andrea Villanueva';
@@ -74,15 +73,7 @@ function CommissionReceipt({ banner, name, amount }: { banner: string; name: str
   return (
     <AppBackground>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <LinearGradient
-          colors={gradients.green}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={rewardStyles.banner}
-        >
-          <Text style={rewardStyles.bannerAmount}>{banner}</Text>
-          <Text style={rewardStyles.bannerCaption}>Total Amount</Text>
-        </LinearGradient>
+        <AmountBanner amount={banner} />
         <View style={rewardStyles.card}>
           <Line label="Transaction Number" value=" 00012564848484" />
           <CardLine />
