@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '../services/log';
 import { AppStyles } from './AppStyles';
-import { colors } from './colors';
+import { colors } from './theme';
 import { AppIcon } from './icons';
 import { GreenButton } from './GreenButton';
 
