@@ -89,7 +89,7 @@ export function CommissionCard({ commissionSummary, onRetry }: CommissionCardPro
           </Pressable>
         </View>
         {failed ? (
-          <FailureView message={`Your points: ${NOT_LOADED_TEXT.toLowerCase()}.`} onRetry={retry} />
+          <FailureView message={`Your points ${NOT_LOADED_TEXT.toLowerCase()}.`} onRetry={retry} />
         ) : (
           rows.map(([label, value], i) => (
             <View key={label}>

@@ -155,7 +155,7 @@ describe('the Rewards screen', () => {
       }
       // The window says so too, and the rest of the tab keeps working.
       fireEvent.press(screen.getByRole('button', { name: 'Points information' }));
-      expect(screen.getByText('Your points: could not be loaded.')).toBeTruthy();
+      expect(screen.getByText('Your points could not be loaded.')).toBeTruthy();
       expect(screen.queryByText(/₱ 0/)).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       expect(screen.getByText('RELEASED')).toBeTruthy();
