@@ -29,3 +29,15 @@ export function errorMessage(error: unknown): string | undefined {
 export function userMessage(error: unknown): string {
   return errorMessage(error) ?? 'Something went wrong. Please try again.';
 }
+
+/**
+ * An answer that came back as a success but is not what was asked for (a body
+ * that is not JSON, or not the record's shape). Callers treat it like any
+ * failed request; it carries no backend message, so the user sees the plain one.
+ */
+export class UnexpectedAnswerError extends Error {
+  constructor(what: string) {
+    super(`The answer is not ${what}`);
+    this.name = 'UnexpectedAnswerError';
+  }
+}

@@ -27,7 +27,7 @@ import type { PagerBody } from '../../services/records';
 
 export const GREEN_GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
 
-/** The text every servicing and content list shows when it has nothing (and before its first answer). */
+/** The text every servicing and content list shows when its answer holds nothing. */
 export const NO_ITEMS_TEXT = 'You currently have no applications';
 
 /** An empty list's text, centred about half a screen down. */
@@ -91,9 +91,9 @@ const fieldOf = (item: unknown, name: string): unknown =>
   item && typeof item === 'object' ? (item as Record<string, unknown>)[name] : undefined;
 
 /**
- * A list of the Advocate's requests, five a page, newest first: empty until
- * the first answer, pull-to-refresh back to the first page, no spinner and
- * no scrolling on a page turn.
+ * A list of the Advocate's requests, five a page, newest first: placeholder
+ * cards until the first answer, pull-to-refresh back to the first page, no
+ * spinner and no scrolling on a page turn.
  */
 export function RequestList<Item>({
   request,
@@ -103,7 +103,7 @@ export function RequestList<Item>({
   lowEmptyText = false,
   logContext,
 }: RequestListProps<Item>) {
-  const pager = usePagedList<Item>({ request, pageSize: 5, listField, startEmpty: true, logContext });
+  const pager = usePagedList<Item>({ request, pageSize: 5, listField, logContext });
   const empty = lowEmptyText ? <LowEmptyText text={NO_ITEMS_TEXT} /> : undefined;
   return (
     <ScrollView

@@ -281,7 +281,7 @@ describe('the cards', () => {
     // Only the Latest News card writes its failure; the Mega Deals strip ignores it.
     const lines = log.mock.calls.map((c) => String(c[0]));
     expect(lines.filter((l) => l.startsWith('Loading the latest news failed:'))).toHaveLength(
-      _name === 'a failure' ? 1 : 0,
+      _name === 'no posts' ? 0 : 1,
     );
     expect(lines.filter((l) => !l.startsWith('Loading the latest news failed:'))).toEqual([]);
   });
