@@ -157,7 +157,7 @@ describe('the time-out', () => {
     });
     const pictureForm = () => {
       const form = new FormData();
-      form.append('profilePicture', new Blob([photo], { type: 'image/png' }), 'image-1.png');
+      form.append('profilePicture', new Blob([new Uint8Array(photo)], { type: 'image/png' }), 'image-1.png');
       return form;
     };
 
