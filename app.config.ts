@@ -1,7 +1,16 @@
 import type { ExpoConfig } from 'expo/config';
 
-import './scripts/typescript-modules.cjs';
-import { readSettings, talksToLocalBackend, type SettingsEnv } from './services/settingsRules';
+import type * as SettingsRules from './services/settingsRules';
+
+// Expo reads this file alone and hands what it imports to Node, which cannot
+// read the app's TypeScript: the settings rules come through tsx there (and
+// through Jest's own loader in the tests).
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { readSettings, talksToLocalBackend }: typeof SettingsRules =
+  typeof jest === 'undefined'
+    ? require('tsx/cjs/api').require('./services/settingsRules.ts', __filename)
+    : require('./services/settingsRules');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Every setting is checked when the app is built, by the same rules the app
 // applies when it starts, so that a wrong one stops the build with its name
@@ -14,7 +23,7 @@ export interface BuildSettingsReport {
   notice: string | null;
 }
 
-export function checkBuildSettings(env: SettingsEnv): BuildSettingsReport {
+export function checkBuildSettings(env: SettingsRules.SettingsEnv): BuildSettingsReport {
   const { settings, errors } = readSettings(env);
   const notice = talksToLocalBackend(settings)
     ? `This build talks to the local stand-in backend (${settings.baseUrl}); ` +
