@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { BANK_SIGN_UP_FIELDS } from '../services/bankSignUp';
-import { BACKEND, closeDashboardPopup, fill, resetBackend, shoot, signIn } from './support';
+import { BACKEND, closeDashboardPopup, CONTROL, fill, resetBackend, shoot, signIn } from './support';
 
 // The flow starts and ends on the account profile; without that screen in the
 // route table there is nothing to start from.
@@ -154,7 +154,7 @@ async function signUpForBank(page: Page, step: (name: string) => Promise<void>) 
 }
 
 async function receivedByBackend() {
-  const rows = (await (await fetch(`${BACKEND}/__bank/applications`)).json()) as {
+  const rows = (await (await fetch(`${BACKEND}/__bank/applications`, { headers: CONTROL })).json()) as {
     record_keys: string[];
     id_details: string;
     pictures: { field: string; filename: string; mimetype: string }[];

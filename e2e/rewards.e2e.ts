@@ -270,7 +270,7 @@ test('a picture picked in the file chooser is uploaded, then the user is signed 
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await pressOk(page, 'Success!');
   await signedOut(page);
-  expect(String((await userRecord(JUAN))?.profileImageUrl)).toMatch(/\/images\/uploads\/user-1-1$/);
+  expect(String((await userRecord(JUAN))?.profileImageUrl)).toMatch(/\/images\/uploads\/[0-9a-f]{32}\.png$/);
 });
 
 test('a referrer is added; the referrer card goes once the backend has one', async ({ page }) => {

@@ -18,19 +18,20 @@ async function addFixture(set: string): Promise<void> {
   if (!response.ok) throw new Error(`fixture failed: ${response.status}`);
 }
 
-/** One of Juan's applications, as the backend sends it. */
-async function juansApplication(number: string): Promise<Record<string, unknown>> {
+/** What the backend answers Juan for a GET of `path`. */
+async function asJuan(path: string): Promise<Record<string, unknown>> {
   const login = await fetch(`${BACKEND}/user/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ username: JUAN.username, password: JUAN.password }),
   });
   const token = login.headers.get('jwt-token');
-  const answer = await fetch(`${BACKEND}/application/application_info/${number}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
+  const answer = await fetch(`${BACKEND}${path}`, { headers: { authorization: `Bearer ${token}` } });
   return (await answer.json()) as Record<string, unknown>;
 }
+
+/** One of Juan's applications, as the backend sends it. */
+const juansApplication = (number: string) => asJuan(`/application/application_info/${number}`);
 
 /**
  * Opens a route that no press of the app opens, with its parameters, from
@@ -199,8 +200,11 @@ test('a claim with two pictures from the file chooser goes as one multipart requ
   const { request_id: requestId } = (await answer.json()) as { request_id: number };
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatch(/^multipart\/form-data; boundary=/);
-  for (const i of [0, 1]) {
-    const picture = await fetch(`${BACKEND}/images/uploads/claim-${requestId}-${i}`);
+  const details = await asJuan(`/claims/getClaimsRequestDetails/${requestId}`);
+  const documents = details.claims_details as { file_url: string }[];
+  expect(documents).toHaveLength(2);
+  for (const { file_url } of documents) {
+    const picture = await fetch(file_url);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await picture.arrayBuffer()).equals(PNG)).toBe(true);
   }

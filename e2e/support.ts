@@ -6,9 +6,12 @@ export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}
 export const JUAN = { username: 'juan.delacruz', password: 'Passw0rd!', firstName: 'Juan' };
 export const MARIA = { username: 'maria_santos', password: 'Secret123', firstName: 'Maria' };
 
+/** The header the stand-in's control routes want on a request with no JSON body. */
+export const CONTROL = { 'x-stand-in-control': '1' };
+
 /** Restores the stand-in backend's sample data and clears its fault switches. */
 export async function resetBackend(): Promise<void> {
-  const response = await fetch(`${BACKEND}/__reset`, { method: 'POST' });
+  const response = await fetch(`${BACKEND}/__reset`, { method: 'POST', headers: CONTROL });
   if (!response.ok) throw new Error(`reset failed: ${response.status}`);
 }
 

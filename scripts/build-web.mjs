@@ -1,10 +1,17 @@
 // Builds the browser version into a folder, for the given backend port, and
-// writes the Content-Security-Policy into its index.html.
+// writes the Content-Security-Policy into its index.html, made from the
+// settings the app itself reads from these values (services/settingsRules.ts).
 import { execSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { tsImport } from 'tsx/esm/api';
 
-import { contentSecurityPolicy, withPolicy } from './csp.mjs';
+import { withPolicy } from './csp.mjs';
+
+const { contentSecurityPolicy, readSettings } = await tsImport(
+  '../services/settingsRules.ts',
+  import.meta.url,
+);
 
 const [outDir = 'dist', backendPort = '8787'] = process.argv.slice(2);
 const env = {
@@ -18,4 +25,6 @@ const env = {
 execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, { stdio: 'inherit', env });
 
 const index = join(outDir, 'index.html');
-writeFileSync(index, withPolicy(readFileSync(index, 'utf8'), contentSecurityPolicy(env)));
+// A wrong setting has stopped the export already, naming it.
+const policy = contentSecurityPolicy(readSettings(env).settings);
+writeFileSync(index, withPolicy(readFileSync(index, 'utf8'), policy));

@@ -257,8 +257,8 @@ describe('password change', () => {
 
 describe('picture update', () => {
   test.each([
-    ['file:///data/pictures/photo.PNG', 'image-1.PNG', 'image/PNG'],
-    ['content://media/photo', 'image-1.content://media/photo', 'image/content://media/photo'],
+    ['file:///data/pictures/photo.PNG', 'image-1.png', 'image/png'],
+    ['content://media/photo', 'image-1.jpg', 'image/jpg'],
   ])('%s is sent as one part "profilePicture" named %s', async (uri, name, type) => {
     const append = jest.spyOn(FormData.prototype, 'append');
     (pickFromLibrary as jest.Mock).mockResolvedValueOnce({ uri, fileName: null, mimeType: null });
