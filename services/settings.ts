@@ -1,6 +1,6 @@
 // Every build setting of the app, read once. Expo inlines EXPO_PUBLIC_* values
 // at build time; each default points at the local stand-in backend.
-import { checkServiceBase, originList } from './urlPolicy';
+import { checkServiceBase, isLoopbackHost, originList } from './urlPolicy';
 
 const env = {
   BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
@@ -27,20 +27,42 @@ const env = {
 };
 
 const LOCAL = 'http://127.0.0.1:8787';
+/** The demo's web server, whose registration page is the referral link's default. */
+const LOCAL_WEB = 'http://127.0.0.1:19006';
 
 function pick(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+const baseUrl = checkServiceBase('EXPO_PUBLIC_BASE_URL', pick(env.BASE_URL, LOCAL));
+
+/**
+ * The stand-in the unset page addresses fall back to: the one the base
+ * address names when that is on this machine (so a stand-in on another port
+ * serves them too), the default one otherwise.
+ */
+function localStandIn(base: string): string {
+  try {
+    const url = new URL(base);
+    return isLoopbackHost(url.hostname) ? url.origin : LOCAL;
+  } catch {
+    return LOCAL;
+  }
+}
+const STAND_IN = localStandIn(baseUrl);
+/** The same stand-in under its other name: its gateway pages have an origin of their own. */
+const STAND_IN_GATEWAY = STAND_IN.replace('//127.0.0.1:', '//localhost:');
+
 export const settings = {
-  baseUrl: checkServiceBase('EXPO_PUBLIC_BASE_URL', pick(env.BASE_URL, LOCAL)),
-  paymentUrl: checkServiceBase('EXPO_PUBLIC_PAYMENT_URL', pick(env.PAYMENT_URL, 'http://localhost:8787')),
-  shareUrl: pick(env.SHARE_URL, `${LOCAL}/share/`),
-  profileUrl: pick(env.PROFILE_URL, `${LOCAL}/profile/`),
-  termsUrl: pick(env.TERMS_URL, `${LOCAL}/pages/terms`),
-  privacyUrl: pick(env.PRIVACY_URL, `${LOCAL}/pages/privacy`),
-  bankTermsUrl: pick(env.BANK_TERMS_URL, `${LOCAL}/pages/bank-terms`),
-  bankPrivacyUrl: pick(env.BANK_PRIVACY_URL, `${LOCAL}/pages/bank-privacy`),
+  baseUrl,
+  paymentUrl: checkServiceBase('EXPO_PUBLIC_PAYMENT_URL', pick(env.PAYMENT_URL, STAND_IN_GATEWAY)),
+  /** The referral link's site: in the demo, the web build's own registration page. */
+  shareUrl: pick(env.SHARE_URL, `${LOCAL_WEB}/register/`),
+  profileUrl: pick(env.PROFILE_URL, `${STAND_IN}/profile/`),
+  termsUrl: pick(env.TERMS_URL, `${STAND_IN}/pages/terms`),
+  privacyUrl: pick(env.PRIVACY_URL, `${STAND_IN}/pages/privacy`),
+  bankTermsUrl: pick(env.BANK_TERMS_URL, `${STAND_IN}/pages/bank-terms`),
+  bankPrivacyUrl: pick(env.BANK_PRIVACY_URL, `${STAND_IN}/pages/bank-privacy`),
   contactNumber: pick(env.CONTACT_NUMBER, '09171234567'),
   /** The maker's office address on the letterhead, its two lines separated by "|". */
   officeAddress: pick(
@@ -49,7 +71,7 @@ export const settings = {
   ),
   elearningVideoId: pick(env.ELEARNING_VIDEO_ID, 'M7lc1UVf-VE'),
   /** Origins (scheme, host and port) the payment page may be shown from. */
-  gatewayOrigins: originList(pick(env.GATEWAY_HOSTS, 'http://localhost:8787')),
+  gatewayOrigins: originList(pick(env.GATEWAY_HOSTS, STAND_IN_GATEWAY)),
   /** Origins the e-learning player's page may be shown from; the first serves the embed page. */
   videoOrigins: originList(pick(env.VIDEO_HOSTS, 'https://www.youtube-nocookie.com')),
   // Fixed texts of the certificate of cover: the insurer's and the regulator's contacts.
