@@ -80,12 +80,7 @@ describe('what an address alone opens', () => {
       tabs,
       over('Home', 'DashboardScreen', 'AmendmentListScreen'),
     ],
-    [
-      'the account, the users list, e-learning',
-      '/Menu/UsersScreen',
-      tabs,
-      over('Menu', 'More', 'UsersScreen'),
-    ],
+    ['the users list', '/Menu/UsersScreen', tabs, over('Menu', 'More', 'UsersScreen')],
     [
       'a deeper name past the screen is ignored',
       '/Menu/VideoScreen/x',
