@@ -2,6 +2,8 @@ import { expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
+/** The web build's own address (its registration page is the referral link's site). */
+export const WEB = `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 19016}`;
 
 export const JUAN = { username: 'juan.delacruz', password: 'Passw0rd!', firstName: 'Juan' };
 export const MARIA = { username: 'maria_santos', password: 'Secret123', firstName: 'Maria' };

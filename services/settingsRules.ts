@@ -9,7 +9,8 @@ export type SettingsEnv = Readonly<Record<string, string | undefined>>;
 
 /** The local stand-in backend, where every default points. */
 export const LOCAL_BACKEND = 'http://127.0.0.1:8787';
-const LOCAL_GATEWAY = 'http://localhost:8787';
+/** The demo's web server, whose registration page is the referral link's default. */
+const LOCAL_WEB = 'http://127.0.0.1:19006';
 
 const SECURE = 'must be https (http only for 127.0.0.1, localhost or [::1])';
 
@@ -25,6 +26,12 @@ function parsed(value: string): URL | null {
   } catch {
     return null;
   }
+}
+
+/** The stand-in a base address names when it is on this machine, the default one otherwise. */
+function localStandIn(base: string): string {
+  const url = parsed(base);
+  return url && isLoopbackHost(url.hostname) ? url.origin : LOCAL_BACKEND;
 }
 
 /** Reads the settings, collecting one message, naming the setting, per wrong one. */
@@ -84,11 +91,19 @@ function reader(env: SettingsEnv) {
 /** The settings for these environment values, and one message per wrong setting. */
 export function readSettings(env: SettingsEnv) {
   const read = reader(env);
-  const local = (path: string) => `${LOCAL_BACKEND}${path}`;
+  const baseUrl = read.base('EXPO_PUBLIC_BASE_URL', LOCAL_BACKEND);
+  // The address settings left unset follow the stand-in the base address
+  // names when that is on this machine, so a demo on other ports links to
+  // pages that answer; the stand-in's gateway pages have an origin of their
+  // own (the same stand-in under its other name).
+  const standIn = localStandIn(baseUrl);
+  const standInGateway = standIn.replace('//127.0.0.1:', '//localhost:');
+  const local = (path: string) => `${standIn}${path}`;
   const settings = {
-    baseUrl: read.base('EXPO_PUBLIC_BASE_URL', LOCAL_BACKEND),
-    paymentUrl: read.base('EXPO_PUBLIC_PAYMENT_URL', LOCAL_GATEWAY),
-    shareUrl: read.page('EXPO_PUBLIC_SHARE_URL', local('/share/')),
+    baseUrl,
+    paymentUrl: read.base('EXPO_PUBLIC_PAYMENT_URL', standInGateway),
+    /** The referral link's site: in the demo, the web build's own registration page. */
+    shareUrl: read.page('EXPO_PUBLIC_SHARE_URL', `${LOCAL_WEB}/register/`),
     profileUrl: read.page('EXPO_PUBLIC_PROFILE_URL', local('/profile/')),
     termsUrl: read.page('EXPO_PUBLIC_TERMS_URL', local('/pages/terms')),
     privacyUrl: read.page('EXPO_PUBLIC_PRIVACY_URL', local('/pages/privacy')),
@@ -116,7 +131,7 @@ export function readSettings(env: SettingsEnv) {
     /** Origins (scheme, host and port) the payment page may be shown from. */
     gatewayOrigins: read.origins(
       'EXPO_PUBLIC_GATEWAY_HOSTS',
-      LOCAL_GATEWAY,
+      standInGateway,
       false,
       'https://pay.example.com',
     ),

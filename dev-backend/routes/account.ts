@@ -8,7 +8,7 @@ import type { BankApplicationRow, UserRow } from '../data/users';
 import { badRequest } from '../errors';
 import { fileIn, readParts } from '../multipart';
 import { hashPassword, verifyPassword } from '../passwords';
-import { absolute, findUserByName, userRecord } from '../records';
+import { absolute, directReferrals, findUserByName, userRecord } from '../records';
 import { keepUpload, pictureTypeOf } from '../uploads';
 import { checkBody, text } from '../validate';
 import { checkPager } from './reports';
@@ -50,9 +50,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(request);
     ownUserId(user, request.params.id);
     const { page, perPage } = checkPager(request.body);
-    const own = ctx.store.data.users
-      .filter((row) => row.referrer_code !== '' && row.referrer_code === user.username)
-      .sort((a, b) => b.created_at.localeCompare(a.created_at));
+    const own = directReferrals(ctx.store, user);
     return {
       result_total_count: own.length,
       user_list: own.slice(page * perPage, (page + 1) * perPage).map((row) => ({
