@@ -19,6 +19,7 @@ import { appendFilePart } from '../../platform/filePart';
 import { takePhoto } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/imagePickerTypes';
 import { systemAlert } from '../../platform/systemAlert';
+import { isSessionEnded } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import { updateBankAccountIDPicture, updatePersonalAccountInfo } from '../../services/UserService';
 import { idDetailsText } from './bankRecord';
@@ -79,6 +80,7 @@ export function UploadID({ navigation, route }: BankAccountScreenProps<'UploadID
         await updateBankAccountIDPicture(form);
       } catch (error) {
         logFailure('ID picture upload failed:', error);
+        if (isSessionEnded(error)) return;
         alert.showAlert(
           'Error updating ID picture.',
           'There was an issue while updating your ID picture for verification.',
@@ -90,6 +92,7 @@ export function UploadID({ navigation, route }: BankAccountScreenProps<'UploadID
         await updatePersonalAccountInfo(data);
       } catch (error) {
         logFailure('Account info update failed:', error);
+        if (isSessionEnded(error)) return;
         alert.showAlert(
           'Error updating account info.',
           'There was an issue while updating your personal account information.',
