@@ -45,7 +45,8 @@ export function UploadID({ navigation, route }: BankAccountScreenProps<'UploadID
   const alert = useAlert();
   const { busy, run } = useBusy();
 
-  // Every picture taken here, so that leaving the step removes them all.
+  // Every picture taken here, so that leaving the step (going back from it, or
+  // "Done" on the notice, which drops the whole flow) removes them all.
   const taken = useRef<PickedFile[]>([]);
   const discardTaken = () => {
     for (const file of taken.current) discardCaptured(file);
@@ -100,8 +101,8 @@ export function UploadID({ navigation, route }: BankAccountScreenProps<'UploadID
         );
         return;
       }
-      discardTaken();
-      setPictures({ front: null, back: null });
+      // The pictures stay while this screen stays below the notice: going back
+      // from it finds them, ready to be sent again.
       go(navigation, 'EndingNotice');
     });
 
