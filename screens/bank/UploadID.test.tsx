@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { discardCaptured } from '../../platform/capturedFiles';
@@ -193,8 +194,8 @@ describe('the pictures and the closing notice', () => {
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="AccountScreen" component={Profile} />
-          <Stack.Screen name="UploadIDScreen" component={UploadID} />
-          <Stack.Screen name="EndingNotice" component={EndingNotice} />
+          <Stack.Screen name="UploadIDScreen" component={UploadID as ComponentType<any>} />
+          <Stack.Screen name="EndingNotice" component={EndingNotice as ComponentType<any>} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
