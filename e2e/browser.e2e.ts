@@ -364,8 +364,8 @@ test('Back and Forward move between the screens; the address names only the rout
   await page.goto('/Menu/FaqScreen');
   await expect(page.getByRole('button', { name: 'Check for App Update' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Menu', selected: true })).toBeVisible();
-  // (The dashboard drew beneath first, and opens its popup.)
-  await closeDashboardPopup(page);
+  // The dashboard drew beneath first; its popup waits until the dashboard is shown.
+  await expect(page.getByLabel('Popup picture')).toHaveCount(0);
 
   // A change of tab is a screen change too.
   await page.getByRole('tab', { name: 'Products' }).click();
