@@ -35,7 +35,11 @@ async function capture(page: Page, button: string, file: { name: string; mimeTyp
 }
 
 /** From the account profile: the whole flow to the closing notice and back to the reloaded profile. */
-async function signUpForBank(page: Page, step: (name: string) => Promise<void>) {
+async function signUpForBank(
+  page: Page,
+  step: (name: string) => Promise<void>,
+  { backFromNotice = false } = {},
+) {
   await page.getByText('Sign up ZedevAvoroze Raro').click();
   await expect(page.getByText('Before we start ...')).toBeVisible();
   await page.waitForTimeout(500); // the sheet slides in
@@ -147,6 +151,15 @@ async function signUpForBank(page: Page, step: (name: string) => Promise<void>) 
 
   await expect(page.getByText("We're reviewing your application")).toBeVisible();
   await step('15-notice');
+  if (backFromNotice) {
+    // The browser's Back is the system back action: the capture screen below still holds both pictures.
+    await page.goBack();
+    await expect(page.getByLabel('Front ID captured')).toBeVisible();
+    await expect(page.getByLabel('Back ID captured')).toBeVisible();
+    await step('15b-back-from-notice');
+    await page.getByRole('button', { name: 'Submit Captured ID' }).click();
+    await expect(page.getByText("We're reviewing your application")).toBeVisible();
+  }
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Current Application Pending')).toBeVisible();
   await expect(page.getByText('Verifying Application')).toHaveCount(0);
@@ -157,7 +170,7 @@ async function receivedByBackend() {
   const rows = (await (await fetch(`${BACKEND}/__bank/applications`, { headers: CONTROL })).json()) as {
     record_keys: string[];
     id_details: string;
-    pictures: { field: string; filename: string; mimetype: string }[];
+    pictures: { field: string; filename: string; mimetype: string; bytes: number }[];
   }[];
   expect(rows).toHaveLength(1);
   const [row] = rows;
@@ -174,19 +187,21 @@ async function receivedByBackend() {
     { field: 'idPicture', filename: 'frontID-1.jpeg', mimetype: 'frontid/jpeg' },
     { field: 'idPictureBack', filename: 'backID-1.png', mimetype: 'backid/png' },
   ]);
+  // The last submission carried both pictures whole (a picture already let go would arrive empty).
+  for (const picture of row!.pictures) expect(picture.bytes).toBe(PIXEL.length);
 }
 
 test.describe('partner-bank account opening', () => {
   test.skip(!profileRegistered, 'needs the account profile screen in the route table');
 
-  test('from the Menu tab: every step, both pictures, the notice and the reloaded profile', async ({
+  test('from the Menu tab: every step, both pictures, the notice, Back to the pictures, and the reloaded profile', async ({
     page,
   }) => {
     await signIn(page);
     await closeDashboardPopup(page);
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Account Settings' }).click();
-    await signUpForBank(page, (name) => shoot(page, `bank-${name}`));
+    await signUpForBank(page, (name) => shoot(page, `bank-${name}`), { backFromNotice: true });
     await receivedByBackend();
   });
 

@@ -366,12 +366,12 @@ test('Back and Forward move between the screens; the address names only the rout
   await expect(page.getByText('Help & FAQs', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Menu', selected: true })).toBeVisible();
   await expect(page).toHaveURL(/\/Menu\/FaqScreen$/);
-  // (The dashboard drew beneath first, and opens its popup.)
-  await closeDashboardPopup(page);
+  // The dashboard drew beneath first; its popup waits until the dashboard is shown.
+  await expect(page.getByLabel('Popup picture')).toHaveCount(0);
   await page.reload();
   await expect(page.getByText('Help & FAQs', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'How do my clients pay?' })).toBeVisible();
-  await closeDashboardPopup(page);
+  await expect(page.getByLabel('Popup picture')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Check for App Update' })).toBeVisible();
   await expect(page).toHaveURL(/\/Menu\/More$/);
@@ -382,7 +382,7 @@ test('Back and Forward move between the screens; the address names only the rout
   await expect(page.getByText('Confirmed Referrals', { exact: true })).toBeVisible();
   await expect(page.getByText('Payout Details', { exact: true })).toHaveCount(0);
   await expect(page).toHaveURL(/\/Rewards\/CommissionList$/);
-  await closeDashboardPopup(page);
+  await expect(page.getByLabel('Popup picture')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Menu' }).click();
   await expect(page.getByRole('button', { name: 'Check for App Update' })).toBeVisible();
 

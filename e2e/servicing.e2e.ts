@@ -117,7 +117,13 @@ test('an amendment from its form reaches the stand-in with exactly its keys and 
   await page.getByLabel('Gender', { exact: true }).selectOption('Male');
 
   const sent = page.waitForRequest((r) => r.url().endsWith('/application/submitAmendment'));
+  // A slow answer: the busy window shows the animated loading picture meanwhile.
+  await setFaults({ latencyMs: 1500 });
   await page.getByRole('button', { name: 'Submit Amendment' }).click();
+  const busy = page.getByLabel('Submitting the amendment');
+  await expect(busy).toBeVisible();
+  await expect(busy.locator('img[src*="loadingLogo"]')).toHaveCount(1);
+  await shoot(page, 'servicing-04c-amendment-busy');
   const body = (await sent).postDataJSON() as Record<string, unknown>;
   // The field order itself is pinned by the form's Jest test.
   expect(Object.keys(body)).toEqual(['application_number', ...AMENDMENT_FIELDS]);

@@ -5,6 +5,23 @@ export interface ErrorBody {
   message: string;
 }
 
+/**
+ * A request refused because the backend no longer accepts the session it
+ * carried. The sign-in state has already signed the user out and said so, so
+ * a caller that catches this shows nothing more.
+ */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session has ended');
+    this.name = 'SessionEndedError';
+  }
+}
+
+/** Whether a failure is the end of the session (see `SessionEndedError`): the caller stays silent. */
+export function isSessionEnded(error: unknown): error is SessionEndedError {
+  return error instanceof SessionEndedError;
+}
+
 /** Whether a failed request got an answer at all. */
 export function hasResponse(error: unknown): boolean {
   return isAxiosError(error) && error.response !== undefined;

@@ -7,11 +7,14 @@
 // - A 401 answer to a request that carried the current sign-in header means
 //   the backend no longer accepts the session: the handler set with
 //   `onSessionRefused` runs once (the sign-in state signs the user out and says
-//   so). A request whose 401 means something else, such as a wrong current
+//   so), and the request fails with a `SessionEndedError`, which callers do not
+//   report again. A request whose 401 means something else, such as a wrong current
 //   password on a password change, opts out with `{ keepSessionOn401: true }`
 //   in its request config; the sign-in itself carries no header, so its 401
 //   stays a refused sign-in.
 import { AxiosError, create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { SessionEndedError } from './errors';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -45,10 +48,14 @@ function sentAuthorization(config: AxiosRequestConfig | undefined): unknown {
 http.interceptors.response.use(undefined, (error: unknown) => {
   if (isAxiosError(error) && error.response?.status === 401 && !error.config?.keepSessionOn401) {
     const sent = sentAuthorization(error.config);
-    // Only the session in use ends: once it has, the header is gone, so the
-    // other refused requests of the same moment (and any late answer for an
-    // earlier session) change nothing.
-    if (typeof sent === 'string' && sent !== '' && sent === currentAuthorization()) sessionRefused?.();
+    if (typeof sent === 'string' && sent !== '') {
+      // Only the session in use ends: once it has, the header is gone, so the
+      // other refused requests of the same moment (and any late answer for an
+      // earlier session) change nothing.
+      if (sent === currentAuthorization()) sessionRefused?.();
+      // Each of them fails as the end of the session, which its caller does not report again.
+      return Promise.reject(new SessionEndedError());
+    }
   }
   return Promise.reject(error);
 });

@@ -44,9 +44,9 @@ const FaqSection = memo(function FaqSection({
   return (
     <View style={styles.section}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={question}
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-label={question}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.title}
       >
