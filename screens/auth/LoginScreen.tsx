@@ -1,5 +1,4 @@
-import { useFormik } from 'formik';
-import { useContext } from 'react';
+import { useCallback, useContext } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -9,9 +8,10 @@ import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
-import { FormField, formikField } from '../../components/FormField';
+import { FormField } from '../../components/FormField';
 import { useAlert } from '../../components/useAlert';
 import { useBusy } from '../../components/useBusy';
+import { useSchemaForm } from '../../components/useSchemaForm';
 import { loginSchema } from '../../components/ValidationSchemas';
 import { openExternal } from '../../platform/openExternal';
 import { signIn, type SignInRequest, type UserInfo } from '../../services/AuthService';
@@ -55,11 +55,14 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
       }
     });
 
-  const form = useFormik<SignInRequest>({
+  const form = useSchemaForm<SignInRequest>({
     initialValues: { username: '', password: '' },
-    validationSchema: loginSchema,
+    schema: loginSchema,
     onSubmit: handleLoginSubmit,
   });
+  const { handleSubmit } = form;
+  // Stable, so a key in the other field leaves this row as it is.
+  const submit = useCallback(() => handleSubmit(), [handleSubmit]);
 
   return (
     <AppBackground>
@@ -72,7 +75,7 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
               label="Username"
               placeholder=""
               labelStyle={styles.label}
-              {...formikField(form, 'username')}
+              {...form.field('username')}
             />
             <FormField
               label="Password"
@@ -80,8 +83,8 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
               secureTextEntry
               revealToggle
               labelStyle={styles.label}
-              onSubmitEditing={() => form.handleSubmit()}
-              {...formikField(form, 'password')}
+              onSubmitEditing={submit}
+              {...form.field('password')}
             />
             <Pressable
               accessibilityRole="button"
