@@ -5,6 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { contentSecurityPolicy, withPolicy } from './csp.mjs';
+import { withFontPreloads } from './preload-fonts.mjs';
 
 const [outDir = 'dist', backendPort = '8787'] = process.argv.slice(2);
 const env = {
@@ -18,4 +19,7 @@ const env = {
 execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, { stdio: 'inherit', env });
 
 const index = join(outDir, 'index.html');
-writeFileSync(index, withPolicy(readFileSync(index, 'utf8'), contentSecurityPolicy(env)));
+writeFileSync(
+  index,
+  withFontPreloads(withPolicy(readFileSync(index, 'utf8'), contentSecurityPolicy(env)), outDir),
+);
