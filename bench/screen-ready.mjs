@@ -68,12 +68,23 @@ function watchReady(stillMs) {
     return send.apply(this, args);
   };
   const quiet = () =>
+    state.start !== undefined &&
     state.inFlight === 0 &&
     state.answers > state.answersAtPress &&
     document.querySelector('[role="progressbar"]') === null &&
     [...document.images].every((img) => img.complete && img.naturalWidth > 0);
+  // The press: the pointer going down on the page (not when the driver began to aim).
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      if (state.armed) state.start = performance.now();
+      state.armed = false;
+    },
+    true,
+  );
   window.__readyFrom = () => {
-    state.start = performance.now();
+    state.armed = true;
+    state.start = undefined;
     state.answersAtPress = state.answers;
     state.ready = undefined;
     let since;
