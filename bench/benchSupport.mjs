@@ -68,7 +68,8 @@ export async function startServers({ dist, dists, backendPort, webPort }) {
     env: {
       ...process.env,
       DEV_BACKEND_PORT: String(backendPort),
-      DEV_BACKEND_APP_ORIGINS: `http://127.0.0.1:${webPort}`,
+      // Every build compared is served from a port of its own, each an origin the stand-in allows.
+      DEV_BACKEND_APP_ORIGINS: webPorts.map((port) => `http://127.0.0.1:${port}`).join(','),
     },
     stdio: 'ignore',
     detached: true,

@@ -6,13 +6,18 @@
 // - the Menu tab's first visit after a sign-in, at 4x CPU: press to its text
 //   painted, and the bytes it downloads.
 // Given several builds (BENCH_DISTS=dist-a,dist-b) it interleaves them run by
-// run, so that they meet the same machine load.
+// run, so that they meet the same machine load; the bare app (BENCH_BARE_DIST,
+// built by `npm run bench`) joins the first-slide runs as the floor of the ratios.
 //
 //   node scripts/build-web.mjs dist-bench 8850 && node bench/cold-start.mjs dist-bench 8850
+import { existsSync } from 'node:fs';
+
 import { benchSettings, closePopup, launch, median, signIn, startServers } from './benchSupport.mjs';
 
 const settings = benchSettings();
 const dists = (process.env.BENCH_DISTS ?? settings.dist).split(',');
+const bareDist = process.env.BENCH_BARE_DIST ?? 'dist-bench-bare';
+const bare = existsSync(bareDist) ? bareDist : undefined;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const FIRST_SLIDE = 'THE DIGITAL INSURANCE PLATFORM OF BRENVALE SOLUTIONS INC.';
 const PHONE = { cpu: 4, latency: 60, bitsPerSecond: 9_000_000 };
@@ -98,12 +103,22 @@ async function menuFirstVisit(browser, webPort) {
   }
 }
 
-const servers = await startServers({ dists, backendPort: settings.backendPort, webPort: settings.webPort });
+const servers = await startServers({
+  dists: bare ? [...dists, bare] : dists,
+  backendPort: settings.backendPort,
+  webPort: settings.webPort,
+});
 const browser = await launch();
 const results = dists.map(() => ({ plain: [], phone: [], menu: [] }));
+const floor = { plain: [], phone: [] };
 try {
   for (let run = 0; run < runs; run++) {
     for (const [i, port] of servers.webPorts.entries()) {
+      if (i === dists.length) {
+        floor.plain.push(await firstSlide(browser, port, false));
+        floor.phone.push(await firstSlide(browser, port, true));
+        continue;
+      }
       results[i].plain.push(await firstSlide(browser, port, false));
       results[i].phone.push(await firstSlide(browser, port, true));
       results[i].menu.push(await menuFirstVisit(browser, port));
@@ -126,4 +141,14 @@ for (const [i, dist] of dists.entries()) {
   console.log(
     `menu first visit ${dist} (4x CPU): ${ms(menu)} ms to its text, ${kib(median(menu.map((r) => r.bytes)))} downloaded`,
   );
+  if (bare) {
+    const at = (list) => median(list.map((r) => r.at));
+    const bytes = (list) => median(list.map((r) => r.bytes));
+    console.log(
+      `  against the bare app (${at(floor.phone).toFixed(0)} ms phone, ${kib(bytes(floor.plain))}): ` +
+        `first slide ${(at(phone) / at(floor.phone)).toFixed(2)}x on the phone profile (aim <= 1.3x), ` +
+        `${(at(plain) / at(floor.plain)).toFixed(2)}x unthrottled; ` +
+        `bytes before it ${(bytes(plain) / bytes(floor.plain)).toFixed(2)}x (aim <= 1.6x)`,
+    );
+  }
 }

@@ -3,13 +3,11 @@
 // to its figures shown, as a ratio to one delay. Requests sent side by side
 // give about 1; one after the other about 2 or more. Printed, never asserted.
 //
-//   node scripts/build-web.mjs dist-bench 8787
-//   node bench/rewards-load.mjs [distDir=dist-bench] [backendPort=8787]
-import { closePopup, launch, median, signIn, startServers } from './benchSupport.mjs';
+//   node scripts/build-web.mjs dist-bench 8850
+//   node bench/rewards-load.mjs [distDir=dist-bench] [backendPort=8850]
+import { benchSettings, closePopup, launch, median, signIn, startServers } from './benchSupport.mjs';
 
-const dist = process.argv[2] ?? 'dist-bench';
-const backendPort = Number(process.argv[3] ?? 8787);
-const webPort = Number(process.env.BENCH_WEB_PORT ?? 19028);
+const { dist, backendPort, webPort } = benchSettings();
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const DELAY = 300;
 
@@ -62,7 +60,7 @@ try {
   }
 } finally {
   await browser.close();
-  servers.stop();
+  await servers.stop();
 }
 for (const [name, values] of Object.entries(ratios)) {
   const shown = values.map((r) => r.toFixed(2)).join(', ');

@@ -1,7 +1,9 @@
 import { validateYupSchema, yupToFormErrors, type FormikErrors } from 'formik';
 import { ValidationError, type AnyObjectSchema } from 'yup';
 
-import { applicationSchema, loginSchema, registerSchema, udbSignup } from './ValidationSchemas';
+import * as schemas from './ValidationSchemas';
+
+const { applicationSchema, loginSchema, registerSchema, udbSignup } = schemas;
 
 type Values = Record<string, unknown>;
 
@@ -396,5 +398,40 @@ describe('every rule runs in linear time', () => {
     const elapsedMs = Number(process.hrtime.bigint() - start) / 1e6;
     expect(message).toEqual(expect.any(String));
     expect(elapsedMs).toBeLessThan(200);
+  });
+});
+
+describe('the checks without yup (a key, a blur)', () => {
+  const odd = ['', ' ', 'Juan', 'Juan .Jr', 'a'.repeat(51), '2', '09171234567', '+63 (2) 123-4567'];
+  const more = ['juan@mail.com', 'juan@mail', '1990-05-12', '<b>x</b>', null, undefined, 12, {}, ['a']];
+  const samples: unknown[] = [...odd, ...more];
+  const named = Object.entries(schemas as Record<string, unknown>).filter(
+    (entry): entry is [string, schemas.FieldSchema] =>
+      typeof entry[1] === 'object' && entry[1] !== null && 'fields' in entry[1],
+  );
+
+  test.each(named)('%s: every value gives the message the yup schema gives', async (_name, schema) => {
+    jest.useFakeTimers().setSystemTime(new Date('2025-06-15T12:00:00+08:00'));
+    try {
+      const fields = Object.keys(schema.fields);
+      // Each sample in every field at once, and each field with a different sample.
+      const rows = [
+        ...samples.map((value) => Object.fromEntries(fields.map((f) => [f, value]))),
+        Object.fromEntries(fields.map((f, i) => [f, samples[i % samples.length]])),
+      ];
+      for (const values of rows) {
+        expect(schemas.formErrors(schema, values)).toEqual(await formErrors(schema, values));
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a value the schema does not name has no message; a failing rule keeps no stack trace', async () => {
+    expect(schemas.fieldError(loginSchema, 'nickname', '')).toBeUndefined();
+    expect(schemas.fieldError(loginSchema, 'username', '')).toBe('Username is Required');
+    const error = await loginSchema.validate({}, { abortEarly: false }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ValidationError);
+    expect((error as ValidationError).inner.map((e) => 'stack' in e)).toEqual([false, false]);
   });
 });

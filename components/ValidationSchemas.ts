@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { mixed, object } from 'yup';
+import { mixed, object, type AnyObjectSchema } from 'yup';
 
 dayjs.extend(customParseFormat);
 
@@ -15,7 +15,10 @@ dayjs.extend(customParseFormat);
 // text of spaces is present. Every check below runs in time linear in the
 // length of the entry (plain character classes, substring searches and
 // splits; the one regex with nested groups is behind a length guard), because
-// the forms validate the whole schema on every keystroke.
+// most forms validate the whole schema on every keystroke. Fields are checked
+// independently of each other, so a form may also check only the field a key
+// changed (`fieldError`) and the whole form on blur and submit (`formErrors`),
+// both without yup, with the same messages.
 
 type Rule =
   | { readonly required: true; readonly message: string }
@@ -48,17 +51,44 @@ function firstFailure(rules: readonly Rule[], value: unknown): string | undefine
   return undefined;
 }
 
+// The rules of every field made by `field`, for the checks that skip yup.
+const FIELD_RULES = new WeakMap<object, readonly Rule[]>();
+
 /** One field's rules, applied in order; the first failing one gives the message. */
 export function field(...rules: Rule[]) {
-  return mixed<string>()
+  const schema = mixed<string>()
     .nullable()
     .test({
       name: 'rules',
       test(value, context) {
         const message = firstFailure(rules, value);
-        return message === undefined ? true : context.createError({ message });
+        // A failed rule is an everyday result, not a fault: no stack trace to capture.
+        return message === undefined ? true : context.createError({ message, disableStackTrace: true });
       },
     });
+  FIELD_RULES.set(schema, rules);
+  return schema;
+}
+
+export type FieldSchema = AnyObjectSchema;
+
+/** The message of the first failing rule of one value of a schema (undefined: it passes, or has no rules). */
+export function fieldError(schema: FieldSchema, name: string, value: unknown): string | undefined {
+  const fieldSchema: unknown = schema.fields[name];
+  if (fieldSchema === undefined) return undefined;
+  const rules = FIELD_RULES.get(fieldSchema as object);
+  if (!rules) throw new Error(`${name} is not a field of rules`);
+  return firstFailure(rules, value);
+}
+
+/** Every value's message, as yup would give them for the schema (one per failing value). */
+export function formErrors(schema: FieldSchema, values: Record<string, unknown>): Record<string, string> {
+  const errors: Record<string, string> = {};
+  for (const name of Object.keys(schema.fields)) {
+    const message = fieldError(schema, name, values[name]);
+    if (message !== undefined) errors[name] = message;
+  }
+  return errors;
 }
 
 // Lengths count characters (code points), not UTF-16 units.

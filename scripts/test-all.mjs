@@ -42,13 +42,15 @@ if (existsSync('test-results/jest.json')) {
 
 // The phone's Hermes bundle, offline: a fault only the phone build meets (a
 // browser-only import, a missing native module) fails here. No Android SDK needed.
+// Its bytes have a budget, and the packages no screen uses stay out of it.
 const androidDist = `${process.env.E2E_DIST ?? 'dist-e2e'}-android`;
-step(
+const exported = step(
   'android bundle',
   'npx',
-  ['expo', 'export', '--platform', 'android', '--output-dir', androidDist, '--clear'],
+  ['expo', 'export', '--platform', 'android', '--output-dir', androidDist, '--clear', '--source-maps'],
   { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 );
+if (exported) step('android bundle budget', 'node', ['scripts/android-bundle.mjs', androidDist]);
 rmSync(androidDist, { recursive: true, force: true });
 
 rmSync('test-results/e2e.json', { force: true });

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 
@@ -15,6 +15,7 @@ import {
   dashboardRoutes,
   feedRoutes,
   moreRoutes,
+  prefetchLaterAreas,
   splashRoutes,
 } from './routes';
 import { tabScreenOptions } from './tabBar';
@@ -111,6 +112,8 @@ const tabsBack = keepsBrowserHistory ? 'fullHistory' : 'firstRoute';
 
 /** The five tabs, opening on "Home". */
 export function SignedInStack() {
+  // Once the tabs are drawn, the later areas' chunks come ahead of the first press.
+  useEffect(prefetchLaterAreas, []);
   return (
     <Tabs.Navigator initialRouteName="Home" backBehavior={tabsBack} screenOptions={tabScreenOptions}>
       <Tabs.Screen name="Feed" component={FeedTab} />

@@ -1,5 +1,5 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { DashboardHeader } from '../../components/DashboardHeader';
 import { Header } from '../../components/Header';
@@ -27,41 +27,62 @@ export function headerOptions(header: HeaderKind): NativeStackNavigationOptions 
 }
 
 /**
- * A screen the browser build loads in its own chunk the first time its route is
- * shown (the spinner meanwhile), for a screen whose library would push the main
- * script over its byte budget:
- *   component: lazyScreen(() => import('../../screens/x/XScreen').then((m) => m.XScreen))
- * The phone's bundle holds it inline. The first screens (slides, sign-in, the
- * five tabs' own screens and the application road) stay in the main script:
- * splitting them too makes each first visit slower for little gain at start.
+ * Loads a module once and keeps it: `get()` gives it as soon as it is there,
+ * `load()` fetches it (a fetch already under way is shared). A fetch that failed
+ * (a dropped connection) is forgotten, so the next `load()` asks again.
  */
-export function lazyScreen<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
+export function moduleLoader<Module>(fetchModule: () => Promise<Module>) {
+  let module: Module | undefined;
+  let loading: Promise<Module> | null = null;
+  const load = () =>
+    (loading ??= fetchModule().then(
+      (loaded) => (module = loaded),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  return { get: () => module, load };
 }
 
 /**
- * The screens of one module, each loaded lazily: the module becomes one chunk,
- * fetched the first time any of its screens is shown.
+ * The screens of one module, which the browser build loads as a chunk of its own:
  *   const bank = lazyGroup(() => import('../../screens/bank/bankScreens'));
  *   const UploadID = bank('UploadID');
+ *   bank.prefetch(); // fetches the chunk ahead of the first press
+ * A screen whose module is there renders at once; otherwise the spinner shows
+ * until the chunk arrives, then the screen. A chunk that fails to arrive is shown
+ * to the tab's error view, and the next visit asks for it again. The phone's
+ * bundle holds the modules inline. The first screens (slides, sign-in, the five
+ * tabs' own screens and the application road) stay in the main script.
  */
-export function lazyGroup<Module extends object>(load: () => Promise<Module>) {
-  let loading: Promise<Module> | null = null;
-  // A chunk that failed to arrive (offline) is asked for again next time.
-  const once = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
-  return <Name extends keyof Module>(name: Name): ComponentType<any> =>
-    lazyScreen(async () => (await once())[name] as ComponentType<any>);
+export function lazyGroup<Module extends object>(fetchModule: () => Promise<Module>) {
+  const loader = moduleLoader(fetchModule);
+  const screen = <Name extends keyof Module>(name: Name): ComponentType<any> =>
+    function LazyScreen(props: object) {
+      const [, setLoaded] = useState(false);
+      const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+      const module = loader.get();
+      useEffect(() => {
+        if (module) return;
+        let shown = true;
+        loader.load().then(
+          () => shown && setLoaded(true),
+          (error: unknown) => shown && setFailure({ error }),
+        );
+        return () => {
+          shown = false;
+        };
+      }, [module]);
+      if (failure) throw failure.error;
+      if (!module) return <Loading />;
+      const Screen = module[name] as ComponentType<any>;
+      return <Screen {...props} />;
+    };
+  return Object.assign(screen, {
+    /** Fetches the chunk now; a failure is left for the first visit to show. */
+    prefetch: () => {
+      loader.load().catch(() => undefined);
+    },
+  });
 }

@@ -38,6 +38,13 @@ const bank = lazyGroup(() => import('../../screens/bank/bankScreens'));
 const servicing = lazyGroup(() => import('../../screens/common/servicingScreens'));
 const rewards = lazyGroup(() => import('../../screens/common/rewardsScreens'));
 
+/** Fetches the later areas' chunks, so that their screens open without waiting for one. */
+export function prefetchLaterAreas() {
+  bank.prefetch();
+  servicing.prefetch();
+  rewards.prefetch();
+}
+
 const DocumentVerification = bank('DocumentVerification');
 const EmploymentDetails = bank('EmploymentDetails');
 const EmploymentStatus = bank('EmploymentStatus');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as schemas from '../../components/ValidationSchemas';
 import { APPLICATION_FIELDS } from '../../services/ApplicationService';
 import { renderInStack, shownRoute } from '../../test/probeStack';
 import { PersonalInfo } from './PersonalInfo';
@@ -79,6 +80,23 @@ describe('PersonalInfo', () => {
     expect(
       await screen.findByText('Name can only contain letters, space, dash, period, and apostrophe'),
     ).toBeOnTheScreen();
+  });
+
+  test('after the first change, a key checks only the field it changed', async () => {
+    renderForm();
+    await type('First Name', 'A');
+    const one = jest.spyOn(schemas, 'fieldError');
+    const all = jest.spyOn(schemas, 'formErrors');
+    try {
+      await type('Address', 'Cebu');
+      expect(one.mock.calls.map(([, name]) => name)).toEqual(['address']);
+      expect(all).not.toHaveBeenCalled();
+      expect(screen.queryByText('* Address is Required')).toBeNull();
+      expect(screen.getByText('* Last Name is Required')).toBeOnTheScreen();
+    } finally {
+      one.mockRestore();
+      all.mockRestore();
+    }
   });
 
   test('"Next" on a fresh form opens nothing and marks every required field', async () => {

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useFormik } from 'formik';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -14,6 +13,7 @@ import { AppIcon } from '../../components/icons';
 import { useAlert } from '../../components/useAlert';
 import { useBusy } from '../../components/useBusy';
 import { useDatePicker, type DatePickerState } from '../../components/useDatePicker';
+import { useSchemaForm } from '../../components/useSchemaForm';
 import { applicationSchema } from '../../components/ValidationSchemas';
 import {
   APPLICATION_FIELDS,
@@ -79,35 +79,34 @@ export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo
     void submitData(values);
   };
 
-  const form = useFormik<ApplicationFormValues>({
+  // A key checks the field it changed; a blur and "Next" check the whole form.
+  const form = useSchemaForm<ApplicationFormValues>({
     initialValues: start,
-    validationSchema: applicationSchema,
+    schema: applicationSchema,
     onSubmit,
   });
-  const { setFieldValue, setFieldTouched, setValues } = form;
+  const { edit, handlersOf, setFieldTouched } = form;
 
   // One pair of handlers per value, made once, so the rows can skip renders.
   const handlers = useMemo(() => {
     const made = {} as Record<ApplicationField, FieldHandlers>;
     for (const name of APPLICATION_FIELDS) {
-      made[name] = {
-        change: (text) => void setFieldValue(name, text),
-        blur: () => void setFieldTouched(name, true),
-      };
+      const { onChangeText, onBlur } = handlersOf(name);
+      made[name] = { change: onChangeText, blur: onBlur };
     }
     made.contact_no = {
       ...made.contact_no,
       change: (text) => {
-        if (acceptsContactNo(text)) void setFieldValue('contact_no', text);
+        if (acceptsContactNo(text)) edit({ contact_no: text });
       },
     };
     return made;
-  }, [setFieldValue, setFieldTouched]);
+  }, [edit, handlersOf]);
 
   const dates = useMemo(() => {
     const pick = (name: DateField) => (date: Date) => {
       void setFieldTouched(name, true, false);
-      void setFieldValue(name, isoDay(date));
+      edit({ [name]: isoDay(date) });
     };
     const holder = (name: DateField, { show, hide, confirm }: DatePickerState) => ({
       onOpen: show,
@@ -125,17 +124,17 @@ export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo
     };
     // The pickers' functions are stable; only their visibility changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [setFieldTouched, setFieldValue]);
+  }, [setFieldTouched, edit]);
 
   // Opening or closing a card empties its seven values.
   const primaryBeneficiaryEdit = useCallback(() => {
     setPrimaryOpen((open) => !open);
-    void setValues((values) => ({ ...values, ...emptied(BENE1_FIELDS) }));
-  }, [setValues]);
+    edit(emptied(BENE1_FIELDS));
+  }, [edit]);
   const contingentBeneficiaryEdit = useCallback(() => {
     setContingentOpen((open) => !open);
-    void setValues((values) => ({ ...values, ...emptied(BENE2_FIELDS) }));
-  }, [setValues]);
+    edit(emptied(BENE2_FIELDS));
+  }, [edit]);
 
   const openHelp = useCallback(() => setHelpShown(true), []);
   const closeHelp = useCallback(() => setHelpShown(false), []);

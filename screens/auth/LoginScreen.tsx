@@ -1,5 +1,4 @@
-import { useFormik } from 'formik';
-import { useContext } from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -9,9 +8,10 @@ import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
-import { FormField, formikField } from '../../components/FormField';
+import { FormField } from '../../components/FormField';
 import { useAlert } from '../../components/useAlert';
 import { useBusy } from '../../components/useBusy';
+import { useSchemaForm } from '../../components/useSchemaForm';
 import { loginSchema } from '../../components/ValidationSchemas';
 import { openExternal } from '../../platform/openExternal';
 import { signIn, type SignInRequest, type UserInfo } from '../../services/AuthService';
@@ -55,11 +55,13 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
       }
     });
 
-  const form = useFormik<SignInRequest>({
-    initialValues: { username: '', password: '' },
-    validationSchema: loginSchema,
-    onSubmit: handleLoginSubmit,
+  // The form holds the typing in a part of its own, so that a key redraws the
+  // fields and not the whole screen; the submit it calls stays the same function.
+  const latestSubmit = useRef(handleLoginSubmit);
+  useLayoutEffect(() => {
+    latestSubmit.current = handleLoginSubmit;
   });
+  const onSubmit = useCallback((values: SignInRequest) => latestSubmit.current(values), []);
 
   return (
     <AppBackground>
@@ -67,44 +69,7 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
         <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Image source={headerBand} resizeMode="cover" style={styles.band} />
           <Image source={logo} resizeMode="contain" style={[styles.logo, { height: height * 0.3 }]} />
-          <View style={styles.form}>
-            <FormField
-              label="Username"
-              placeholder=""
-              labelStyle={styles.label}
-              {...formikField(form, 'username')}
-            />
-            <FormField
-              label="Password"
-              placeholder=""
-              secureTextEntry
-              revealToggle
-              labelStyle={styles.label}
-              onSubmitEditing={() => form.handleSubmit()}
-              {...formikField(form, 'password')}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Forgot Password?"
-              onPress={() => go(navigation, 'ForgotPasswordScreen')}
-              style={styles.forgot}
-            >
-              <Text style={AppStyles.terms}>Forgot Password?</Text>
-            </Pressable>
-            <View style={styles.button}>
-              <GreenButton text="Login" onPress={() => form.handleSubmit()} loading={loading} />
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Register Now"
-              onPress={() => go(navigation, 'RegisterScreen')}
-              style={styles.register}
-            >
-              <Text style={[AppStyles.regularFont, styles.registerText]}>
-                Don&apos;t have an account? <Text style={AppStyles.terms}>Register Now</Text>
-              </Text>
-            </Pressable>
-          </View>
+          <SignInForm navigation={navigation} loading={loading} onSubmit={onSubmit} />
         </KeyboardAwareScrollView>
         <View style={styles.footer}>
           <Pressable accessibilityRole="link" onPress={() => void openExternal(settings.privacyUrl)}>
@@ -120,6 +85,77 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
     </AppBackground>
   );
 }
+
+interface SignInFormProps {
+  navigation: AppScreenProps<'LoginScreen'>['navigation'];
+  loading: boolean;
+  onSubmit: (values: SignInRequest) => Promise<void>;
+}
+
+const SignInForm = memo(function SignInForm({ navigation, loading, onSubmit }: SignInFormProps) {
+  const form = useSchemaForm<SignInRequest>({
+    initialValues: { username: '', password: '' },
+    schema: loginSchema,
+    onSubmit,
+  });
+  const { handleSubmit } = form;
+  // Stable, so a key in the other field leaves this row as it is.
+  const submit = useCallback(() => handleSubmit(), [handleSubmit]);
+  const forgot = useMemo(
+    () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Forgot Password?"
+        onPress={() => go(navigation, 'ForgotPasswordScreen')}
+        style={styles.forgot}
+      >
+        <Text style={AppStyles.terms}>Forgot Password?</Text>
+      </Pressable>
+    ),
+    [navigation],
+  );
+  const button = useMemo(
+    () => (
+      <View style={styles.button}>
+        <GreenButton text="Login" onPress={submit} loading={loading} />
+      </View>
+    ),
+    [submit, loading],
+  );
+  const register = useMemo(
+    () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Register Now"
+        onPress={() => go(navigation, 'RegisterScreen')}
+        style={styles.register}
+      >
+        <Text style={[AppStyles.regularFont, styles.registerText]}>
+          Don&apos;t have an account? <Text style={AppStyles.terms}>Register Now</Text>
+        </Text>
+      </Pressable>
+    ),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.form}>
+      <FormField label="Username" placeholder="" labelStyle={styles.label} {...form.field('username')} />
+      <FormField
+        label="Password"
+        placeholder=""
+        secureTextEntry
+        revealToggle
+        labelStyle={styles.label}
+        onSubmitEditing={submit}
+        {...form.field('password')}
+      />
+      {forgot}
+      {button}
+      {register}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

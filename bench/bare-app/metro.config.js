@@ -1,0 +1,10 @@
+// Packages come from the repository's node_modules, two folders up.
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [root];
+config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+
+module.exports = config;
