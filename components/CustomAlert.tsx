@@ -17,11 +17,11 @@ export interface CustomAlertProps {
 
 const KINDS: Record<AlertIconKind, { glyph: string; color: string }> = {
   info: { glyph: 'alert-circle-outline', color: colors.infoBlue },
-  success: { glyph: 'ios-checkmark-circle-outline', color: colors.brandGreen },
+  success: { glyph: 'ios-checkmark-circle-outline', color: colors.textGreen },
   warning: { glyph: 'warning-outline', color: colors.warningYellow },
   danger: { glyph: 'ios-close-circle-outline', color: colors.dangerRed },
 };
-const FALLBACK = { glyph: 'alert-circle-outline', color: colors.brandGreen };
+const FALLBACK = { glyph: 'alert-circle-outline', color: colors.textGreen };
 
 const isKind = (icon: unknown): icon is AlertIconKind =>
   typeof icon === 'string' && Object.prototype.hasOwnProperty.call(KINDS, icon);
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.okBorder,
-    backgroundColor: colors.brandGreen,
+    backgroundColor: colors.fillGreen,
   },
   okText: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.white },
 });

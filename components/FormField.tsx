@@ -223,7 +223,7 @@ const outlined = StyleSheet.create({
   row: { width: '100%' },
   label: {
     ...typeRoles.label,
-    color: colors.brandGreen,
+    color: colors.textGreen,
     alignSelf: 'flex-start',
     marginLeft: '5%',
     marginTop: 8,

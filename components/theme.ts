@@ -7,9 +7,9 @@ import type { TextStyle } from 'react-native';
 export const colors = {
   brandGreen: '#578E26',
   lightGreen: '#AEE181',
-  grey: '#777B7E',
+  grey: '#666A6D',
   darkGrey: '#424242',
-  red: 'red',
+  red: '#C80000',
   /** The border of a form field whose error shows. */
   errorRed: '#ff0000',
   /** The border of a signed-out form field without an error. */
@@ -29,9 +29,9 @@ export const colors = {
   /** The dimmed layer behind a modal window. */
   backdrop: '#00000080',
   // The tints of particular screens and pieces.
-  tabSelected: '#71a443',
+  tabSelected: '#44761D',
   tabIdle: '#d4d4d4',
-  tabLabelIdle: '#00000070',
+  tabLabelIdle: '#00000099',
   divider: '#00000020',
   skeleton: '#cacaca',
   skeletonBlock: '#a3a3a3',
@@ -95,15 +95,28 @@ export const colors = {
   /** Text over the light end of the brand gradient (the Menu's version line). */
   textOnLightBrand: '#1E2B14',
   /** A field's placeholder, an empty choice included: plainly not a value, still readable. */
-  placeholder: '#5E5E5E',
+  placeholder: '#6E6E6E',
   /** Text on a light grey fill (a button that cannot be pressed yet). */
   textOnGrey: '#424242',
+  /** The brand green a step darker: text on white and the pale fills (at least 4.5:1 there). */
+  textGreen: '#44761D',
+  /**
+   * The brand green, steps darker, as a fill under white text: the green
+   * gradient runs between the two, and a flat band uses the lighter.
+   */
+  fillGreenDeep: '#3E6B19',
+  /** Darkens a picture under white text (a photo's "+N", the dashboard's greeting). */
+  pictureScrim: '#00000059',
+  fillGreen: '#4E8322',
+  /** The grey gradient's ends, dark enough for a white bold label. */
+  gradientGreyLight: '#8E8E8E',
+  gradientGreyDark: '#6F6F6F',
 } as const;
 
 /** The gradient of an active button, and of an inert or busy one. */
 export const gradients = {
-  green: [colors.brandGreen, colors.lightGreen],
-  grey: [colors.lightGrey, colors.midGrey],
+  green: [colors.fillGreenDeep, colors.fillGreen],
+  grey: [colors.gradientGreyLight, colors.gradientGreyDark],
 } as const;
 
 /** The eleven faces, under the names they are registered with. */
@@ -154,6 +167,15 @@ export const typeRoles = {
 
 /** Only a face, for text whose size comes from elsewhere. */
 export const face = (name: FaceName): Pick<TextStyle, 'fontFamily'> => ({ fontFamily: faces[name] });
+
+/**
+ * The text style every text starts from: a style that names no face of its
+ * own spreads this (the alert dialog's texts included), so no text falls back
+ * to the system's face.
+ */
+export const defaultText = { fontFamily: faces.poppinsRegular } as const satisfies TextStyle;
+/** The same, bold: the bold face itself rather than a weight laid over the regular one. */
+export const defaultBoldText = { fontFamily: faces.poppinsBold } as const satisfies TextStyle;
 
 /** The spacing steps, in points. */
 export const spacing = {

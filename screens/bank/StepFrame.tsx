@@ -298,7 +298,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 44, justifyContent: 'center' },
   selector: { flex: 1, minHeight: 44, justifyContent: 'center', paddingRight: spacing.sm },
   placeholderText: { ...typeRoles.body, color: colors.black },
-  placeholder: { color: colors.paleGrey },
+  placeholder: { color: colors.placeholder },
   checkRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,11 +21,11 @@ import { longDate, shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
 import { ListPager } from '../../components/ListPager';
 import { ModalWindow } from '../../components/ModalWindow';
-import { colors, face, spacing, typeRoles } from '../../components/theme';
+import { colors, face, spacing, typeRoles, gradients } from '../../components/theme';
 import { usePagedList } from '../../components/usePagedList';
 import type { PagerBody } from '../../services/records';
 
-export const GREEN_GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
+export const GREEN_GRADIENT = gradients.green;
 
 /** The text every servicing and content list shows when it has nothing (and before its first answer). */
 export const NO_ITEMS_TEXT = 'You currently have no applications';
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xl,
     paddingBottom: spacing.sm,
   },
-  order: { ...typeRoles.caption, color: colors.lightGrey },
+  order: { ...typeRoles.caption, color: colors.grey },
   card: {
     ...whiteCard,
     marginVertical: spacing.xs + 2,
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  cardNumber: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen, flexShrink: 1 },
+  cardNumber: { ...face('poppinsBold'), fontSize: 14, color: colors.textGreen, flexShrink: 1 },
   cardDate: { ...typeRoles.caption, color: colors.grey, flex: 1, marginLeft: spacing.sm },
   status: {
     flexDirection: 'row',
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
   },
   statusText: { ...face('poppinsBold'), fontSize: 16, color: colors.white },
   statusValue: { flexShrink: 1, textAlign: 'right' },
-  band: { backgroundColor: colors.brandGreen, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+  band: { backgroundColor: colors.fillGreen, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
   bandText: { ...face('poppinsBold'), fontSize: 15, color: colors.white },
   tab: {
     alignSelf: 'flex-start',
@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   labelRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginVertical: spacing.xs },
-  label: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen },
+  label: { ...face('poppinsBold'), fontSize: 14, color: colors.textGreen },
   value: { ...typeRoles.body, color: colors.grey, flexShrink: 1 },
   spinnerWindow: { width: 'auto', backgroundColor: colors.white, borderRadius: 16, padding: spacing.xxl },
   dim: { backgroundColor: colors.busyBackdrop },

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 2 },
   darkTitle: { color: colors.darkGrey },
-  status: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.brandGreen },
+  status: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.textGreen },
   productLine: { flexDirection: 'row', paddingVertical: 4 },
   picture: { width: '35%', borderRadius: 6 },
   productText: { flex: 1, marginLeft: 10 },

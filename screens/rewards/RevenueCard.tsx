@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   bar: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: spacing.md, paddingVertical: 2 },
   barText: { ...face('poppinsBold'), fontSize: 14, color: colors.white },
   amount: { ...face('poppinsBold'), fontSize: 26, color: colors.darkGrey, marginTop: spacing.xs },
-  cheer: { ...face('poppinsMediumItalic'), fontSize: 12, color: colors.brandGreen },
+  cheer: { ...face('poppinsMediumItalic'), fontSize: 12, color: colors.textGreen },
   picture: { width: 110, height: 100 },
 });

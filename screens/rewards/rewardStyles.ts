@@ -25,7 +25,7 @@ export const rewardStyles = StyleSheet.create({
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
   },
-  listTitle: { ...face('poppinsBold'), fontSize: 18, color: colors.brandGreen },
+  listTitle: { ...face('poppinsBold'), fontSize: 18, color: colors.textGreen },
   order: { ...face('poppinsRegular'), fontSize: 11, color: colors.grey },
   line: {
     flexDirection: 'row',
@@ -46,7 +46,7 @@ export const rewardStyles = StyleSheet.create({
   valueLarge: {
     ...face('poppinsBold'),
     fontSize: 16,
-    color: colors.brandGreen,
+    color: colors.textGreen,
     flexShrink: 1,
     textAlign: 'right',
   },
