@@ -51,5 +51,5 @@ export const AppStyles = StyleSheet.create({
   policyStyle: { fontFamily: faces.productSansBold, fontSize: 15, color: colors.white },
   formStyle: { width: '100%', flexDirection: 'column', marginTop: 20 },
   formInputStyle: { width: '98%', flexDirection: 'column', marginHorizontal: 20 },
-  formButton: { width: '100%', flexDirection: 'column', left: '3%' },
+  formButton: { width: '100%', flexDirection: 'column' },
 });

@@ -105,8 +105,10 @@ export const colors = {
    * gradient runs between the two, and a flat band uses the lighter.
    */
   fillGreenDeep: '#3E6B19',
+  /** The fill of a locked field, under its greyed text. */
+  lockedFill: '#ececec',
   /** Darkens a picture under white text (a photo's "+N", the dashboard's greeting). */
-  pictureScrim: '#00000059',
+  pictureScrim: '#00000073',
   fillGreen: '#4E8322',
   /** The grey gradient's ends, dark enough for a white bold label. */
   gradientGreyLight: '#8E8E8E',

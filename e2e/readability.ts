@@ -253,14 +253,17 @@ function visibleTexts(): { texts: PageText[]; next: boolean } {
         continue;
       }
       // Covered by something painted above it (a window, a header, a backdrop)?
-      const covered = clipped.some((r) => {
-        const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
-        if (!hit || hit === el || el.contains(hit) || hit.contains(el)) return false;
-        for (let p: Element | null = hit; p && !p.contains(el); p = p.parentElement) {
-          if (paints(p)) return true;
-        }
-        return false;
-      });
+      // Points along each line, so that a text half under the tab bar's button waits for a scroll.
+      const covered = clipped.some((r) =>
+        [0.05, 0.3, 0.5, 0.7, 0.95].some((at) => {
+          const hit = document.elementFromPoint(r.left + (r.right - r.left) * at, (r.top + r.bottom) / 2);
+          if (!hit || hit === el || el.contains(hit) || hit.contains(el)) return false;
+          for (let p: Element | null = hit; p && !p.contains(el); p = p.parentElement) {
+            if (paints(p)) return true;
+          }
+          return false;
+        }),
+      );
       if (covered) continue;
       item.done = true;
 
@@ -305,6 +308,7 @@ function scrollToNext(): boolean {
 }
 
 const FACES = new Set<string>(Object.values(faces));
+const SHOTS = 'e2e/screenshots/readable';
 
 /** The worst contrast of a text over the pixels behind its glyphs (the 2nd percentile, to skip a stray pixel). */
 function measure(text: PageText, behind: Picture): { ratio: number; worst: Rgb } {
@@ -344,12 +348,14 @@ export async function readScreen(page: Page, screen: string, rounds = 8): Promis
   await page.waitForTimeout(300);
   await page.evaluate(() => {
     delete (window as unknown as { __readability?: unknown }).__readability;
-    // A focused date field marks its segment in the browser's own highlight.
+    // The field just typed in is left, as a reader would before looking the screen over.
     const active = document.activeElement;
-    if (active instanceof HTMLInputElement && active.type === 'date') active.blur();
+    if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
   });
   const readings: Reading[] = [];
   let idle = 0; // rounds in a row that found nothing new (what is left sits under a window)
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${screen.replace(/[^\w-]+/g, '-')}.png` });
   for (let round = 0; round < rounds && idle < 2; round++) {
     await page.evaluate(
       ([id, css]) => {

@@ -6,7 +6,7 @@ import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, gradients } from '../../components/theme';
+import { colors, gradients, spacing } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
 import { useAlert } from '../../components/useAlert';
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
   banner: { paddingVertical: 14, paddingHorizontal: 16, justifyContent: 'center' },
   statement: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   statementText: { flex: 1, textAlign: 'justify', marginRight: 8 },
-  button: { marginTop: 20 },
+  button: { marginTop: 20, marginHorizontal: spacing.md },
 });
