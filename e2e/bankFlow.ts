@@ -57,7 +57,13 @@ export async function signUpForBank(page: Page, step: (name: string) => Promise<
 
   // Addresses: a region with spaces and brackets in its name
   await expect(page.getByText('Where do you live?')).toBeVisible();
-  await pick(page, 'Present Region', 'Region IV-A (CALABARZON)');
+  await page.getByRole('button', { name: 'Present Region', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Region IV-A (CALABARZON)', exact: true })).toBeVisible();
+  await step('06a-region-list');
+  await page.getByRole('button', { name: 'Region IV-A (CALABARZON)', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Present Region', exact: true })).toContainText(
+    'Region IV-A (CALABARZON)',
+  );
   await pick(page, 'Present Province', 'Laguna');
   await pick(page, 'Present City/Municipality', 'Biñan City');
   await pick(page, 'Present Barangay', 'Santo Tomas (Calabuso)');

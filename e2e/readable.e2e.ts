@@ -12,7 +12,6 @@ import {
   fill,
   JUAN,
   juansApplication,
-  openApplicationForm,
   openRoute,
   resetBackend,
   setFaults,
@@ -195,14 +194,43 @@ test('Home, Feed and Products: the dashboard, a post, the catalogue and the whol
   expectReadable(log);
 });
 
-test('the application form empty, with its errors, and its occupation help', async ({ page }) => {
+test('eligibility and its alerts, the application form empty, with its errors, and its occupation help', async ({
+  page,
+}) => {
   const log = new ReadingLog('application-form');
   await signIn(page);
-  await openApplicationForm(page);
+  await closeDashboardPopup(page);
+  await page.getByRole('tab', { name: 'Products' }).click();
+  await page.getByRole('button', { name: 'View', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Get a Policy' }).click();
+  await page.getByRole('button', { name: 'Enroll Now!' }).click();
+  await expect(page.getByText('Are you a Filipino citizen?')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Consent Required!')).toBeVisible();
+  await log.read(page, 'consent required');
+  await closeAlert(page);
+  await page
+    .getByRole('radiogroup', { name: 'Are you currently residing and located in the Philipines?' })
+    .getByRole('radio', { name: 'No' })
+    .click();
+  await page.getByRole('checkbox', { name: 'I agree to the data sharing' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Sorry!')).toBeVisible();
+  await log.read(page, 'not qualified');
+  await closeAlert(page);
+
+  await page
+    .getByRole('radiogroup', { name: 'Are you currently residing and located in the Philipines?' })
+    .getByRole('radio', { name: 'Yes' })
+    .click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Personal Information')).toBeVisible();
   await log.read(page, 'application form empty');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('First Name is Required').first()).toBeVisible();
   await log.read(page, 'application form errors');
+  await page.getByRole('button', { name: 'Occupation classes' }).click();
+  await log.read(page, 'occupation classes');
   expectReadable(log);
 });
 
@@ -262,6 +290,15 @@ test('Rewards and Menu: points, payouts, referrals, sharing, the account and its
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Invalid Referrer Username.', { exact: true })).toBeVisible();
   await log.read(page, 'referrer refused');
+  await closeAlert(page);
+
+  // Two screens no press opens yet, drawn all the same.
+  await openRoute(page, 'Account Settings', 'MyAdvocateProfileScreen', {});
+  await expect(page.getByText('Profile Details')).toBeVisible();
+  await log.read(page, 'advocate profile');
+  await openRoute(page, 'Profile Details', 'UsersScreen', {});
+  await expect(page.getByText('List of Users').last()).toBeVisible();
+  await log.read(page, 'list of users');
   expectReadable(log);
 });
 
