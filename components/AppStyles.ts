@@ -6,7 +6,7 @@ import { colors, faces } from './theme';
 // complete style of its own.
 export const AppStyles = StyleSheet.create({
   headerStyle: { fontFamily: faces.poppinsBold, fontSize: 20, color: colors.headerTitle, marginLeft: 15 },
-  mainTitle: { fontFamily: faces.poppinsBlack, fontSize: 20, color: colors.textGreen, fontWeight: '900' },
+  mainTitle: { fontFamily: faces.poppinsBlack, fontSize: 20, color: colors.brandGreen, fontWeight: '900' },
   mainTitleMedium: {
     fontFamily: faces.poppinsMedium,
     fontSize: 18,
@@ -19,10 +19,16 @@ export const AppStyles = StyleSheet.create({
     color: colors.textGreen,
     fontWeight: '900',
   },
-  bigTitle: { fontFamily: faces.poppinsBlack, fontSize: 30, color: colors.textGreen, fontWeight: '900', letterSpacing: 1 },
+  bigTitle: {
+    fontFamily: faces.poppinsBlack,
+    fontSize: 30,
+    color: colors.brandGreen,
+    fontWeight: '900',
+    letterSpacing: 1,
+  },
   sideTitle: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.textGreen, fontWeight: '500' },
   title2: { fontFamily: faces.poppinsBold, fontSize: 24, color: colors.darkGrey },
-  title3: { fontFamily: faces.productSansBold, fontSize: 20, color: colors.textGreen, fontWeight: '500' },
+  title3: { fontFamily: faces.productSansBold, fontSize: 20, color: colors.brandGreen, fontWeight: '500' },
   title3Application: { fontFamily: faces.poppinsMedium, fontSize: 16, color: colors.white },
   title4: { fontFamily: faces.poppinsRegular, fontSize: 14, color: colors.black, fontWeight: '500' },
   title6: { fontFamily: faces.poppinsMedium, fontSize: 16, color: colors.textGreen, fontWeight: '600' },

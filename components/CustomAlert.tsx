@@ -17,11 +17,11 @@ export interface CustomAlertProps {
 
 const KINDS: Record<AlertIconKind, { glyph: string; color: string }> = {
   info: { glyph: 'alert-circle-outline', color: colors.infoBlue },
-  success: { glyph: 'ios-checkmark-circle-outline', color: colors.textGreen },
+  success: { glyph: 'ios-checkmark-circle-outline', color: colors.brandGreen },
   warning: { glyph: 'warning-outline', color: colors.warningYellow },
   danger: { glyph: 'ios-close-circle-outline', color: colors.dangerRed },
 };
-const FALLBACK = { glyph: 'alert-circle-outline', color: colors.textGreen };
+const FALLBACK = { glyph: 'alert-circle-outline', color: colors.brandGreen };
 
 const isKind = (icon: unknown): icon is AlertIconKind =>
   typeof icon === 'string' && Object.prototype.hasOwnProperty.call(KINDS, icon);

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   },
   greeting: {
     flexShrink: 1,
-    backgroundColor: colors.pictureScrim,
+    backgroundColor: colors.textScrim,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -33,5 +33,5 @@ export const FormStyles = StyleSheet.create({
   },
   ButtonStyle: { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   accountText: { fontFamily: faces.poppinsBold, color: colors.white, fontSize: 18, textAlign: 'center' },
-  title5: { fontFamily: faces.poppinsBlack, fontSize: 24, color: colors.textGreen, fontWeight: '900' },
+  title5: { fontFamily: faces.poppinsBlack, fontSize: 24, color: colors.brandGreen, fontWeight: '900' },
 });

@@ -9,7 +9,6 @@ import { colors, faces } from './theme';
 import { AppIcon } from './icons';
 import { barNumbers, type Pager } from './usePagedList';
 
-
 export interface ListPagerProps<Item> {
   pager: Pager<Item>;
   /** The card drawn for one record (it handles its own taps). */
@@ -126,7 +125,12 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 12,
   },
-  otherNumber: { fontFamily: faces.poppinsMedium, fontSize: 14, color: colors.fillGreen, marginHorizontal: 10 },
+  otherNumber: {
+    fontFamily: faces.poppinsMedium,
+    fontSize: 14,
+    color: colors.fillGreen,
+    marginHorizontal: 10,
+  },
   shownNumber: {
     fontFamily: faces.poppinsBold,
     fontSize: 25,

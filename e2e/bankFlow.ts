@@ -145,4 +145,3 @@ export async function signUpForBank(page: Page, step: (name: string) => Promise<
   await expect(page.getByText('Verifying Application')).toHaveCount(0);
   await step('16-profile-pending');
 }
-

@@ -41,7 +41,8 @@ export function contrast(a: Rgb, b: Rgb): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
-const hex = ([r, g, b]: Rgb) => `#${[r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
+const hex = ([r, g, b]: Rgb) =>
+  `#${[r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
 
 // ---- Screenshots -----------------------------------------------------------
 
@@ -170,7 +171,10 @@ function visibleTexts(): { texts: PageText[]; next: boolean } {
   const parseColor = (value: string): [number, number, number, number] => {
     const m = value.match(/rgba?\(([^)]+)\)/);
     if (!m) return [0, 0, 0, 1];
-    const parts = m[1]!.split(/[\s,/]+/).filter(Boolean).map(Number);
+    const parts = m[1]!
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
     return [parts[0]!, parts[1]!, parts[2]!, parts[3] ?? 1];
   };
   const paints = (el: Element) => {
@@ -181,7 +185,11 @@ function visibleTexts(): { texts: PageText[]; next: boolean } {
   const view = { x: 0, y: 0, right: window.innerWidth, bottom: window.innerHeight };
   // The part of a box its ancestors let show as they are scrolled now; without
   // `scrolled`, as far as scrolling could ever show it.
-  const clip = (r: { left: number; top: number; right: number; bottom: number }, el: Element, scrolled: boolean) => {
+  const clip = (
+    r: { left: number; top: number; right: number; bottom: number },
+    el: Element,
+    scrolled: boolean,
+  ) => {
     let { left, top, right, bottom } = r;
     for (let p = el.parentElement; p; p = p.parentElement) {
       const style = getComputedStyle(p);
@@ -238,16 +246,29 @@ function visibleTexts(): { texts: PageText[]; next: boolean } {
         const right = b.right - px(style.borderRightWidth) - px(style.paddingRight);
         const middle = (b.top + b.bottom) / 2;
         const half = Math.min(px(style.fontSize) * 0.6, b.height / 2);
-        raw = [{ left, right: Math.min(right, left + shown.length * px(style.fontSize) * 0.6), top: middle - half, bottom: middle + half }];
+        raw = [
+          {
+            left,
+            right: Math.min(right, left + shown.length * px(style.fontSize) * 0.6),
+            top: middle - half,
+            bottom: middle + half,
+          },
+        ];
       }
       const boxes = raw.filter((r) => r.right - r.left > 0.5 && r.bottom - r.top > 0.5);
       const open = (r: { left: number; top: number; right: number; bottom: number }) =>
         r.right - r.left > 1 && r.bottom - r.top > 1;
       if (!boxes.map((r) => clip(r, el, false)).some(open)) continue;
       const clipped = boxes.map((r) => clip(r, el, true)).filter(open);
-      const inView = clipped.length > 0 && clipped.every(
-        (r) => r.left >= view.x - 1 && r.top >= view.y - 1 && r.right <= view.right + 1 && r.bottom <= view.bottom + 1,
-      );
+      const inView =
+        clipped.length > 0 &&
+        clipped.every(
+          (r) =>
+            r.left >= view.x - 1 &&
+            r.top >= view.y - 1 &&
+            r.right <= view.right + 1 &&
+            r.bottom <= view.bottom + 1,
+        );
       if (!inView) {
         next = true;
         continue;
@@ -268,20 +289,29 @@ function visibleTexts(): { texts: PageText[]; next: boolean } {
       item.done = true;
 
       let opacity = 1;
-      for (let p: Element | null = el; p; p = p.parentElement) opacity *= parseFloat(getComputedStyle(p).opacity);
+      for (let p: Element | null = el; p; p = p.parentElement)
+        opacity *= parseFloat(getComputedStyle(p).opacity);
       const rgba = parseColor(color);
       rgba[3] *= opacity;
       // A transparent text (a browser field laid over a drawn value) shows nothing.
       if (rgba[3] < 0.05) continue;
       const weight = parseInt(style.fontWeight, 10) || 400;
-      const family = style.fontFamily.split(',')[0]!.trim().replace(/^["']|["']$/g, '');
+      const family = style.fontFamily
+        .split(',')[0]!
+        .trim()
+        .replace(/^["']|["']$/g, '');
       texts.push({
         text: shown.replace(/\s+/g, ' ').slice(0, 60),
         rgba,
         size: parseFloat(style.fontSize),
         bold: weight >= 700 || /bold|black/i.test(family),
         family,
-        rects: clipped.map((r) => ({ x: r.left, y: r.top, width: r.right - r.left, height: r.bottom - r.top })),
+        rects: clipped.map((r) => ({
+          x: r.left,
+          y: r.top,
+          width: r.right - r.left,
+          height: r.bottom - r.top,
+        })),
         planted: el.closest('[data-planted]')?.getAttribute('data-planted') ?? undefined,
         exemptSize: !!el.closest('[role="tablist"]'),
       });
@@ -297,9 +327,12 @@ function scrollToNext(): boolean {
   type Item = { el: Element; node: Text | null; done: boolean; tried?: boolean };
   const state = (window as unknown as { __readability?: { items: Item[] } }).__readability;
   const item = state?.items.find((i) => {
-    if (i.done || i.tried || !i.el.isConnected || !i.el.checkVisibility({ visibilityProperty: true })) return false;
+    if (i.done || i.tried || !i.el.isConnected || !i.el.checkVisibility({ visibilityProperty: true }))
+      return false;
     const r = i.el.getBoundingClientRect();
-    return r.width > 0 && (r.top < 0 || r.bottom > window.innerHeight || r.left < 0 || r.right > window.innerWidth);
+    return (
+      r.width > 0 && (r.top < 0 || r.bottom > window.innerHeight || r.left < 0 || r.right > window.innerWidth)
+    );
   });
   if (!item) return false;
   item.el.scrollIntoView({ block: 'center', inline: 'nearest' });
@@ -343,7 +376,9 @@ function measure(text: PageText, behind: Picture): { ratio: number; worst: Rgb }
 export async function readScreen(page: Page, screen: string, rounds = 8): Promise<Reading[]> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page
-    .waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, { timeout: 5000 })
+    .waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, {
+      timeout: 5000,
+    })
     .catch(() => undefined);
   await page.waitForTimeout(300);
   await page.evaluate(() => {
@@ -415,7 +450,10 @@ export class ReadingLog {
   get faults(): string[] {
     return this.readings
       .filter((r) => r.problems.length)
-      .map((r) => `${r.screen}: "${r.text}" ${r.color} on ${r.behind}, ${r.size} px ${r.family}: ${r.problems.join('; ')}`);
+      .map(
+        (r) =>
+          `${r.screen}: "${r.text}" ${r.color} on ${r.behind}, ${r.size} px ${r.family}: ${r.problems.join('; ')}`,
+      );
   }
 
   write(): void {

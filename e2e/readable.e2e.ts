@@ -350,7 +350,9 @@ test('servicing and content: amendments, claims, the viewer, Mega Deals, e-learn
   await log.read(page, 'claims form');
   await page.getByRole('tab', { name: 'Home' }).click();
 
-  await setFaults({ fail: [{ path: '/claims/getClaimsRequestList', status: 500, message: 'Claims are resting' }] });
+  await setFaults({
+    fail: [{ path: '/claims/getClaimsRequestList', status: 500, message: 'Claims are resting' }],
+  });
   await page.getByRole('button', { name: 'Claims', exact: true }).click();
   await expect(page.getByText('Claims are resting')).toBeVisible();
   await log.read(page, 'failed list');

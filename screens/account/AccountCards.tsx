@@ -1,8 +1,8 @@
 // The blocks of the account profile: the picture, the codes, the partner-bank
 // card, the referrer card and the settings card.
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Image, PixelRatio, Pressable, StyleSheet, Text, View, type ImageLoadEvent } from 'react-native';
 
 import { useScreenSize } from '../../components/AppFrame';
 import { FormField } from '../../components/FormField';
@@ -61,13 +61,31 @@ export interface PictureBlockProps {
 
 export function PictureBlock({ pictureUri, showsUpdateBar, busy, onPick, onUpdate }: PictureBlockProps) {
   const { width } = useScreenSize();
+  // A picture is drawn at most at twice its own pixels: a small default
+  // picture would turn to blocks across the whole frame.
+  const [loaded, setLoaded] = useState<{ uri: string; side: number } | null>(null);
+  const limit = loaded && loaded.uri === pictureUri ? loaded.side : null;
+  const small = limit !== null && limit < width;
+  const onLoad = (event: ImageLoadEvent) => {
+    // The phone reports the picture's size as `source`; the browser passes its
+    // load event, whose target is the decoded picture.
+    const native = event.nativeEvent as Partial<ImageLoadEvent['nativeEvent']> & {
+      target?: { naturalWidth?: number; naturalHeight?: number };
+    };
+    const w = native.source?.width ?? native.target?.naturalWidth;
+    const h = native.source?.height ?? native.target?.naturalHeight;
+    if (pictureUri && typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0) {
+      setLoaded({ uri: pictureUri, side: (Math.min(w, h) * 2) / PixelRatio.get() });
+    }
+  };
   return (
-    <View style={[styles.picture, { width, height: width }]}>
+    <View style={[styles.picture, { width, height: width }, small ? styles.pictureCentred : null]}>
       {pictureUri ? (
         <Image
           source={{ uri: pictureUri }}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={small ? { width: limit, height: limit } : StyleSheet.absoluteFill}
+          onLoad={onLoad}
           accessibilityLabel="Profile picture"
         />
       ) : null}
@@ -227,6 +245,7 @@ const styles = StyleSheet.create({
   },
   secondTitle: { marginTop: spacing.xs, marginBottom: spacing.xs },
   picture: { backgroundColor: colors.lightGrey, overflow: 'hidden' },
+  pictureCentred: { alignItems: 'center', justifyContent: 'center' },
   camera: {
     position: 'absolute',
     top: spacing.lg,

@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing.sm,
   },
-  title: { ...face('poppinsBold'), fontSize: 20, color: colors.textGreen },
+  title: { ...face('poppinsBold'), fontSize: 20, color: colors.brandGreen },
 });

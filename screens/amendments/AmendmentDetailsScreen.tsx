@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     marginVertical: spacing.sm,
   },
-  detailText: { ...face('poppinsBold'), fontSize: 14, color: colors.textGreen },
+  detailText: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen },
 });

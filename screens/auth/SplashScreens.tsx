@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
     borderRadius: 20,
-    backgroundColor: colors.pictureScrim,
+    backgroundColor: colors.textScrim,
   },
   skipText: { color: colors.white, fontFamily: faces.poppinsMedium, fontSize: 14, letterSpacing: 1 },
 });

@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
     paddingVertical: spacing.xl,
   },
-  uploadTitle: { ...face('poppinsBold'), fontSize: 16, color: colors.textGreen },
+  uploadTitle: { ...face('poppinsBold'), fontSize: 16, color: colors.brandGreen },
   recent: { ...typeRoles.label, color: colors.darkGrey, marginHorizontal: spacing.lg, marginTop: spacing.md },
   strip: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, gap: spacing.sm },
 });

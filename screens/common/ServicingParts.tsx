@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  cardNumber: { ...face('poppinsBold'), fontSize: 14, color: colors.textGreen, flexShrink: 1 },
+  cardNumber: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen, flexShrink: 1 },
   cardDate: { ...typeRoles.caption, color: colors.grey, flex: 1, marginLeft: spacing.sm },
   status: {
     flexDirection: 'row',
@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   labelRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginVertical: spacing.xs },
-  label: { ...face('poppinsBold'), fontSize: 14, color: colors.textGreen },
+  label: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen },
   value: { ...typeRoles.body, color: colors.grey, flexShrink: 1 },
   spinnerWindow: { width: 'auto', backgroundColor: colors.white, borderRadius: 16, padding: spacing.xxl },
   dim: { backgroundColor: colors.busyBackdrop },

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   content: { paddingVertical: spacing.md },
   section: { borderBottomWidth: 1, borderBottomColor: colors.lightGrey, marginHorizontal: spacing.lg },
   title: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, gap: spacing.sm },
-  question: { ...face('poppinsBold'), fontSize: 15, color: colors.textGreen, flex: 1 },
+  question: { ...face('poppinsBold'), fontSize: 15, color: colors.brandGreen, flex: 1 },
   body: { paddingBottom: spacing.md },
   answer: { ...typeRoles.body, color: colors.darkGrey },
   link: {

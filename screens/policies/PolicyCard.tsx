@@ -56,12 +56,17 @@ export function PolicyCard({ data }: { data?: Partial<ApplicationRecord> | null 
         <View style={styles.line}>
           <Text style={AppStyles.subtitle}>Coverage</Text>
           <Text style={[AppStyles.title4, styles.coverage]}>
-            {coveragePeriod(record?.inception_date) ?? 'Pending Application'}
+            {unbrokenDates(coveragePeriod(record?.inception_date)) ?? 'Pending Application'}
           </Text>
         </View>
       </View>
     </View>
   );
+}
+
+/** A coverage line that wraps only between its two dates, never inside one. */
+function unbrokenDates(period: string | null): string | null {
+  return period === null ? null : period.replace(/ (?=\d)|(?<=,) /g, '\u00a0');
 }
 
 export interface AppCardProps {
@@ -116,7 +121,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 2 },
   darkTitle: { color: colors.darkGrey },
-  status: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.textGreen },
+  status: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.brandGreen },
   productLine: { flexDirection: 'row', paddingVertical: 4 },
   picture: { width: '35%', borderRadius: 6 },
   productText: { flex: 1, marginLeft: 10 },

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     alignItems: 'center',
   },
-  title: { ...face('poppinsBold'), fontSize: 18, color: colors.textGreen, alignSelf: 'flex-start' },
+  title: { ...face('poppinsBold'), fontSize: 18, color: colors.brandGreen, alignSelf: 'flex-start' },
   qr: { marginTop: spacing.md },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.sm, marginTop: spacing.md },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing.sm,
   },
-  heading: { ...face('poppinsBold'), fontSize: 20, color: colors.textGreen },
+  heading: { ...face('poppinsBold'), fontSize: 20, color: colors.brandGreen },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   rowLabel: { ...face('poppinsRegular'), fontSize: 14, color: colors.darkGrey },
-  rowValue: { ...face('poppinsBold'), fontSize: 14, color: colors.textGreen, flexShrink: 1 },
+  rowValue: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen, flexShrink: 1 },
 });

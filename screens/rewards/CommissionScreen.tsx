@@ -127,6 +127,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   countTexts: { flex: 1 },
-  countFigure: { ...face('poppinsBold'), fontSize: 26, color: colors.textGreen },
+  countFigure: { ...face('poppinsBold'), fontSize: 26, color: colors.brandGreen },
   countLabel: { ...face('poppinsMedium'), fontSize: 12, color: colors.darkGrey },
 });

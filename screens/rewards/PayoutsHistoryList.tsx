@@ -97,10 +97,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: spacing.xs,
   },
-  badgeDay: { ...face('poppinsBold'), fontSize: 18, color: colors.textGreen },
+  badgeDay: { ...face('poppinsBold'), fontSize: 18, color: colors.brandGreen },
   badgeMonth: { ...face('poppinsMedium'), fontSize: 12, color: colors.textGreen },
   texts: { flex: 1 },
   dates: { ...face('poppinsMedium'), fontSize: 13, color: colors.darkGrey },
   status: { ...face('poppinsMediumItalic'), fontSize: 11, color: colors.grey },
-  amount: { ...face('poppinsBold'), fontSize: 15, color: colors.textGreen, maxWidth: 110 },
+  amount: { ...face('poppinsBold'), fontSize: 15, color: colors.brandGreen, maxWidth: 110 },
 });

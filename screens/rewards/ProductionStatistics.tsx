@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: colors.lightGrey },
   greyDark: { backgroundColor: colors.midGrey },
   summary: { backgroundColor: colors.pillGreen, borderRadius: 10, padding: spacing.md, alignItems: 'center' },
-  summaryTotal: { ...face('poppinsBold'), fontSize: 24, color: colors.textGreen },
+  summaryTotal: { ...face('poppinsBold'), fontSize: 24, color: colors.brandGreen },
   summaryTitle: { ...face('poppinsMedium'), fontSize: 12, color: colors.darkGrey },
   loadingRevenue: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.paleGrey },
   loadingTexts: { flex: 1, gap: spacing.sm },

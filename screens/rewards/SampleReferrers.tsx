@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   card: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { ...face('poppinsMedium'), fontSize: 14, color: colors.darkGrey, flex: 1 },
-  amount: { ...face('poppinsBold'), fontSize: 14, color: colors.textGreen },
+  amount: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen },
 });

@@ -25,7 +25,7 @@ export const rewardStyles = StyleSheet.create({
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
   },
-  listTitle: { ...face('poppinsBold'), fontSize: 18, color: colors.textGreen },
+  listTitle: { ...face('poppinsBold'), fontSize: 18, color: colors.brandGreen },
   order: { ...face('poppinsRegular'), fontSize: 11, color: colors.grey },
   line: {
     flexDirection: 'row',
