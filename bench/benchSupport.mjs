@@ -89,7 +89,7 @@ export async function startServers({ dist, dists, backendPort, webPort }) {
   };
   const stop = async () => {
     try {
-      await fetch(`${backendUrl}/__reset`, { method: 'POST' });
+      await fetch(`${backendUrl}/__reset`, { method: 'POST', headers: { 'x-stand-in-control': '1' } });
     } catch {
       // already gone
     }

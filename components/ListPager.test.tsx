@@ -46,7 +46,7 @@ function manual() {
   return { request, calls, page };
 }
 
-function Harness(props: { request: Request; busyIndicator?: boolean; startEmpty?: boolean }) {
+function Harness(props: { request: Request; busyIndicator?: boolean }) {
   const scrollRef = useRef<ScrollView>(null);
   const pager = usePagedList<Row>({
     scrollToTop: scrollRef,
@@ -54,7 +54,6 @@ function Harness(props: { request: Request; busyIndicator?: boolean; startEmpty?
     pageSize: 5,
     listField: 'application_list',
     busyIndicator: props.busyIndicator ?? true,
-    startEmpty: props.startEmpty,
   });
   return (
     <ScrollView ref={scrollRef}>
@@ -215,38 +214,101 @@ describe('failures and odd answers', () => {
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
-  test('a failed page turn clears the spinner; the number stays moved over the old cards', async () => {
+  const backendRefusal = (message: string) =>
+    Object.assign(new Error('Request failed'), {
+      isAxiosError: true,
+      response: { status: 500, data: { message } },
+    });
+
+  test.each([
+    ['the busy spinner', true],
+    ['no busy spinner', false],
+  ])(
+    'with %s, a failed page turn keeps page 1, its number and its cards, tells why, and "Try again" loads page 2',
+    async (_name, busyIndicator) => {
+      const server = manual();
+      render(<Harness request={server.request} busyIndicator={busyIndicator} />);
+      await act(async () => server.calls[0]?.resolve(server.page(12, ['page one'])));
+      pressNext();
+      await act(async () => server.calls[1]?.reject(backendRefusal('Reports are resting')));
+      expect(screen.queryByTestId('list-busy')).toBeNull();
+      expect(screen.getByText('page one')).toBeTruthy();
+      expect(bar()).toEqual([null, '1', '2']);
+      expect(screen.getByText('Reports are resting')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(server.calls.map((c) => c.body.page)).toEqual([0, 1, 1]);
+      await act(async () => server.calls[2]?.resolve(server.page(12, ['page two'])));
+      expect(screen.getByText('page two')).toBeTruthy();
+      expect(screen.queryByText('page one')).toBeNull();
+      expect(bar()).toEqual(['1', '2', '3']);
+      expect(screen.queryByText('Reports are resting')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    },
+  );
+
+  test('after a failed turn the arrows go on from the page shown; a failed refresh keeps page 3', async () => {
     const server = manual();
-    render(<Harness request={server.request} />);
-    await act(async () => server.calls[0]?.resolve(server.page(12, ['page one'])));
+    render(<Harness request={server.request} busyIndicator={false} />);
+    await act(async () => server.calls[0]?.resolve(server.page(15, ['p0'])));
     pressNext();
     await act(async () => server.calls[1]?.reject(new Error('offline')));
-    expect(screen.queryByTestId('list-busy')).toBeNull();
-    expect(screen.getByText('page one')).toBeTruthy();
-    expect(bar()).toEqual(['1', '2', '3']);
+    pressNext();
+    expect(server.calls[2]?.body.page).toBe(1);
+    await act(async () => server.calls[2]?.resolve(server.page(15, ['p1'])));
+    pressNext();
+    await act(async () => server.calls[3]?.resolve(server.page(15, ['p2'])));
+    expect(bar()).toEqual(['2', '3', null]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(bar()).toEqual([null, '1', '2']);
+    await act(async () => server.calls[4]?.reject(new Error('offline')));
+    expect(screen.getByText('p2')).toBeTruthy();
+    expect(bar()).toEqual(['2', '3', null]);
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(server.calls[5]?.body.page).toBe(0);
+  });
+
+  test('when the later of two quick turns fails, the bar goes back to the page whose cards show', async () => {
+    const server = manual();
+    render(<Harness request={server.request} busyIndicator={false} />);
+    await act(async () => server.calls[0]?.resolve(server.page(15, ['p0'])));
+    pressNext();
+    pressNext();
+    await act(async () => server.calls[1]?.resolve(server.page(15, ['p1'])));
+    await act(async () => server.calls[2]?.reject(new Error('offline')));
+    expect(screen.getByText('p0')).toBeTruthy();
+    expect(bar()).toEqual([null, '1', '2']);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(server.calls[3]?.body.page).toBe(2);
   });
 
   test.each([
     ['no list field', { result_total_count: 3 }],
     ['a list field that is not a list', { result_total_count: 3, application_list: 'oops' }],
     ['no body at all', null],
-  ])('%s: back to not loaded, no crash', async (_name, body) => {
-    render(<Harness request={async () => answer(body)} startEmpty />);
-    expect(await screen.findByText('You currently have 0 policies')).toBeTruthy();
+    ['a body that is not JSON', '<html>oops</html>'],
+  ])('%s: the failure view with "Try again", never the placeholder for good', async (_name, body) => {
+    render(<Harness request={async () => answer(body)} />);
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('You currently have 0 policies')).toBeNull();
   });
 
-  test('a list that starts empty shows the empty text until the first page arrives', () => {
-    render(<Harness request={() => new Promise(() => undefined)} startEmpty />);
-    expect(screen.getByText('You currently have no applications')).toBeTruthy();
+  test('the waiting view, never the empty text, until the first page arrives', () => {
+    render(<Harness request={() => new Promise(() => undefined)} />);
+    expect(screen.getByText('You currently have 0 policies')).toBeTruthy();
+    expect(screen.queryByText('You currently have no applications')).toBeNull();
   });
 
-  test('a list that starts empty never tells a failed first load as an empty list', async () => {
+  test('a failed first load is never told as an empty list', async () => {
     let fail = true;
     const request: Request = async (body) => {
       if (fail) throw Object.assign(new Error('Network Error'), { isAxiosError: true });
       return answer({ result_total_count: 1, application_list: [{ name: 'row A-1' }] });
     };
-    render(<Harness request={request} startEmpty />);
+    render(<Harness request={request} />);
     const retry = await screen.findByRole('button', { name: 'Try again' });
     expect(screen.queryByText('You currently have no applications')).toBeNull();
     fail = false;

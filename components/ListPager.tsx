@@ -1,11 +1,14 @@
-// The list area of a paged list screen: the busy spinner, the view while not
-// loaded, the empty text, or the cards followed by the page bar.
+// The list area of a paged list screen: the busy spinner, the waiting view
+// until the first page has come, the failure view when it could not come, the
+// empty text, or the cards followed by the page bar. A later load that fails
+// (a page turn, a refresh) keeps the cards and their number and says so above
+// the bar, with the way to ask again.
 import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from './AppStyles';
 import { FailureView } from './FailureView';
-import { colors, faces } from './theme';
+import { colors, faces, spacing } from './theme';
 import { AppIcon } from './icons';
 import { barNumbers, type Pager } from './usePagedList';
 
@@ -15,12 +18,14 @@ export interface ListPagerProps<Item> {
   renderItem: (item: Item, index: number) => ReactNode;
   /** The identity of a record within the list. */
   keyOf: (item: Item, index: number) => string;
-  /** Drawn while the list is not loaded (a skeleton, or a text). */
+  /** Drawn while the first page is on its way (the list's placeholder cards or a spinner). */
   notLoaded: ReactNode;
   /** Shown, centred and without the bar, when the page holds no records. */
   emptyText: string;
   /** Drawn in place of the plain empty text (the text placed otherwise), when given. */
   emptyView?: ReactNode;
+  /** What the cards sit in (a banner above them, a grid), when not the plain column. */
+  frame?: (cards: ReactNode) => ReactNode;
 }
 
 export function ListPager<Item>({
@@ -30,6 +35,7 @@ export function ListPager<Item>({
   notLoaded,
   emptyText,
   emptyView,
+  frame,
 }: ListPagerProps<Item>) {
   if (pager.busy) {
     return (
@@ -39,29 +45,32 @@ export function ListPager<Item>({
     );
   }
   if (pager.list === null) {
-    // A failed load with nothing to show says so, with the way to ask again.
+    // A first page that could not come says so, with the way to ask again.
     return pager.error !== undefined ? (
-      <FailureView error={pager.error} onRetry={pager.reload} />
+      <FailureView error={pager.error} onRetry={pager.retry} />
     ) : (
       <>{notLoaded}</>
     );
   }
+  const failure =
+    pager.error !== undefined ? (
+      <FailureView error={pager.error} onRetry={pager.retry} style={styles.failure} />
+    ) : null;
   if (pager.list.length === 0) {
-    // A list that starts empty would otherwise tell a failed first load as "nothing here".
-    if (pager.error !== undefined && pager.total === undefined) {
-      return <FailureView error={pager.error} onRetry={pager.reload} />;
-    }
-    return emptyView !== undefined ? (
-      <>{emptyView}</>
-    ) : (
-      <Text style={AppStyles.emptyObjects}>{emptyText}</Text>
+    return (
+      <>
+        {emptyView !== undefined ? emptyView : <Text style={AppStyles.emptyObjects}>{emptyText}</Text>}
+        {failure}
+      </>
     );
   }
+  const cards = pager.list.map((item, index) => (
+    <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>
+  ));
   return (
     <View>
-      {pager.list.map((item, index) => (
-        <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>
-      ))}
+      {frame ? frame(cards) : cards}
+      {failure}
       <PagerBar
         shownNumber={pager.shownNumber}
         pageCount={pager.pageCount}
@@ -114,6 +123,7 @@ export function PagerBar({ shownNumber, pageCount, onPrevious, onNext }: PagerBa
 
 const styles = StyleSheet.create({
   busy: { paddingVertical: 30, alignItems: 'center' },
+  failure: { paddingVertical: spacing.md },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

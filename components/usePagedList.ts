@@ -1,24 +1,27 @@
 // The one paging hook of the app's list screens: one page at a time, newest
 // first, every page turn replacing the list, pull-to-refresh back to the
-// first page. Only the answer to the latest load is applied, so the list
-// always belongs to the page number the bar shows.
+// first page. Only the answer to the latest load is applied. The bar's number
+// moves at the press; a load that fails puts it back on the page whose cards
+// are shown and keeps the failure, so the list can say so and ask again.
 import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { UnexpectedAnswerError } from '../services/errors';
 import { logFailure } from '../services/log';
 import { pagerBody, type PagerBody } from '../services/records';
 import { useRefresh } from './useRefresh';
 
 export interface PagedListOptions {
-  /** The list request: resolves with the whole response, whose body is a paged list. */
+  /**
+   * The list request: resolves with the whole response, whose body is a paged
+   * list (its service has checked that the list field is a list).
+   */
   request: (body: PagerBody) => Promise<AxiosResponse<unknown>>;
   /** Records per page (5 on most lists, 6 on the referrals list). */
   pageSize: number;
   /** The name of the answer's list field, such as "post_list". */
   listField: string;
-  /** Whether the list starts empty instead of not loaded. */
-  startEmpty?: boolean;
   /** Show a spinner in place of the cards and the bar while a page turn loads. */
   busyIndicator?: boolean;
   /** The screen's scroll view, scrolled to its top after each page turn when given. */
@@ -34,11 +37,15 @@ export interface PagedListState<Item> {
   shownNumber: number;
   /** `result_total_count` of the last page loaded; undefined before the first. */
   total: number | undefined;
-  /** The records of the page shown; null while not loaded. */
+  /** The records of the page shown; null until the first page has arrived. */
   list: Item[] | null;
+  /** Zero-based index of the page the list holds. */
+  listPage: number;
   busy: boolean;
   /** The failure of the latest load, until a load succeeds; undefined otherwise. */
   error: unknown;
+  /** The page the failed load asked for; undefined while no load has failed. */
+  failedPage: number | undefined;
 }
 
 export interface Pager<Item> extends PagedListState<Item> {
@@ -52,6 +59,8 @@ export interface Pager<Item> extends PagedListState<Item> {
   refresh(): void;
   /** Loads the page shown again, quietly (no spinner, same page). */
   reload(): void;
+  /** Asks again for the page whose load failed, as a page turn to it. */
+  retry(): void;
 }
 
 /** The number of pages for a total; a missing or broken total counts as 0. */
@@ -83,21 +92,38 @@ function readList<Item>(body: unknown, field: string): Item[] | null {
   return Array.isArray(value) ? (value as Item[]) : null;
 }
 
+/** A page that failed: back to the page whose cards are shown, with the failure kept. */
+function failed<Item>(s: PagedListState<Item>, error: unknown, page: number): PagedListState<Item> {
+  return {
+    ...s,
+    pageIndex: s.listPage,
+    shownNumber: s.listPage + 1,
+    busy: false,
+    error,
+    failedPage: page,
+  };
+}
+
 export function usePagedList<Item>(options: PagedListOptions): Pager<Item> {
-  const { pageSize, listField, startEmpty = false, busyIndicator = false } = options;
+  const { pageSize, listField, busyIndicator = false } = options;
   const [state, setState] = useState<PagedListState<Item>>(() => ({
     pageIndex: 0,
     shownNumber: 1,
     total: undefined,
-    list: startEmpty ? [] : null,
+    list: null,
+    listPage: 0,
     busy: false,
     error: undefined,
+    failedPage: undefined,
   }));
 
   // The arrows act on the page and total as they stand at the press, even
   // when two presses come before a render.
   const pageRef = useRef(0);
   const totalRef = useRef<number | undefined>(undefined);
+  // The page the list holds, and the page of the last failed load.
+  const listPageRef = useRef(0);
+  const failedPageRef = useRef<number | undefined>(undefined);
   const latestLoad = useRef(0);
   const mounted = useRef(true);
   const optionsRef = useRef(options);
@@ -115,25 +141,38 @@ export function usePagedList<Item>(options: PagedListOptions): Pager<Item> {
       } catch (error) {
         sent = Promise.reject(error);
       }
-      sent.then(
-        (response) => {
-          if (!mounted.current || ticket !== latestLoad.current) return;
-          const total = readTotal(response?.data);
-          totalRef.current = total;
-          setState((s) => ({
-            ...s,
-            total,
-            list: readList<Item>(response?.data, listField),
-            busy: false,
-            error: undefined,
-          }));
-        },
-        (error: unknown) => {
-          logFailure(logContext ?? `Loading ${listField} failed:`, error);
-          if (!mounted.current || ticket !== latestLoad.current) return;
-          setState((s) => ({ ...s, busy: false, error }));
-        },
-      );
+      const fail = (error: unknown) => {
+        logFailure(logContext ?? `Loading ${listField} failed:`, error);
+        if (!mounted.current || ticket !== latestLoad.current) return;
+        pageRef.current = listPageRef.current;
+        failedPageRef.current = page;
+        setState((s) => failed(s, error, page));
+      };
+      sent.then((response) => {
+        if (!mounted.current || ticket !== latestLoad.current) return;
+        const list = readList<Item>(response?.data, listField);
+        // A request given without its service's reader still never leaves the placeholder up for good.
+        if (list === null) {
+          fail(new UnexpectedAnswerError(`a list in "${listField}"`));
+          return;
+        }
+        const total = readTotal(response?.data);
+        totalRef.current = total;
+        pageRef.current = page;
+        listPageRef.current = page;
+        failedPageRef.current = undefined;
+        setState((s) => ({
+          ...s,
+          pageIndex: page,
+          shownNumber: page + 1,
+          total,
+          list,
+          listPage: page,
+          busy: false,
+          error: undefined,
+          failedPage: undefined,
+        }));
+      }, fail);
     },
     [listField, pageSize],
   );
@@ -176,6 +215,8 @@ export function usePagedList<Item>(options: PagedListOptions): Pager<Item> {
 
   const reload = useCallback(() => load(pageRef.current), [load]);
 
+  const retry = useCallback(() => turnTo(failedPageRef.current ?? pageRef.current), [turnTo]);
+
   return {
     ...state,
     refreshing,
@@ -185,5 +226,6 @@ export function usePagedList<Item>(options: PagedListOptions): Pager<Item> {
     previous,
     refresh,
     reload,
+    retry,
   };
 }

@@ -1,4 +1,5 @@
-// Fault switches for tests, and the loopback-only control routes:
+// Fault switches for tests, and the control routes (loopback only, and only
+// with a JSON body or the control header: see guards.ts):
 //   POST /__reset   restores the sample data and clears every fault
 //   POST /__faults  {latencyMs?, fail?: [{path, status?, message?}], drop?: [path], hang?: [path]}
 //                   replaces the faults; a path ending in "*" matches by prefix;
@@ -89,22 +90,11 @@ function matches(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-
 export function controlRoutes(
   app: FastifyInstance,
   store: Store,
   faults: ReturnType<typeof createFaults>,
 ): void {
-  app.addHook('onRequest', async (request, reply) => {
-    if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
-      return reply
-        .code(403)
-        .send({ message: 'Control endpoints answer on loopback only' } satisfies ErrorBody);
-    }
-    return undefined;
-  });
-
   app.get('/__health', async () => ({ status: 'ok' }));
 
   app.post('/__reset', async () => {

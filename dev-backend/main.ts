@@ -3,11 +3,15 @@
 //   DEV_BACKEND_LATENCY_MS  latency added to every answer (default 0)
 //   DEV_BACKEND_LOG=1       one line per answer: method, path, status
 //   JWT_SECRET              token signing secret, 32+ characters (default: random per start)
+//   DEV_BACKEND_KEY_FILE    a file that keeps a development signing secret across starts
+//                           (made with a random one when missing; the demo uses
+//                           dev-backend/.local/signing-key); JWT_SECRET wins over it
 //   DEV_BACKEND_APP_ORIGINS comma-separated origins of the web app that may call it
 //                           (default: the demo's http://127.0.0.1:19006 and localhost:19006,
 //                           and Expo's development server http://localhost:8081)
 import { SAMPLE_SIGN_INS } from './data/users';
 import { buildServer, DEFAULT_APP_ORIGINS, DEFAULT_PORT } from './server';
+import { keptSecret } from './signingKey';
 
 function intSetting(name: string, raw: string | undefined, fallback: number, max: number): number {
   if (raw === undefined || raw.trim() === '') return fallback;
@@ -26,7 +30,9 @@ async function main(): Promise<void> {
     .filter((o: string) => o !== '');
   const latencyMs = intSetting('DEV_BACKEND_LATENCY_MS', process.env.DEV_BACKEND_LATENCY_MS, 0, 60_000);
   const app = buildServer({
-    jwtSecret: process.env.JWT_SECRET || undefined,
+    jwtSecret:
+      process.env.JWT_SECRET ||
+      (process.env.DEV_BACKEND_KEY_FILE ? keptSecret(process.env.DEV_BACKEND_KEY_FILE) : undefined),
     latencyMs,
     logRequests: process.env.DEV_BACKEND_LOG === '1',
     publicOrigin: `http://127.0.0.1:${port}`,
@@ -36,10 +42,8 @@ async function main(): Promise<void> {
   const address = await app.listen({ host: '127.0.0.1', port });
 
   console.log(`Stand-in backend listening at ${address}${latencyMs ? ` (latency ${latencyMs} ms)` : ''}`);
-  console.log('Sample sign-ins:');
-  for (const { username, password, first_name } of SAMPLE_SIGN_INS) {
-    console.log(`  ${username}  /  ${password}   (${first_name})`);
-  }
+  const signIns = SAMPLE_SIGN_INS.map(({ username, password }) => `${username} / ${password}`);
+  console.log(`Sample sign-ins: ${signIns.join(', ')}`);
 
   const stop = () => {
     app.close().then(

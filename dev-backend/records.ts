@@ -19,6 +19,13 @@ export function findUserByName(store: Store, username: string): UserRow | undefi
   return store.data.users.find((user) => same(user.username, username));
 }
 
+/** The users `user` referred directly, newest first. */
+export function directReferrals(store: Store, user: UserRow): UserRow[] {
+  return store.data.users
+    .filter((row) => row.referrer_code !== '' && row.referrer_code === user.username)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at));
+}
+
 export function findUserByEmail(store: Store, email: string): UserRow | undefined {
   return store.data.users.find((user) => same(user.email, email));
 }

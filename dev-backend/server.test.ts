@@ -7,6 +7,7 @@ import { ownRecord, ownUserId } from './auth';
 import { sampleUsers, SAMPLE_SIGN_INS } from './data/users';
 import { ApiError } from './errors';
 import { DEFAULT_FAILURE_MESSAGE } from './faults';
+import { CONTROL_HEADER } from './guards';
 import { buildServer } from './server';
 
 const [juan, maria] = SAMPLE_SIGN_INS;
@@ -192,7 +193,7 @@ describe('control routes', () => {
   test('reset restores the sample data and clears faults', async () => {
     await post('/user/register', registration());
     await post('/__faults', { fail: [{ path: '/public/valEml' }] });
-    expect((await post('/__reset')).statusCode).toBe(200);
+    expect((await post('/__reset', {})).statusCode).toBe(200);
 
     expect((await post('/user/login', { username: 'ana.reyes', password: 'N3wPassword' })).statusCode).toBe(
       401,
@@ -223,7 +224,12 @@ describe('control routes', () => {
   });
 
   test('control routes answer on loopback only', async () => {
-    const response = await app.inject({ method: 'POST', url: '/__reset', remoteAddress: '192.168.1.20' });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/__reset',
+      payload: {},
+      remoteAddress: '192.168.1.20',
+    });
     expect(response.statusCode).toBe(403);
   });
 
@@ -253,6 +259,71 @@ describe('control routes', () => {
     const released = expect(hung).rejects.toThrow();
     await send(port, '/__reset', {});
     await released;
+  });
+});
+
+describe('who may call', () => {
+  const listening = async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    return (app.server.address() as AddressInfo).port;
+  };
+
+  test('only the loopback names with its own port reach it', async () => {
+    const port = await listening();
+    const withHost = (host: string) => send(port, '/__health', undefined, { host });
+    for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `LOCALHOST:${port}`, `[::1]:${port}`]) {
+      expect([host, await withHost(host)]).toEqual([host, 200]);
+    }
+    // A rebinding page sends its own name; another port is another server.
+    for (const host of [
+      'evil.example',
+      `evil.example:${port}`,
+      `127.0.0.1:${port + 1}`,
+      `localhost.evil.example:${port}`,
+    ]) {
+      expect([host, await withHost(host)]).toEqual([host, 403]);
+    }
+  });
+
+  test('a foreign Host reads nothing, not even what the bank sign-up sent', async () => {
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/__bank/applications',
+      headers: { host: 'rebound.evil.example', [CONTROL_HEADER]: '1' },
+    });
+    expect([answer.statusCode, answer.json()]).toEqual([403, { message: 'Unknown host' }]);
+  });
+
+  // What a page on another site can send without asking first: a form, or a bodiless no-cors fetch.
+  test.each([
+    ['a url-encoded form', 'application/x-www-form-urlencoded', 'a=1'],
+    ['a text/plain form', 'text/plain', '{"latencyMs": 0}'],
+    ['a multipart form', 'multipart/form-data; boundary=x', '--x--\r\n'],
+    ['a bodiless request', undefined, undefined],
+  ])('%s posted to a control route is refused and changes nothing', async (_case, type, payload) => {
+    await post('/user/register', registration());
+    const headers: Record<string, string> = type ? { 'content-type': type } : {};
+    for (const url of ['/__reset', '/__faults', '/__feed/fixtures']) {
+      const answer = await app.inject({ method: 'POST', url, headers, payload });
+      expect([url, answer.statusCode]).toEqual([url, 403]);
+    }
+    // The registration is still there: the reset did not run.
+    expect((await post('/user/login', { username: 'ana.reyes', password: 'N3wPassword' })).statusCode).toBe(
+      200,
+    );
+  });
+
+  test('a control request with a JSON body or the control header goes through', async () => {
+    expect((await post('/__reset', {})).statusCode).toBe(200);
+    expect(
+      (await app.inject({ method: 'POST', url: '/__reset', headers: { [CONTROL_HEADER]: '1' } })).statusCode,
+    ).toBe(200);
+    expect((await app.inject({ method: 'GET', url: '/__bank/applications' })).statusCode).toBe(403);
+    expect(
+      (
+        await app.inject({ method: 'GET', url: '/__bank/applications', headers: { [CONTROL_HEADER]: '1' } })
+      ).json(),
+    ).toEqual([]);
   });
 });
 
@@ -299,7 +370,12 @@ describe('record scoping helpers', () => {
 });
 
 /** A real request over loopback (GET, or POST with a JSON body); resolves with the status. */
-function send(port: number, path: string, body?: object): Promise<number> {
+function send(
+  port: number,
+  path: string,
+  body?: object,
+  headers: Record<string, string> = {},
+): Promise<number> {
   return new Promise((resolve, reject) => {
     const request = httpRequest(
       {
@@ -307,7 +383,7 @@ function send(port: number, path: string, body?: object): Promise<number> {
         port,
         path,
         method: body ? 'POST' : 'GET',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', ...headers },
       },
       (response) => {
         response.resume();

@@ -8,6 +8,7 @@ import { createAuth } from './auth';
 import type { RouteContext } from './context';
 import { installErrorHandling, pathOf } from './errors';
 import { controlRoutes, createFaults } from './faults';
+import { controlCheck, hostCheck, isControlPath } from './guards';
 import { routeModules } from './routes';
 import { createStore, type Store } from './store';
 
@@ -36,9 +37,6 @@ export const DEFAULT_APP_ORIGINS = [
   'http://localhost:8081',
 ];
 
-/** The control routes answer no browser page at all, whatever its origin. */
-const isControlPath = (url: string) => pathOf(url).startsWith('/__');
-
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
   const store = options.store ?? createStore();
@@ -47,9 +45,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const publicOrigin = options.publicOrigin ?? `http://127.0.0.1:${DEFAULT_PORT}`;
 
   installErrorHandling(app);
+  app.addHook('onRequest', hostCheck);
+  app.addHook('onRequest', controlCheck);
 
   // Hooks run in the order added: CORS headers first (so failures stay readable
   // to a browser), then the fault switches, then the bearer check.
+  // The control routes answer no browser page at all, whatever its origin.
   const appOrigins = [...(options.appOrigins ?? DEFAULT_APP_ORIGINS)];
   app.register(cors, () => async (request: FastifyRequest) => ({
     origin: isControlPath(request.url) ? false : appOrigins,

@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { BANK_SIGN_UP_FIELDS } from '../services/bankSignUp';
-import { signUpForBank } from './bankFlow';
-import { BACKEND, closeDashboardPopup, resetBackend, shoot, signIn } from './support';
+import { PIXEL, signUpForBank } from './bankFlow';
+import { BACKEND, closeDashboardPopup, CONTROL, resetBackend, shoot, signIn } from './support';
 
 // The flow starts and ends on the account profile; without that screen in the
 // route table there is nothing to start from.
@@ -18,10 +18,10 @@ test.beforeEach(async () => {
 });
 
 async function receivedByBackend() {
-  const rows = (await (await fetch(`${BACKEND}/__bank/applications`)).json()) as {
+  const rows = (await (await fetch(`${BACKEND}/__bank/applications`, { headers: CONTROL })).json()) as {
     record_keys: string[];
     id_details: string;
-    pictures: { field: string; filename: string; mimetype: string }[];
+    pictures: { field: string; filename: string; mimetype: string; bytes: number }[];
   }[];
   expect(rows).toHaveLength(1);
   const [row] = rows;
@@ -38,19 +38,21 @@ async function receivedByBackend() {
     { field: 'idPicture', filename: 'frontID-1.jpeg', mimetype: 'frontid/jpeg' },
     { field: 'idPictureBack', filename: 'backID-1.png', mimetype: 'backid/png' },
   ]);
+  // The last submission carried both pictures whole (a picture already let go would arrive empty).
+  for (const picture of row!.pictures) expect(picture.bytes).toBe(PIXEL.length);
 }
 
 test.describe('partner-bank account opening', () => {
   test.skip(!profileRegistered, 'needs the account profile screen in the route table');
 
-  test('from the Menu tab: every step, both pictures, the notice and the reloaded profile', async ({
+  test('from the Menu tab: every step, both pictures, the notice, Back to the pictures, and the reloaded profile', async ({
     page,
   }) => {
     await signIn(page);
     await closeDashboardPopup(page);
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Account Settings' }).click();
-    await signUpForBank(page, (name) => shoot(page, `bank-${name}`));
+    await signUpForBank(page, (name) => shoot(page, `bank-${name}`), { backFromNotice: true });
     await receivedByBackend();
   });
 

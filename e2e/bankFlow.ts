@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 import { fill } from './support';
 
 // A 1x1 PNG: the browser's file chooser takes it as the camera's picture.
-const PIXEL = Buffer.from(
+export const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
@@ -22,7 +22,11 @@ async function capture(page: Page, button: string, file: { name: string; mimeTyp
 }
 
 /** From the account profile: the whole flow to the closing notice and back to the reloaded profile. */
-export async function signUpForBank(page: Page, step: (name: string) => Promise<void>) {
+export async function signUpForBank(
+  page: Page,
+  step: (name: string) => Promise<void>,
+  { backFromNotice = false } = {},
+) {
   await page.getByText('Sign up ZedevAvoroze Raro').click();
   await expect(page.getByText('Before we start ...')).toBeVisible();
   await page.waitForTimeout(500); // the sheet slides in
@@ -140,6 +144,15 @@ export async function signUpForBank(page: Page, step: (name: string) => Promise<
 
   await expect(page.getByText("We're reviewing your application")).toBeVisible();
   await step('15-notice');
+  if (backFromNotice) {
+    // The browser's Back is the system back action: the capture screen below still holds both pictures.
+    await page.goBack();
+    await expect(page.getByLabel('Front ID captured')).toBeVisible();
+    await expect(page.getByLabel('Back ID captured')).toBeVisible();
+    await step('15b-back-from-notice');
+    await page.getByRole('button', { name: 'Submit Captured ID' }).click();
+    await expect(page.getByText("We're reviewing your application")).toBeVisible();
+  }
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Current Application Pending')).toBeVisible();
   await expect(page.getByText('Verifying Application')).toHaveCount(0);

@@ -360,12 +360,31 @@ test('Back and Forward move between the screens; the address names only the rout
   await expect(page.getByRole('button', { name: 'View Policy' })).toHaveCount(0);
   await expect(page).toHaveURL(/\/Home\/DashboardScreen$/);
 
-  // An address typed by hand for another tab's screen opens that tab.
+  // An address typed by hand for a screen that needs no record opens that
+  // screen, with its tab's first screen under it for Back.
   await page.goto('/Menu/FaqScreen');
-  await expect(page.getByRole('button', { name: 'Check for App Update' })).toBeVisible();
+  await expect(page.getByText('Help & FAQs', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Menu', selected: true })).toBeVisible();
-  // (The dashboard drew beneath first, and opens its popup.)
-  await closeDashboardPopup(page);
+  await expect(page).toHaveURL(/\/Menu\/FaqScreen$/);
+  // The dashboard drew beneath first; its popup waits until the dashboard is shown.
+  await expect(page.getByLabel('Popup picture')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByText('Help & FAQs', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'How do my clients pay?' })).toBeVisible();
+  await expect(page.getByLabel('Popup picture')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Check for App Update' })).toBeVisible();
+  await expect(page).toHaveURL(/\/Menu\/More$/);
+
+  // A screen that shows a record opens its tab's first screen.
+  await page.goto('/Rewards/PayoutDetailsScreen');
+  await expect(page.getByRole('tab', { name: 'Rewards', selected: true })).toBeVisible();
+  await expect(page.getByText('Confirmed Referrals', { exact: true })).toBeVisible();
+  await expect(page.getByText('Payout Details', { exact: true })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/Rewards\/CommissionList$/);
+  await expect(page.getByLabel('Popup picture')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await expect(page.getByRole('button', { name: 'Check for App Update' })).toBeVisible();
 
   // A change of tab is a screen change too.
   await page.getByRole('tab', { name: 'Products' }).click();

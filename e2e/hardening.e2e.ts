@@ -75,9 +75,16 @@ test('a payment that cannot start says why, and "Pay now!" works again', async (
 
 test('the web build carries its Content-Security-Policy, in the page and as a header', async ({ page }) => {
   const response = await page.goto('/');
-  const header = response?.headers()['content-security-policy'] ?? '';
+  const headers = response?.headers() ?? {};
+  const header = headers['content-security-policy'] ?? '';
   const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  expect(header).toBe(meta);
+  // Only the header can forbid framing.
+  expect(header).toBe(`${meta}; frame-ancestors 'none'`);
+  expect(headers).toMatchObject({
+    'x-frame-options': 'DENY',
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  });
   for (const part of [
     "script-src 'self'",
     "object-src 'none'",

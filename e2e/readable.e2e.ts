@@ -9,6 +9,7 @@ import {
   applyForPlan,
   BACKEND,
   closeDashboardPopup,
+  CONTROL,
   fill,
   JUAN,
   juansApplication,
@@ -309,7 +310,7 @@ test('servicing and content: amendments, claims, the viewer, Mega Deals, e-learn
   const log = new ReadingLog('servicing');
   await fetch(`${BACKEND}/__feed/fixtures`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...CONTROL },
     body: JSON.stringify({ set: 'mega-deals' }),
   });
   const paid = await juansApplication('1498A00001');

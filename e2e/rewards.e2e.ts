@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import QRCode from 'qrcode';
 
-import { BACKEND, closeDashboardPopup, fill, JUAN, resetBackend, shoot, signIn } from './support';
+import { BACKEND, closeDashboardPopup, fill, JUAN, resetBackend, shoot, signIn, WEB } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -12,8 +12,8 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-/** The built app's share site (the default setting) followed by the username. */
-const SHARE_LINK = 'http://127.0.0.1:8787/share/juan.delacruz';
+/** The built app's share site (its own registration page) followed by the username. */
+const SHARE_LINK = `${WEB}/register/juan.delacruz`;
 
 async function toTab(page: Page, tab: string): Promise<void> {
   await closeDashboardPopup(page);
@@ -140,6 +140,7 @@ async function decodedQr(page: Page): Promise<string | null> {
 test('Refer a Friend: the QR code holds the share link, and copy puts the link on the clipboard', async ({
   page,
   context,
+  browser,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
@@ -156,6 +157,17 @@ test('Refer a Friend: the QR code holds the share link, and copy puts the link o
   );
   expect(drawn).toEqual(wanted);
   expect(await decodedQr(page)).toBe(SHARE_LINK);
+
+  // Scanned with another browser, the link opens registration with the referrer filled in.
+  const other = await browser.newContext();
+  try {
+    const scanned = await other.newPage();
+    await scanned.goto(SHARE_LINK);
+    await expect(scanned.getByText('Create Account').first()).toBeVisible();
+    await expect(scanned.getByLabel('Referrer Code (Optional)', { exact: true })).toHaveValue(JUAN.username);
+  } finally {
+    await other.close();
+  }
 
   await page.getByRole('button', { name: 'Copy link' }).click();
   await pressOk(page, /^Your referrer link has been copied to clipboard!!!/);
@@ -270,7 +282,7 @@ test('a picture picked in the file chooser is uploaded, then the user is signed 
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await pressOk(page, 'Success!');
   await signedOut(page);
-  expect(String((await userRecord(JUAN))?.profileImageUrl)).toMatch(/\/images\/uploads\/user-1-1$/);
+  expect(String((await userRecord(JUAN))?.profileImageUrl)).toMatch(/\/images\/uploads\/[0-9a-f]{32}\.png$/);
 });
 
 test('a referrer is added; the referrer card goes once the backend has one', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  asJuan,
   BACKEND,
   closeDashboardPopup,
   juansApplication,
@@ -87,7 +88,13 @@ test('an amendment from its form reaches the stand-in with exactly its keys and 
   await page.getByLabel('Gender', { exact: true }).selectOption('Male');
 
   const sent = page.waitForRequest((r) => r.url().endsWith('/application/submitAmendment'));
+  // A slow answer: the busy window shows the animated loading picture meanwhile.
+  await setFaults({ latencyMs: 1500 });
   await page.getByRole('button', { name: 'Submit Amendment' }).click();
+  const busy = page.getByLabel('Submitting the amendment');
+  await expect(busy).toBeVisible();
+  await expect(busy.locator('img[src*="loadingLogo"]')).toHaveCount(1);
+  await shoot(page, 'servicing-04c-amendment-busy');
   const body = (await sent).postDataJSON() as Record<string, unknown>;
   // The field order itself is pinned by the form's Jest test.
   expect(Object.keys(body)).toEqual(['application_number', ...AMENDMENT_FIELDS]);
@@ -170,8 +177,11 @@ test('a claim with two pictures from the file chooser goes as one multipart requ
   const { request_id: requestId } = (await answer.json()) as { request_id: number };
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatch(/^multipart\/form-data; boundary=/);
-  for (const i of [0, 1]) {
-    const picture = await fetch(`${BACKEND}/images/uploads/claim-${requestId}-${i}`);
+  const details = await asJuan(`/claims/getClaimsRequestDetails/${requestId}`);
+  const documents = details.claims_details as { file_url: string }[];
+  expect(documents).toHaveLength(2);
+  for (const { file_url } of documents) {
+    const picture = await fetch(file_url);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await picture.arrayBuffer()).equals(PNG)).toBe(true);
   }

@@ -2,13 +2,18 @@ import { expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
+/** The web build's own address (its registration page is the referral link's site). */
+export const WEB = `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 19016}`;
 
 export const JUAN = { username: 'juan.delacruz', password: 'Passw0rd!', firstName: 'Juan' };
 export const MARIA = { username: 'maria_santos', password: 'Secret123', firstName: 'Maria' };
 
+/** The header the stand-in's control routes want on a request with no JSON body. */
+export const CONTROL = { 'x-stand-in-control': '1' };
+
 /** Restores the stand-in backend's sample data and clears its fault switches. */
 export async function resetBackend(): Promise<void> {
-  const response = await fetch(`${BACKEND}/__reset`, { method: 'POST' });
+  const response = await fetch(`${BACKEND}/__reset`, { method: 'POST', headers: CONTROL });
   if (!response.ok) throw new Error(`reset failed: ${response.status}`);
 }
 
@@ -165,19 +170,20 @@ export async function applyForPlan(
   return number;
 }
 
-/** One of Juan's applications, as the backend sends it. */
-export async function juansApplication(number: string): Promise<Record<string, unknown>> {
+/** What the backend answers Juan for a GET of `path`. */
+export async function asJuan(path: string): Promise<Record<string, unknown>> {
   const login = await fetch(`${BACKEND}/user/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ username: JUAN.username, password: JUAN.password }),
   });
   const token = login.headers.get('jwt-token');
-  const answer = await fetch(`${BACKEND}/application/application_info/${number}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
+  const answer = await fetch(`${BACKEND}${path}`, { headers: { authorization: `Bearer ${token}` } });
   return (await answer.json()) as Record<string, unknown>;
 }
+
+/** One of Juan's applications, as the backend sends it. */
+export const juansApplication = (number: string) => asJuan(`/application/application_info/${number}`);
 
 /**
  * Opens a route that no press of the app opens, with its parameters, from

@@ -2,7 +2,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { logLine } from '../services/log';
+import { logFailure, logLine } from '../services/log';
 
 const ALLOWED = new Set(['https:', 'http:', 'mailto:', 'tel:']);
 
@@ -29,7 +29,7 @@ export async function openExternal(value: unknown): Promise<void> {
   try {
     await Linking.openURL(url);
   } catch (error) {
-    logLine(`Could not open the address: ${error instanceof Error ? error.message : 'unknown'}`);
+    logFailure('Could not open the address:', error);
   }
 }
 
@@ -42,6 +42,6 @@ export async function openInAppBrowser(value: unknown): Promise<void> {
   try {
     await WebBrowser.openBrowserAsync(url);
   } catch (error) {
-    logLine(`Could not open the address: ${error instanceof Error ? error.message : 'unknown'}`);
+    logFailure('Could not open the address:', error);
   }
 }

@@ -1,21 +1,75 @@
-// Builds the browser version into a folder, for the given backend port, and
-// writes the Content-Security-Policy into its index.html.
-import { execSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Builds the browser version into a folder, for the given backend and web
+// ports, and writes the Content-Security-Policy into its index.html, made from
+// the settings the app itself reads from these values (services/settingsRules.ts).
+//   node scripts/build-web.mjs [outDir] [backendPort] [webPort] [--cached]
+// Every address a setting leaves unset points at the local stand-in on
+// `backendPort`, and the referral link at this build's own registration page
+// on `webPort`. With --cached the bundler keeps its cache between runs, one
+// cache per set of settings (their values are inlined into the bundle, which
+// the bundler's cache does not see), and the build prints one line.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { tsImport } from 'tsx/esm/api';
 
-import { contentSecurityPolicy, withPolicy } from './csp.mjs';
+import { withPolicy } from './csp.mjs';
 
-const [outDir = 'dist', backendPort = '8787'] = process.argv.slice(2);
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? `http://127.0.0.1:${backendPort}`,
-  EXPO_PUBLIC_PAYMENT_URL: process.env.EXPO_PUBLIC_PAYMENT_URL ?? `http://localhost:${backendPort}`,
-  EXPO_PUBLIC_GATEWAY_HOSTS: process.env.EXPO_PUBLIC_GATEWAY_HOSTS ?? `http://localhost:${backendPort}`,
-};
-execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, { stdio: 'inherit', env });
+const { contentSecurityPolicy, readSettings } = await tsImport(
+  '../services/settingsRules.ts',
+  import.meta.url,
+);
+
+const args = process.argv.slice(2);
+const cached = args.includes('--cached');
+const [outDir = 'dist', backendPort = '8787', webPort = '19006'] = args.filter((a) => !a.startsWith('--'));
+
+/** The stand-in's defaults for the address settings, on the given ports. */
+function localAddresses(backend, web) {
+  const api = `http://127.0.0.1:${backend}`;
+  return {
+    EXPO_PUBLIC_BASE_URL: api,
+    EXPO_PUBLIC_PAYMENT_URL: `http://localhost:${backend}`,
+    EXPO_PUBLIC_GATEWAY_HOSTS: `http://localhost:${backend}`,
+    EXPO_PUBLIC_SHARE_URL: `http://127.0.0.1:${web}/register/`,
+    EXPO_PUBLIC_PROFILE_URL: `${api}/profile/`,
+    EXPO_PUBLIC_TERMS_URL: `${api}/pages/terms`,
+    EXPO_PUBLIC_PRIVACY_URL: `${api}/pages/privacy`,
+    EXPO_PUBLIC_BANK_TERMS_URL: `${api}/pages/bank-terms`,
+    EXPO_PUBLIC_BANK_PRIVACY_URL: `${api}/pages/bank-privacy`,
+  };
+}
+
+const defaults = localAddresses(backendPort, webPort);
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+for (const [name, value] of Object.entries(defaults)) env[name] = process.env[name] || value;
+
+const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+const started = Date.now();
+let run;
+if (cached) {
+  // Everything that is inlined into the bundle names the cache.
+  const settings = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name === 'EXPO_UPDATES_CODE_SIGNING_CERT')
+    .sort(([a], [b]) => a.localeCompare(b));
+  const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+  const cacheDir = resolve('.expo', 'web-build-cache', key);
+  mkdirSync(cacheDir, { recursive: true });
+  run = spawnSync('npx', exportArgs, { env: { ...env, TMPDIR: cacheDir }, encoding: 'utf8' });
+} else {
+  run = spawnSync('npx', [...exportArgs, '--clear'], { env, stdio: 'inherit' });
+}
+if (run.status !== 0) {
+  if (cached) process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}`);
+  console.error(`  The web build failed (exit code ${run.status ?? run.signal}).`);
+  process.exit(run.status || 1);
+}
 
 const index = join(outDir, 'index.html');
-writeFileSync(index, withPolicy(readFileSync(index, 'utf8'), contentSecurityPolicy(env)));
+// A wrong setting has stopped the export already, naming it.
+const policy = contentSecurityPolicy(readSettings(env).settings);
+writeFileSync(index, withPolicy(readFileSync(index, 'utf8'), policy));
+if (cached) {
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`  Built the web app into ${outDir}/ in ${seconds} s`);
+}

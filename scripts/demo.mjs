@@ -1,13 +1,18 @@
 // Runs the app in the browser against the local stand-in backend with its
-// sample data: builds the web version, starts both servers, and says where to
-// go once both answer. Ctrl+C (or a signal to this process) stops both.
+// sample data: builds the web version (keeping the bundler's cache between
+// runs, one per set of settings), starts both servers, and says where to go
+// once both answer, one line per stage. The stand-in keeps its signing secret
+// in dev-backend/.local/ (git-ignored), so a restart keeps every sign-in.
+// Ctrl+C (or a signal to this process) stops both.
 import { spawn, spawnSync } from 'node:child_process';
 
 const backendPort = process.env.DEV_BACKEND_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '19006';
 const READY_WITHIN_MS = 60_000;
 
-const build = spawnSync('node', ['scripts/build-web.mjs', 'dist', backendPort], { stdio: 'inherit' });
+const build = spawnSync('node', ['scripts/build-web.mjs', 'dist', backendPort, webPort, '--cached'], {
+  stdio: 'inherit',
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // Each server runs in a process group of its own, so that stopping it stops
@@ -18,6 +23,7 @@ const start = (command, args, env = {}) =>
 const children = [
   start('npx', ['tsx', 'dev-backend/main.ts'], {
     DEV_BACKEND_PORT: backendPort,
+    DEV_BACKEND_KEY_FILE: 'dev-backend/.local/signing-key',
     DEV_BACKEND_APP_ORIGINS: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
   }),
   start('node', ['scripts/serve-web.mjs', 'dist', webPort]),

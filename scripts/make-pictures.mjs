@@ -1,4 +1,4 @@
-// Builds the app's packaged pictures (assets/images, assets/icons) from SVG drawings of our own.
+// Builds the app's packaged pictures (assets/images, assets/icons, assets/gif) from SVG drawings of our own.
 //
 //   node scripts/make-pictures.mjs            all pictures
 //   node scripts/make-pictures.mjs splash     only those whose file name contains "splash"
@@ -929,6 +929,37 @@ function agentPicture() {
   );
 }
 
+// The busy window's animated picture: the app's mark, a green shield with a white tick, inside a ring of
+// twelve dots whose bright one goes round, the dots behind it fading. One frame per step of the ring.
+const LOADING_STEPS = 12;
+function loadingFrame(step) {
+  const size = 128;
+  const c = size / 2;
+  const mix = (t) => {
+    // From the pale ground (t = 0) to the brand green (t = 1).
+    const from = [0xee, 0xf7, 0xe4];
+    const to = [0x57, 0x8e, 0x26];
+    return `rgb(${from.map((v, k) => Math.round(v + (to[k] - v) * t)).join(',')})`;
+  };
+  let dots = '';
+  for (let j = 0; j < LOADING_STEPS; j += 1) {
+    const behind = (step - j + LOADING_STEPS) % LOADING_STEPS;
+    const a = (j / LOADING_STEPS) * Math.PI * 2 - Math.PI / 2;
+    const r = behind === 0 ? 7 : 6;
+    dots += `<circle cx="${(c + Math.cos(a) * 52).toFixed(2)}" cy="${(c + Math.sin(a) * 52).toFixed(2)}" r="${r}" fill="${mix(Math.max(0, 1 - behind / 6))}"/>`;
+  }
+  const mark = at(
+    c - 27,
+    c - 27,
+    0.54,
+    `<path d="${SHIELD}" fill="${G}"/>` + check('30,50 45,65 70,36', 11, W),
+  );
+  return svg(size, size, `<rect width="${size}" height="${size}" fill="${W}"/>${dots}${mark}`);
+}
+
+// Animated pictures: file, number of frames, drawing of frame i, and the time each frame shows (1/100 s).
+const animations = [['assets/gif/loadingLogo.gif', LOADING_STEPS, loadingFrame, 8]];
+
 // ---------------------------------------------------------------------------------------------------------
 // The list: file, drawing, and whether a 256-colour palette is allowed (quality checked below).
 
@@ -1259,6 +1290,94 @@ function compact(png) {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// GIF writing (GIF89a, one palette for all frames, looping for ever)
+
+// The LZW code stream of a frame's palette indices, as GIF packs it (codes of growing width, low bits first).
+function lzw(indices, minCodeSize) {
+  const clear = 1 << minCodeSize;
+  const end = clear + 1;
+  const out = [];
+  let acc = 0;
+  let bits = 0;
+  let width = minCodeSize + 1;
+  const emit = (code) => {
+    acc |= code << bits;
+    bits += width;
+    while (bits >= 8) {
+      out.push(acc & 255);
+      acc >>>= 8;
+      bits -= 8;
+    }
+  };
+  let table = new Map();
+  let next = end + 1;
+  emit(clear);
+  let prefix = indices[0];
+  for (let i = 1; i < indices.length; i += 1) {
+    const k = indices[i];
+    const key = (prefix << 8) | k;
+    const known = table.get(key);
+    if (known !== undefined) {
+      prefix = known;
+      continue;
+    }
+    emit(prefix);
+    if (next === 4096) {
+      // The table is full: start a new one.
+      emit(clear);
+      table = new Map();
+      next = end + 1;
+      width = minCodeSize + 1;
+    } else {
+      if (next >= 1 << width) width += 1;
+      table.set(key, next);
+      next += 1;
+    }
+    prefix = k;
+  }
+  emit(prefix);
+  emit(end);
+  if (bits > 0) out.push(acc & 255);
+  return out;
+}
+
+function encodeGif(width, height, palette, frames, delay) {
+  let depth = 1;
+  while (1 << depth < palette.length) depth += 1;
+  const bytes = [];
+  const u16 = (v) => bytes.push(v & 255, (v >> 8) & 255);
+  bytes.push(...Buffer.from('GIF89a'));
+  u16(width);
+  u16(height);
+  bytes.push(0x80 | 0x70 | (depth - 1), 0, 0);
+  for (let i = 0; i < 1 << depth; i += 1) {
+    const [r, g, b] = palette[i] ?? [0, 0, 0];
+    bytes.push(r, g, b);
+  }
+  bytes.push(0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0);
+  const minCodeSize = Math.max(2, depth);
+  for (const indices of frames) {
+    bytes.push(0x21, 0xf9, 4, 0x04);
+    u16(delay);
+    bytes.push(0, 0);
+    bytes.push(0x2c);
+    u16(0);
+    u16(0);
+    u16(width);
+    u16(height);
+    bytes.push(0, minCodeSize);
+    const data = lzw(indices, minCodeSize);
+    for (let i = 0; i < data.length; i += 255) {
+      const block = data.slice(i, i + 255);
+      bytes.push(block.length, ...block);
+    }
+    bytes.push(0);
+  }
+  bytes.push(0x3b);
+  return Buffer.from(bytes);
+}
+
+// ---------------------------------------------------------------------------------------------------------
 // Rendering
 
 const font = (family, file) =>
@@ -1313,6 +1432,28 @@ async function main() {
       const height = buf.readUInt32BE(20);
       console.log(
         `${file.padEnd(48)} ${`${width}x${height}`.padEnd(10)} ${String(statSync(out).size).padStart(7)} B  ${kind} (${psnr === Infinity ? 'exact' : `${psnr.toFixed(1)} dB`})`,
+      );
+    }
+    for (const [file, count, drawFrame, delay] of animations) {
+      if (only && !file.includes(only)) continue;
+      const shots = [];
+      for (let i = 0; i < count; i += 1) {
+        await page.evaluate((m) => {
+          document.getElementById('stage').innerHTML = m;
+        }, drawFrame(i));
+        shots.push(decodePng(await page.locator('#stage > svg').screenshot({ animations: 'disabled' })));
+      }
+      const { width, height } = shots[0];
+      // One palette for every frame: quantize them together.
+      const all = new Uint8Array(width * height * 4 * count);
+      shots.forEach((shot, i) => all.set(shot.rgba, i * width * height * 4));
+      const { palette, index, psnr } = quantize(all);
+      const frames = shots.map((_, i) => index.subarray(i * width * height, (i + 1) * width * height));
+      const out = join(root, file);
+      mkdirSync(dirname(out), { recursive: true });
+      writeFileSync(out, encodeGif(width, height, palette, frames, delay));
+      console.log(
+        `${file.padEnd(48)} ${`${width}x${height}`.padEnd(10)} ${String(statSync(out).size).padStart(7)} B  gif ${count} frames, palette ${palette.length} (${psnr === Infinity ? 'exact' : `${psnr.toFixed(1)} dB`})`,
       );
     }
   } finally {

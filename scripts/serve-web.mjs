@@ -5,7 +5,10 @@
 // hash (scripts, fonts, pictures) are cacheable for a year and never
 // revalidated; index.html and every other file is revalidated on each visit
 // (ETag). Text formats go out compressed (brotli, else gzip) when the browser
-// takes it. Only files inside the build folder are ever served.
+// takes it. Only files inside the build folder are ever served. Every answer
+// forbids framing by any other page (`frame-ancestors 'none'`, which only a
+// header can carry, and `X-Frame-Options: DENY` for older browsers), content
+// sniffing and the Referer header.
 //
 //   node scripts/serve-web.mjs [dir=dist] [port=19006]   (port 0: any free port)
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -21,7 +24,12 @@ const host = process.env.WEB_HOST ?? '127.0.0.1';
 // The build's own Content-Security-Policy, sent as a header as well.
 const indexFile = join(root, 'index.html');
 const policy = existsSync(indexFile) ? policyOf(readFileSync(indexFile, 'utf8')) : null;
-const policyHeader = policy ? { 'Content-Security-Policy': policy } : {};
+const security = {
+  'Content-Security-Policy': [policy, "frame-ancestors 'none'"].filter(Boolean).join('; '),
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -99,12 +107,12 @@ const server = createServer((req, res) => {
   try {
     path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   } catch {
-    res.writeHead(400).end();
+    res.writeHead(400, security).end();
     return;
   }
   let file = fileFor(path);
   if (file === undefined || path.includes('\0')) {
-    res.writeHead(403).end();
+    res.writeHead(403, security).end();
     return;
   }
   if (!isFile(file)) file = join(root, 'index.html');
@@ -116,7 +124,7 @@ const server = createServer((req, res) => {
     'Cache-Control': hashed.test(file) ? YEAR : REVALIDATE,
     ETag: entry.etag,
     Vary: 'Accept-Encoding',
-    ...policyHeader,
+    ...security,
   };
   if (req.headers['if-none-match'] === entry.etag) {
     res.writeHead(304, headers).end();

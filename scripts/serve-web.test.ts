@@ -10,6 +10,8 @@ const HASH = '0123456789abcdef0123456789abcdef';
 const SCRIPT = `/_expo/static/js/web/index-${HASH}.js`;
 const FONT = `/assets/fonts/Poppins-Bold.${HASH}.woff2`;
 const scriptText = 'console.log("app");'.repeat(200);
+const POLICY = "script-src 'self'; object-src 'none'";
+const INDEX = `<html><head><meta http-equiv="Content-Security-Policy" content="${POLICY}"></head>app</html>`;
 
 let parent: string;
 let server: ChildProcess;
@@ -41,7 +43,7 @@ beforeAll(async () => {
   const dist = join(parent, 'dist');
   mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
   mkdirSync(join(dist, 'assets/fonts'), { recursive: true });
-  writeFileSync(join(dist, 'index.html'), '<html>app</html>');
+  writeFileSync(join(dist, 'index.html'), INDEX);
   writeFileSync(join(dist, SCRIPT), scriptText);
   writeFileSync(join(dist, FONT), Buffer.from([0x77, 0x4f, 0x46, 0x32, 1, 2, 3]));
   // Beside the build folder, with a name that starts like it.
@@ -72,7 +74,7 @@ describe('paths outside the build folder', () => {
     const answer = await get(path);
     expect(answer.body.toString()).not.toContain('secret');
     expect([403, 200]).toContain(answer.status);
-    if (answer.status === 200) expect(answer.body.toString()).toBe('<html>app</html>');
+    if (answer.status === 200) expect(answer.body.toString()).toBe(INDEX);
   });
 
   test('an encoded climb out of the folder is refused', async () => {
@@ -91,7 +93,7 @@ describe('caching', () => {
     '%s is index.html, revalidated on each visit',
     async (path) => {
       const answer = await get(path);
-      expect(answer.body.toString()).toBe('<html>app</html>');
+      expect(answer.body.toString()).toBe(INDEX);
       expect(answer.headers['cache-control']).toBe('no-cache');
       const again = await get(path, { 'if-none-match': String(answer.headers.etag) });
       expect(again.status).toBe(304);
@@ -123,4 +125,19 @@ describe('compression', () => {
     expect(answer.headers['content-encoding']).toBeUndefined();
     expect(answer.headers['content-type']).toBe('font/woff2');
   });
+});
+
+describe('security headers', () => {
+  test.each(['/', '/register/ABC123', SCRIPT, FONT, '/..%2Fdist-sibling.txt'])(
+    '%s may not be framed, sniffed or told where it was linked from',
+    async (path) => {
+      const answer = await get(path);
+      expect(answer.headers).toMatchObject({
+        'content-security-policy': `${POLICY}; frame-ancestors 'none'`,
+        'x-frame-options': 'DENY',
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+      });
+    },
+  );
 });

@@ -1,4 +1,4 @@
-// Runs every check: lint, typecheck, Jest (as Android, and the browser seams
+// Runs every check: lint, typecheck, the SDK's dependency versions, Jest (as Android, and the browser seams
 // as web), the phone's bundle export, the browser tests and the byte budgets
 // among them, then prints one closing line that sums the Jest and browser test
 // counts.
@@ -23,6 +23,10 @@ mkdirSync('test-results', { recursive: true });
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('typecheck', 'npx', ['tsc', '--noEmit']);
+// The native modules must be the versions this Expo SDK was built against:
+// a phone build with others can fail to build or crash. Offline, from the
+// SDK's own list; fails on any drift.
+step('sdk versions', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
 
 rmSync('test-results/jest.json', { force: true });
 step('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], { TZ: 'Asia/Manila' });

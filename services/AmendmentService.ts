@@ -1,6 +1,7 @@
 // The backend's amendment requests: the paged list of the Advocate's own
 // requests and the submission of a new one. Neither body names the user:
 // the sign-in header alone tells the backend who asks.
+import { pagedListReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { post } from './http';
 import type { PagedList, PagerBody } from './records';
@@ -32,5 +33,7 @@ export type AmendmentList = PagedList<'amendment_list', AmendmentRequest>;
 export const submitAmendment = (submission: AmendmentSubmission) =>
   post<{ message?: string }>(`${BASE_URL}/application/submitAmendment`, submission);
 
+const readAmendmentList = pagedListReader<AmendmentList>('a list of amendment requests', 'amendment_list');
+
 export const getSubmittedAmendmentRequestList = (body: PagerBody) =>
-  post<AmendmentList>(`${BASE_URL}/application/getSubmittedAmendmentRequestList`, body);
+  post(`${BASE_URL}/application/getSubmittedAmendmentRequestList`, body).then(readAmendmentList);

@@ -1,6 +1,7 @@
 // The application area of the backend: submitting a filled application form
 // and fetching one application by its number.
 import type { ApplicationFormValues } from './applicationFields';
+import { recordReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { get, post, withSegment } from './http';
 import type { ApplicationRecord } from './records';
@@ -21,5 +22,7 @@ export const submitApplication = (values: ApplicationFormValues) =>
   post<SubmitApplicationAnswer>(`${BASE_URL}/application/submit`, values);
 
 /** Fetches one application; the number becomes one path segment (a refused one rejects without a request). */
+const readApplication = recordReader<ApplicationRecord>('an application');
+
 export const getApplicationDetails = async (applicationNumber: string) =>
-  get<ApplicationRecord>(withSegment(BASE_URL, '/application/application_info/', applicationNumber));
+  get(withSegment(BASE_URL, '/application/application_info/', applicationNumber)).then(readApplication);

@@ -2,6 +2,7 @@
 // details with its pictures, and the multipart submission of a new claim.
 import type { AxiosRequestConfig } from 'axios';
 
+import { pagedListReader, recordReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { get, http, post, sendForm, withSegment } from './http';
 import type { PagedList, PagerBody } from './records';
@@ -42,8 +43,11 @@ export const submitClaims = (form: FormData) =>
 export const getClaimsListPerGroup = (options?: AxiosRequestConfig) =>
   http.get(`${BASE_URL}/claims/getClaimsListPerGroup`, options);
 
+const readClaimList = pagedListReader<ClaimRequestList>('a list of claim requests', 'claims_request_list');
+const readClaimDetails = recordReader<ClaimRequestDetails>('a claim request');
+
 export const getClaimsRequestList = (body: PagerBody) =>
-  post<ClaimRequestList>(`${BASE_URL}/claims/getClaimsRequestList`, body);
+  post(`${BASE_URL}/claims/getClaimsRequestList`, body).then(readClaimList);
 
 export const getClaimsRequestDetails = async (requestId: number | string) =>
-  get<ClaimRequestDetails>(withSegment(BASE_URL, '/claims/getClaimsRequestDetails/', requestId));
+  get(withSegment(BASE_URL, '/claims/getClaimsRequestDetails/', requestId)).then(readClaimDetails);

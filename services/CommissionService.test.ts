@@ -4,7 +4,9 @@ import * as Commission from './CommissionService';
 import * as Stats from './DashboardStatsService';
 import { pagerBody } from './records';
 
-const adapter = adapterForEachTest(() => ({ data: { ok: true } }));
+const adapter = adapterForEachTest((request) => ({
+  data: request.url.endsWith('/getPayoutHistoryList') ? { payout_list: [] } : { ok: true },
+}));
 
 describe('commission and production services', () => {
   test.each([

@@ -2,6 +2,7 @@
 // further figures, the paged payout history and one payout's details.
 // Functions that put a value into the path are async, so a refused segment
 // arrives as a rejected call like any other failure.
+import { pagedListReader, recordReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { get, post, withSegment } from './http';
 import type { PagedList, PagerBody } from './records';
@@ -45,15 +46,19 @@ export interface PayoutDetail {
 /** Stored by the Rewards screen, never read. */
 export const getCommissionGross = () => get<unknown>(`${BASE_URL}/commission/getCommission/gross`);
 
+const readSummary = recordReader<CommissionSummary>('a commission summary');
+const readPayoutList = pagedListReader<PayoutList>('a list of payouts', 'payout_list');
+const readPayoutDetail = recordReader<PayoutDetail>('a payout');
+
 export const getCommissionSummary = () =>
-  get<CommissionSummary>(`${BASE_URL}/commission/getCommissionSummary`);
+  get(`${BASE_URL}/commission/getCommissionSummary`).then(readSummary);
 
 /** Stored by the Rewards screen, never read. */
 export const getSubReferrerCommission = () =>
   get<unknown>(`${BASE_URL}/commission/getSubReferrerCommission/secondary`);
 
 export const getPayoutList = (body: PagerBody) =>
-  post<PayoutList>(`${BASE_URL}/commission/getPayoutHistoryList`, body);
+  post(`${BASE_URL}/commission/getPayoutHistoryList`, body).then(readPayoutList);
 
 export const getPayoutListDetails = async (payoutId: number | string) =>
-  get<PayoutDetail>(withSegment(BASE_URL, '/commission/getPayoutHistoryDetail/', payoutId));
+  get(withSegment(BASE_URL, '/commission/getPayoutHistoryDetail/', payoutId)).then(readPayoutDetail);

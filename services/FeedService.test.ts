@@ -9,7 +9,8 @@ import {
 } from './FeedService';
 import type { PagerBody } from './records';
 
-const adapter = adapterForEachTest(() => ({ data: { result_total_count: 0, post_list: [] } }));
+const EMPTY_PAGE = { result_total_count: 0, post_list: [], materials_list: [] };
+const adapter = adapterForEachTest(() => ({ data: EMPTY_PAGE }));
 
 const page = (n: number, perPage: number): PagerBody => ({
   field: 'created_at',
@@ -57,7 +58,7 @@ describe('feed requests', () => {
     expect(sent()).toEqual({ method, url: `${BASE_URL}${path}`, body });
     // The whole response comes back, not only its body.
     expect(response.status).toBe(200);
-    expect(response.data).toEqual({ result_total_count: 0, post_list: [] });
+    expect(response.data).toEqual(EMPTY_PAGE);
   });
 
   test('a path value that cannot be a segment fails without a request', async () => {

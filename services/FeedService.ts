@@ -1,6 +1,7 @@
 // The backend's feed area: news posts, "Mega Deals" posts and materials.
 // Functions that put a value into the path are async, so a refused segment
 // arrives as a rejected call like any other failure.
+import { pagedListReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { get, post, withSegment } from './http';
 import type { FeedPost, Material, MaterialType, PagedList, PagerBody } from './records';
@@ -11,18 +12,21 @@ export type MaterialList = PagedList<'materials_list', Material>;
 /** The post category of the "Mega Deals" posts. */
 export const MEGA_DEALS_CATEGORY = 11;
 
+const readPostList = pagedListReader<PostList>('a list of posts', 'post_list');
+const readMaterialList = pagedListReader<MaterialList>('a list of materials', 'materials_list');
+
 export const getListOfAllPost = (body: PagerBody) =>
-  post<PostList>(`${BASE_URL}/feed/getListOfAllPost`, body);
+  post(`${BASE_URL}/feed/getListOfAllPost`, body).then(readPostList);
 
 export const getListOfMegaDeals = async (body: PagerBody) =>
-  post<PostList>(withSegment(BASE_URL, '/feed/getPostByCategory/', MEGA_DEALS_CATEGORY), body);
+  post(withSegment(BASE_URL, '/feed/getPostByCategory/', MEGA_DEALS_CATEGORY), body).then(readPostList);
 
 /** Exported for completeness; no screen reads its answer. */
 export const getDetailsOfMegaDeals = async (category: number) =>
   post(withSegment(BASE_URL, '/feed/getPostByCategory/', category));
 
 export const getListOfMaterials = async (body: PagerBody, type: MaterialType) =>
-  post<MaterialList>(withSegment(BASE_URL, '/feed/getListOfMaterials/', type), body);
+  post(withSegment(BASE_URL, '/feed/getListOfMaterials/', type), body).then(readMaterialList);
 
 /** Exported for completeness; no screen reads its answer. */
 export const getMaterialDescription = async (materialId: number | string) =>

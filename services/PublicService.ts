@@ -1,5 +1,6 @@
 // The backend's public endpoints: they answer without a sign-in (but carry the
 // Authorization header like every request while a user is signed in).
+import { answerReader, isRecord } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { get, post, withSegment } from './http';
 
@@ -41,5 +42,10 @@ export const getCityList = async (province: string) =>
 export const getBarangayList = async (city: string) =>
   get<PlaceNameList>(withSegment(BASE_URL, '/public/getBarangay/', city));
 
+const readProductInfo = answerReader<ProductInfo>(
+  'a product information record',
+  (body) => isRecord(body) && Array.isArray(body.product_benefit_description),
+);
+
 export const getPublicProductInfo = async (productCode: string) =>
-  get<ProductInfo>(withSegment(BASE_URL, '/public/getProductInfo/', productCode));
+  get(withSegment(BASE_URL, '/public/getProductInfo/', productCode)).then(readProductInfo);

@@ -13,7 +13,9 @@ import { pagerBody } from './records';
 
 let adapter: ReturnType<typeof installAdapter>;
 beforeEach(() => {
-  adapter = installAdapter(() => ({ data: { message: 'ok', echoed: true } }));
+  adapter = installAdapter((request) => ({
+    data: request.url.endsWith('/primary') ? { user_list: [] } : { message: 'ok', echoed: true },
+  }));
 });
 afterEach(() => adapter.restore());
 

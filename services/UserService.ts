@@ -1,6 +1,7 @@
 // The backend's "/user/" area for signed-in screens: the user's own record,
 // the users list, the direct referrals, and the profile, referrer, password,
 // picture and partner-bank updates. Holds no state; callers decide what to show.
+import { listReader, pagedListReader, recordReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { get, post, postForm, withSegment } from './http';
 import type { PagedList, PagerBody } from './records';
@@ -76,13 +77,17 @@ export interface UserListItem {
   [field: string]: unknown;
 }
 
-export const getAllUsers = () => get<UserListItem[]>(`${BASE_URL}/user/getAllUsers`);
+const readUsers = listReader<UserListItem[]>('a list of users');
+const readUserDetails = recordReader<UserDetails>('a user record');
+const readReferrals = pagedListReader<ReferralList>('a list of referrals', 'user_list');
 
-export const getUserDetails = () => get<UserDetails>(`${BASE_URL}/user/getUserDetails`);
+export const getAllUsers = () => get(`${BASE_URL}/user/getAllUsers`).then(readUsers);
+
+export const getUserDetails = () => get(`${BASE_URL}/user/getUserDetails`).then(readUserDetails);
 
 /** Note the order: the pager body first, the user's number second. */
 export const getPrimaryReferrals = async (body: PagerBody, userId: number | string) =>
-  post<ReferralList>(withSegment(BASE_URL, '/user/getSubordinates/', userId, '/primary'), body);
+  post(withSegment(BASE_URL, '/user/getSubordinates/', userId, '/primary'), body).then(readReferrals);
 
 export const updatePersonalAccountInfo = (record: PersonalAccountInfo) =>
   post(`${BASE_URL}/user/updatePersonalAccountInfo`, record);

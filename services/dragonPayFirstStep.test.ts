@@ -6,10 +6,11 @@ import { clearAuthorization, PathSegmentError, setAuthorization } from './http';
 import { pagerBody } from './records';
 
 const PAGE_ADDRESS = 'https://gateway.example/Pay.aspx?tokenid=abc';
-const adapter = adapterForEachTest(() => ({
-  data: PAGE_ADDRESS,
-  headers: { 'content-type': 'text/plain' },
-}));
+const adapter = adapterForEachTest((request) =>
+  request.url.endsWith('/reports/getListOfAllApplications')
+    ? { data: { result_total_count: 0, application_list: [] } }
+    : { data: PAGE_ADDRESS, headers: { 'content-type': 'text/plain' } },
+);
 const seen = () => adapter.sent;
 
 afterAll(() => clearAuthorization());

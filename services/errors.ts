@@ -5,6 +5,23 @@ export interface ErrorBody {
   message: string;
 }
 
+/**
+ * A request refused because the backend no longer accepts the session it
+ * carried. The sign-in state has already signed the user out and said so, so
+ * a caller that catches this shows nothing more.
+ */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session has ended');
+    this.name = 'SessionEndedError';
+  }
+}
+
+/** Whether a failure is the end of the session (see `SessionEndedError`): the caller stays silent. */
+export function isSessionEnded(error: unknown): error is SessionEndedError {
+  return error instanceof SessionEndedError;
+}
+
 /** Whether a failed request got an answer at all. */
 export function hasResponse(error: unknown): boolean {
   return isAxiosError(error) && error.response !== undefined;
@@ -28,4 +45,16 @@ export function errorMessage(error: unknown): string | undefined {
 /** What the user sees for a failed request: the backend's text, or a clear fallback. */
 export function userMessage(error: unknown): string {
   return errorMessage(error) ?? 'Something went wrong. Please try again.';
+}
+
+/**
+ * An answer that came back as a success but is not what was asked for (a body
+ * that is not JSON, or not the record's shape). Callers treat it like any
+ * failed request; it carries no backend message, so the user sees the plain one.
+ */
+export class UnexpectedAnswerError extends Error {
+  constructor(what: string) {
+    super(`The answer is not ${what}`);
+    this.name = 'UnexpectedAnswerError';
+  }
 }

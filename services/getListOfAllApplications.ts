@@ -1,10 +1,13 @@
 // The policies directory's list: the signed-in Advocate's applications and
 // policies, one page at a time, newest first.
+import { pagedListReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { post } from './http';
 import type { ApplicationRecord, PagedList, PagerBody } from './records';
 
 export type ApplicationList = PagedList<'application_list', ApplicationRecord>;
 
+const readApplicationList = pagedListReader<ApplicationList>('a list of applications', 'application_list');
+
 export const getListOfAllApplications = (body: PagerBody) =>
-  post<ApplicationList>(`${BASE_URL}/reports/getListOfAllApplications`, body);
+  post(`${BASE_URL}/reports/getListOfAllApplications`, body).then(readApplicationList);

@@ -1,6 +1,9 @@
 /** @jest-environment node */
+import { randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 
+import { SAMPLE_SIGN_INS } from '../dev-backend/data/users';
+import { png } from '../dev-backend/png';
 import { buildServer } from '../dev-backend/server';
 import { startLocalServer, type LocalServer } from '../test/localServer';
 import { errorMessage, hasResponse } from './errors';
@@ -13,6 +16,7 @@ import {
   PathSegmentError,
   post,
   REQUEST_TIMEOUT_MS,
+  sendForm,
   setAuthorization,
   withSegment,
 } from './http';
@@ -122,5 +126,63 @@ describe('the time-out', () => {
       http.defaults.timeout = saved;
       await backend.close();
     }
+  });
+  describe('of an upload', () => {
+    const LIMIT = 1_000; // the same rule as 30 s, scaled down
+    let backend: ReturnType<typeof buildServer>;
+    let base: string;
+    let saved: typeof http.defaults.timeout;
+    beforeEach(async () => {
+      backend = buildServer({ jwtSecret: 'test-secret-that-is-long-enough-for-hs256' });
+      await backend.listen({ host: '127.0.0.1', port: 0 });
+      base = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
+      saved = http.defaults.timeout;
+      const { username, password } = SAMPLE_SIGN_INS[0]!;
+      const login = await post(`${base}/user/login`, { username, password });
+      setAuthorization(`Bearer ${headerValue(login, 'jwt-token')}`);
+      http.defaults.timeout = LIMIT;
+    });
+    afterEach(async () => {
+      http.defaults.timeout = saved;
+      delete http.defaults.maxRate;
+      clearAuthorization();
+      await backend.close();
+    });
+
+    // A photo-sized PNG of noise, which does not compress.
+    const bytes = randomBytes(300 * 300 * 3);
+    const photo = png(300, 300, (x, y) => {
+      const at = (y * 300 + x) * 3;
+      return [bytes[at]!, bytes[at + 1]!, bytes[at + 2]!];
+    });
+    const pictureForm = () => {
+      const form = new FormData();
+      form.append('profilePicture', new Blob([new Uint8Array(photo)], { type: 'image/png' }), 'image-1.png');
+      return form;
+    };
+
+    test('a slow upload that keeps moving goes on past the limit and succeeds', async () => {
+      // About 270 KB at 90 KB/s: three times the limit, with progress all along.
+      http.defaults.maxRate = [90_000, Infinity];
+      const started = Date.now();
+      const answer = await sendForm(`${base}/user/updateProfilePicture`, pictureForm());
+      expect(answer.status).toBe(200);
+      expect(Date.now() - started).toBeGreaterThan(2 * LIMIT);
+      const user = (await get<{ profileImageUrl: string }>(`${base}/user/getUserDetails`)).data;
+      expect(user.profileImageUrl).toMatch(/\/images\/uploads\/[0-9a-f]{32}\.png$/);
+    });
+
+    test('an upload whose answer never comes fails as a time-out at the limit', async () => {
+      await post(`${base}/__faults`, { hang: ['/user/updateProfilePicture'] });
+      const started = Date.now();
+      const failure = await sendForm(`${base}/user/updateProfilePicture`, pictureForm()).catch(
+        (e: unknown) => e,
+      );
+      const took = Date.now() - started;
+      expect(hasResponse(failure)).toBe(false);
+      expect(failure).toMatchObject({ code: 'ECONNABORTED', message: `timeout of ${LIMIT}ms exceeded` });
+      expect(took).toBeGreaterThanOrEqual(LIMIT - 10);
+      expect(took).toBeLessThan(LIMIT + 1_000);
+    });
   });
 });

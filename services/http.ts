@@ -2,15 +2,19 @@
 //
 // Two rules live here:
 // - A request that gets no answer within `REQUEST_TIMEOUT_MS` fails like one
-//   that gets no answer at all, so no busy button waits for good.
+//   that gets no answer at all, so no busy button waits for good. An upload
+//   counts that time from its last progress (see `sendForm`).
 // - A 401 answer to a request that carried the current sign-in header means
 //   the backend no longer accepts the session: the handler set with
 //   `onSessionRefused` runs once (the sign-in state signs the user out and says
-//   so). A request whose 401 means something else, such as a wrong current
+//   so), and the request fails with a `SessionEndedError`, which callers do not
+//   report again. A request whose 401 means something else, such as a wrong current
 //   password on a password change, opts out with `{ keepSessionOn401: true }`
 //   in its request config; the sign-in itself carries no header, so its 401
 //   stays a refused sign-in.
-import { create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { AxiosError, create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { SessionEndedError } from './errors';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -44,10 +48,14 @@ function sentAuthorization(config: AxiosRequestConfig | undefined): unknown {
 http.interceptors.response.use(undefined, (error: unknown) => {
   if (isAxiosError(error) && error.response?.status === 401 && !error.config?.keepSessionOn401) {
     const sent = sentAuthorization(error.config);
-    // Only the session in use ends: once it has, the header is gone, so the
-    // other refused requests of the same moment (and any late answer for an
-    // earlier session) change nothing.
-    if (typeof sent === 'string' && sent !== '' && sent === currentAuthorization()) sessionRefused?.();
+    if (typeof sent === 'string' && sent !== '') {
+      // Only the session in use ends: once it has, the header is gone, so the
+      // other refused requests of the same moment (and any late answer for an
+      // earlier session) change nothing.
+      if (sent === currentAuthorization()) sessionRefused?.();
+      // Each of them fails as the end of the session, which its caller does not report again.
+      return Promise.reject(new SessionEndedError());
+    }
   }
   return Promise.reject(error);
 });
@@ -146,16 +154,43 @@ export function withSegment(base: string, path: string, value: string | number, 
  * POST a multipart form unchanged: axios neither turns it into JSON nor
  * rewrites its parts, and the platform writes the boundary. Resolves with the
  * whole response; `headers` are sent beside the multipart content type.
+ *
+ * A picture on a slow line can take minutes to send, so an upload's limit
+ * follows its progress: it fails, as a time-out, once `REQUEST_TIMEOUT_MS`
+ * pass with no byte sent and no answer, never while the file is still moving.
  */
 export function sendForm<T = unknown>(
   url: string,
   form: FormData,
   headers: Readonly<Record<string, string>> = {},
 ): Promise<AxiosResponse<T>> {
-  return http.post<T>(url, form, {
-    headers: { ...headers, 'Content-Type': 'multipart/form-data' },
-    transformRequest: (data: unknown) => data,
-  });
+  const limit = http.defaults.timeout || REQUEST_TIMEOUT_MS;
+  const controller = new AbortController();
+  let timedOut = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const restart = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, limit);
+  };
+  restart();
+  return http
+    .post<T>(url, form, {
+      headers: { ...headers, 'Content-Type': 'multipart/form-data' },
+      transformRequest: (data: unknown) => data,
+      timeout: 0,
+      signal: controller.signal,
+      onUploadProgress: restart,
+      onDownloadProgress: restart,
+    })
+    .catch((error: unknown) => {
+      if (!timedOut) throw error;
+      const config = isAxiosError(error) ? error.config : undefined;
+      throw new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config);
+    })
+    .finally(() => clearTimeout(timer));
 }
 
 /** `sendForm` for uploads whose answer is not read: resolves with no value. */

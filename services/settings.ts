@@ -1,69 +1,34 @@
 // Every build setting of the app, read once. Expo inlines EXPO_PUBLIC_* values
-// at build time; each default points at the local stand-in backend.
-import { checkServiceBase, originList } from './urlPolicy';
+// at build time, and only where they are written out in full, as below; what
+// each may hold and its default (the local stand-in backend) live in
+// settingsRules.ts, the same rules the build checks.
+import { checkedSettings } from './settingsRules';
 
 const env = {
-  BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
-  PAYMENT_URL: process.env.EXPO_PUBLIC_PAYMENT_URL,
-  SHARE_URL: process.env.EXPO_PUBLIC_SHARE_URL,
-  PROFILE_URL: process.env.EXPO_PUBLIC_PROFILE_URL,
-  TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
-  PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
-  BANK_TERMS_URL: process.env.EXPO_PUBLIC_BANK_TERMS_URL,
-  BANK_PRIVACY_URL: process.env.EXPO_PUBLIC_BANK_PRIVACY_URL,
-  CONTACT_NUMBER: process.env.EXPO_PUBLIC_CONTACT_NUMBER,
-  OFFICE_ADDRESS: process.env.EXPO_PUBLIC_OFFICE_ADDRESS,
-  ELEARNING_VIDEO_ID: process.env.EXPO_PUBLIC_ELEARNING_VIDEO_ID,
-  GATEWAY_HOSTS: process.env.EXPO_PUBLIC_GATEWAY_HOSTS,
-  VIDEO_HOSTS: process.env.EXPO_PUBLIC_VIDEO_HOSTS,
-  INSURER_ADDRESS: process.env.EXPO_PUBLIC_INSURER_ADDRESS,
-  INSURER_PHONE: process.env.EXPO_PUBLIC_INSURER_PHONE,
-  INSURER_WEB: process.env.EXPO_PUBLIC_INSURER_WEB,
-  INSURER_EMAIL: process.env.EXPO_PUBLIC_INSURER_EMAIL,
-  REGULATOR_ADDRESS: process.env.EXPO_PUBLIC_REGULATOR_ADDRESS,
-  REGULATOR_PHONES: process.env.EXPO_PUBLIC_REGULATOR_PHONES,
-  REGULATOR_EMAIL: process.env.EXPO_PUBLIC_REGULATOR_EMAIL,
-  REGULATOR_WEB: process.env.EXPO_PUBLIC_REGULATOR_WEB,
+  EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  EXPO_PUBLIC_PAYMENT_URL: process.env.EXPO_PUBLIC_PAYMENT_URL,
+  EXPO_PUBLIC_SHARE_URL: process.env.EXPO_PUBLIC_SHARE_URL,
+  EXPO_PUBLIC_PROFILE_URL: process.env.EXPO_PUBLIC_PROFILE_URL,
+  EXPO_PUBLIC_TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
+  EXPO_PUBLIC_PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
+  EXPO_PUBLIC_BANK_TERMS_URL: process.env.EXPO_PUBLIC_BANK_TERMS_URL,
+  EXPO_PUBLIC_BANK_PRIVACY_URL: process.env.EXPO_PUBLIC_BANK_PRIVACY_URL,
+  EXPO_PUBLIC_UPDATES_URL: process.env.EXPO_PUBLIC_UPDATES_URL,
+  EXPO_PUBLIC_CONTACT_NUMBER: process.env.EXPO_PUBLIC_CONTACT_NUMBER,
+  EXPO_PUBLIC_OFFICE_ADDRESS: process.env.EXPO_PUBLIC_OFFICE_ADDRESS,
+  EXPO_PUBLIC_ELEARNING_VIDEO_ID: process.env.EXPO_PUBLIC_ELEARNING_VIDEO_ID,
+  EXPO_PUBLIC_GATEWAY_HOSTS: process.env.EXPO_PUBLIC_GATEWAY_HOSTS,
+  EXPO_PUBLIC_VIDEO_HOSTS: process.env.EXPO_PUBLIC_VIDEO_HOSTS,
+  EXPO_PUBLIC_URL_SCHEME: process.env.EXPO_PUBLIC_URL_SCHEME,
+  EXPO_PUBLIC_PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
+  EXPO_PUBLIC_INSURER_ADDRESS: process.env.EXPO_PUBLIC_INSURER_ADDRESS,
+  EXPO_PUBLIC_INSURER_PHONE: process.env.EXPO_PUBLIC_INSURER_PHONE,
+  EXPO_PUBLIC_INSURER_WEB: process.env.EXPO_PUBLIC_INSURER_WEB,
+  EXPO_PUBLIC_INSURER_EMAIL: process.env.EXPO_PUBLIC_INSURER_EMAIL,
+  EXPO_PUBLIC_REGULATOR_ADDRESS: process.env.EXPO_PUBLIC_REGULATOR_ADDRESS,
+  EXPO_PUBLIC_REGULATOR_PHONES: process.env.EXPO_PUBLIC_REGULATOR_PHONES,
+  EXPO_PUBLIC_REGULATOR_EMAIL: process.env.EXPO_PUBLIC_REGULATOR_EMAIL,
+  EXPO_PUBLIC_REGULATOR_WEB: process.env.EXPO_PUBLIC_REGULATOR_WEB,
 };
 
-const LOCAL = 'http://127.0.0.1:8787';
-
-function pick(value: string | undefined, fallback: string): string {
-  return value && value.trim() !== '' ? value.trim() : fallback;
-}
-
-export const settings = {
-  baseUrl: checkServiceBase('EXPO_PUBLIC_BASE_URL', pick(env.BASE_URL, LOCAL)),
-  paymentUrl: checkServiceBase('EXPO_PUBLIC_PAYMENT_URL', pick(env.PAYMENT_URL, 'http://localhost:8787')),
-  shareUrl: pick(env.SHARE_URL, `${LOCAL}/share/`),
-  profileUrl: pick(env.PROFILE_URL, `${LOCAL}/profile/`),
-  termsUrl: pick(env.TERMS_URL, `${LOCAL}/pages/terms`),
-  privacyUrl: pick(env.PRIVACY_URL, `${LOCAL}/pages/privacy`),
-  bankTermsUrl: pick(env.BANK_TERMS_URL, `${LOCAL}/pages/bank-terms`),
-  bankPrivacyUrl: pick(env.BANK_PRIVACY_URL, `${LOCAL}/pages/bank-privacy`),
-  contactNumber: pick(env.CONTACT_NUMBER, '09171234567'),
-  /** The maker's office address on the letterhead, its two lines separated by "|". */
-  officeAddress: pick(
-    env.OFFICE_ADDRESS,
-    'Unit 1203, Brenvale Tower, 88 Ayala Avenue|Makati City, Metro Manila 1226',
-  ),
-  elearningVideoId: pick(env.ELEARNING_VIDEO_ID, 'M7lc1UVf-VE'),
-  /** Origins (scheme, host and port) the payment page may be shown from. */
-  gatewayOrigins: originList(pick(env.GATEWAY_HOSTS, 'http://localhost:8787')),
-  /** Origins the e-learning player's page may be shown from; the first serves the embed page. */
-  videoOrigins: originList(pick(env.VIDEO_HOSTS, 'https://www.youtube-nocookie.com')),
-  // Fixed texts of the certificate of cover: the insurer's and the regulator's contacts.
-  certificateContacts: {
-    insurerAddress: pick(
-      env.INSURER_ADDRESS,
-      'W Fifth Avenue Building, 5th Avenue corner 32nd Street, Bonifacio Global City, Taguig City 1634',
-    ),
-    insurerPhone: pick(env.INSURER_PHONE, '(02) 8888-8388'),
-    insurerWeb: pick(env.INSURER_WEB, 'www.fwd.com.ph'),
-    insurerEmail: pick(env.INSURER_EMAIL, 'customer.care@fwd.com.ph'),
-    regulatorAddress: pick(env.REGULATOR_ADDRESS, '1071 United Nations Avenue, Ermita, Manila'),
-    regulatorPhones: pick(env.REGULATOR_PHONES, '(02) 8523-8461 to 70'),
-    regulatorEmail: pick(env.REGULATOR_EMAIL, 'publicassistance@insurance.gov.ph'),
-    regulatorWeb: pick(env.REGULATOR_WEB, 'www.insurance.gov.ph'),
-  },
-} as const;
+export const settings = checkedSettings(env);

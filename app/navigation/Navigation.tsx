@@ -32,14 +32,21 @@ function openRegistration(referrerCode: string): void {
   });
 }
 
-/** The browser's start address, when it names a tab of the shown tree: that tab. */
+/**
+ * The browser's start address, when it names a tab of the shown tree: that
+ * tab, and the screen it names over the tab's first screen when the screen
+ * opens from its address alone.
+ */
 function openAddress(url: string): void {
   const prefix = linkPrefix();
   if (!url.startsWith(prefix)) return;
   whenReady(() => {
     const state = stateFromPath(url.slice(prefix.length), navigationRef.getRootState());
-    const tab = state?.routes[0]?.name;
-    if (tab !== undefined) navigationRef.navigate(tab);
+    const tab = state?.routes[0];
+    if (tab === undefined) return;
+    const screen = tab.state?.routes[1]?.name;
+    if (screen === undefined) navigationRef.navigate(tab.name);
+    else navigationRef.navigate(tab.name, { screen, initial: false });
   });
 }
 

@@ -57,9 +57,45 @@ describe('what an address alone opens', () => {
     routeNames: ['RegisterScreen', 'LoginScreen', 'ForgotPasswordScreen'],
   } as const;
 
+  const over = (tab: string, first: string, screen: string) => ({
+    routes: [{ name: tab, state: { index: 1, routes: [{ name: first }, { name: screen }] } }],
+  });
+
+  test.each([
+    [
+      "a screen without parameters, over its tab's first screen",
+      '/Menu/FaqScreen',
+      tabs,
+      over('Menu', 'More', 'FaqScreen'),
+    ],
+    [
+      'the same with a query and a hash',
+      '/Home/MegaDealsScreen?x=1#top',
+      tabs,
+      over('Home', 'DashboardScreen', 'MegaDealsScreen'),
+    ],
+    [
+      'an encoded screen name',
+      '/Home/Amendment%4CistScreen',
+      tabs,
+      over('Home', 'DashboardScreen', 'AmendmentListScreen'),
+    ],
+    ['the users list', '/Menu/UsersScreen', tabs, over('Menu', 'More', 'UsersScreen')],
+    [
+      'a deeper name past the screen is ignored',
+      '/Menu/VideoScreen/x',
+      tabs,
+      over('Menu', 'More', 'VideoScreen'),
+    ],
+  ] as [string, string, typeof tabs, object][])('%s', (_case, path, root, state) => {
+    expect(stateFromPath(path, root)).toEqual(state);
+  });
+
   test.each([
     ['a screen with parameters: its tab, on the first screen', '/Home/ApplicationDetails', tabs, 'Home'],
-    ['a tab with a query and a hash', '/Menu/FaqScreen?x=1#top', tabs, 'Menu'],
+    ['a record of the Rewards tab', '/Rewards/PayoutDetailsScreen', tabs, 'Rewards'],
+    ['a step of the bank sign-up', '/Menu/BankAccountStack/IdDetails', tabs, 'Menu'],
+    ['a screen of another tab', '/Feed/FaqScreen', tabs, 'Feed'],
     ['an encoded tab name', '/%52ewards/CommissionList', tabs, 'Rewards'],
     ['an unknown tab', '/Settings/Anything', tabs, undefined],
     ['a broken escape', '/%E0%A4%A/x', tabs, undefined],

@@ -2,14 +2,27 @@
 // focused route of every navigator down to the shown screen and nothing else:
 // route parameters (records, ID data) never reach the address bar or the
 // history. Back and Forward within one page life get their parameters back from
-// the navigation container's own memory; an address without that memory (a
-// reload, an address typed by hand) can only name a tab, so it opens that tab
-// on its first screen. Everything here is read off the navigation state, so a
-// route added to the table needs nothing of its own.
+// the navigation container's own memory. An address without that memory (a
+// reload, an address typed by hand) opens the screen it names when that screen
+// needs no parameters (`addressable.ts`), with its tab's first screen under it;
+// any other screen of a tab opens the tab on its first screen. The addresses
+// are read off the navigation state, so a route added to the table needs
+// nothing here but its side in `addressable.ts`.
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 
 import { linkPrefix } from '../../platform/links';
+import { opensFromAddress } from './addressable';
 import { navigationRef } from './navigationRef';
+import { applicationRoutes, commissionRoutes, dashboardRoutes, feedRoutes, moreRoutes } from './routes';
+
+/** Each tab's stack, by its route names: the first is the screen the tab opens on. */
+const TAB_SCREENS: Readonly<Record<string, readonly string[]>> = {
+  Feed: feedRoutes.map((r) => r.name),
+  Products: applicationRoutes.map((r) => r.name),
+  Home: dashboardRoutes.map((r) => r.name),
+  Rewards: commissionRoutes.map((r) => r.name),
+  Menu: moreRoutes.map((r) => r.name),
+};
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -43,18 +56,31 @@ export function routeNamesOfPath(path: string): string[] {
 
 /**
  * The state an address opens when there is nothing but the address: the tab
- * it names, on that tab's first screen. Without a tab (the signed-out stacks,
- * an unknown name) there is none, and the shown tree stays on its first screen.
+ * it names, with the screen it names over the tab's first screen when that
+ * screen needs no parameters, or else on the tab's first screen alone. Without
+ * a tab (the signed-out stacks, an unknown name) there is none, and the shown
+ * tree stays on its first screen.
  */
 export function stateFromPath(
   path: string,
   root: { type: string; routeNames: readonly string[] } | undefined,
 ): PartialState<NavigationState> | undefined {
-  const [first] = routeNamesOfPath(path);
-  if (!root || root.type !== 'tab' || first === undefined || !root.routeNames.includes(first)) {
+  const [tab, screen] = routeNamesOfPath(path);
+  if (!root || root.type !== 'tab' || tab === undefined || !root.routeNames.includes(tab)) {
     return undefined;
   }
-  return { routes: [{ name: first }] };
+  const stack = TAB_SCREENS[tab] ?? [];
+  const firstScreen = stack[0];
+  if (
+    screen === undefined ||
+    firstScreen === undefined ||
+    screen === firstScreen ||
+    !stack.includes(screen) ||
+    !opensFromAddress(screen)
+  ) {
+    return { routes: [{ name: tab }] };
+  }
+  return { routes: [{ name: tab, state: { index: 1, routes: [{ name: firstScreen }, { name: screen }] } }] };
 }
 
 const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);

@@ -152,7 +152,8 @@ export const sampleApplications: ApplicationRow[] = [
     ...juanApplicant,
     application_id: 3,
     application_number: '1498A00003',
-    app_status: 'EXPIRED',
+    // Unpaid, and past paying: the policy card and the details both read "PENDING".
+    app_status: 'PENDING',
     match_status: 'CANCELLED',
     created_at: '2024-04-01T06:45:00.000Z',
     date_due: '2024-04-08T06:45:00.000Z',

@@ -10,8 +10,6 @@ export interface CommissionRow {
   secondarySubReferrerCommission: number;
   thisMonthCommission: number;
   thisYearCommission: number;
-  productionCount: number;
-  pendingProductionCount: number;
   totalRevenue: number;
   totalPaidPersonal: number;
   /** Oldest month last, as the backend sends the series. */
@@ -41,8 +39,6 @@ export const sampleCommissions: CommissionRow[] = [
     secondarySubReferrerCommission: 45.1,
     thisMonthCommission: 420.75,
     thisYearCommission: 3890.4,
-    productionCount: 9,
-    pendingProductionCount: 4,
     totalRevenue: 15420,
     totalPaidPersonal: 6,
     monthlyProduction: [
@@ -61,12 +57,22 @@ export const sampleCommissions: CommissionRow[] = [
     secondarySubReferrerCommission: 0,
     thisMonthCommission: 0,
     thisYearCommission: 200,
-    productionCount: 1,
-    pendingProductionCount: 1,
     totalRevenue: 0,
     totalPaidPersonal: 1,
     monthlyProduction: [],
   },
+];
+
+/**
+ * The direct referrals (by username) not confirmed yet: Juan's four newest.
+ * Every other direct referral counts as confirmed; the Rewards tab's two counts
+ * are read off the users' referrers, the same records "My Referrals" lists.
+ */
+export const samplePendingReferrals: string[] = [
+  'alma.navarro',
+  'ben.castillo',
+  'dina.flores',
+  'emil.torres',
 ];
 
 const STATUSES = ['RELEASED', 'RELEASED', 'PROCESSING'] as const;

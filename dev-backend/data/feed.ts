@@ -225,7 +225,7 @@ export const sampleMaterials: MaterialRow[] = [
     material_type: 'DOCUMENT',
     material_name: 'Claim form',
     material_description: 'Fill in and send with the supporting documents',
-    material_links: '/pages/terms',
+    material_links: '/pages/claim-form',
     created_at: '2024-05-04T00:00:00.000Z',
   },
   ...moreMaterials(),
@@ -250,8 +250,8 @@ function moreMaterials(): MaterialRow[] {
     ['Privacy notice', 'How your clients’ data are kept', '/pages/privacy'],
     ['Partner bank terms', 'The terms of the partner bank account', '/pages/bank-terms'],
     ['Partner bank privacy', 'The partner bank’s privacy notice', '/pages/bank-privacy'],
-    ['Amendment form', 'For changes to a policy’s details', '/pages/terms'],
-    ['Advocate handbook', 'Everything about selling with the app', '/pages/terms'],
+    ['Amendment form', 'For changes to a policy’s details', '/pages/amendment-form'],
+    ['Advocate handbook', 'Everything about selling with the app', '/pages/advocate-handbook'],
   ];
   return [
     ...videos.map(([name, description], i) => ({

@@ -2,7 +2,7 @@
 // and `reset()` copies it again, so every reset restores exactly this.
 // A new collection: add its file beside this one and one entry below.
 import { sampleApplications } from './applications';
-import { sampleCommissions, samplePayouts } from './commission';
+import { sampleCommissions, samplePayouts, samplePendingReferrals } from './commission';
 import { sampleMaterials, samplePosts } from './feed';
 import { sampleGatewaySessions } from './payments';
 import { samplePlaces } from './places';
@@ -25,6 +25,7 @@ export const SAMPLE_DATA = {
   materials: sampleMaterials,
   commissions: sampleCommissions,
   payouts: samplePayouts,
+  pendingReferrals: samplePendingReferrals,
   amendments: sampleAmendments,
   claims: sampleClaims,
 };

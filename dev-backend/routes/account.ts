@@ -5,10 +5,11 @@ import { BANK_SIGN_UP_FIELDS, ID_DETAILS_FIELDS } from '../../services/bankSignU
 import { ownUserId } from '../auth';
 import type { RouteModule } from '../context';
 import type { BankApplicationRow, UserRow } from '../data/users';
-import { ApiError, badRequest } from '../errors';
+import { badRequest } from '../errors';
 import { fileIn, readParts } from '../multipart';
 import { hashPassword, verifyPassword } from '../passwords';
-import { absolute, findUserByName, userRecord } from '../records';
+import { absolute, directReferrals, findUserByName, userRecord } from '../records';
+import { keepUpload, pictureTypeOf } from '../uploads';
 import { checkBody, text } from '../validate';
 import { checkPager } from './reports';
 
@@ -23,8 +24,6 @@ function userDetails(user: UserRow, origin: string) {
   const { referrer_code, ...record } = userRecord(user, origin);
   return { ...record, referrer_code, primary_referrer: referrer_code === '' ? null : referrer_code };
 }
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /** The application is pending (the user record shows its ID type) once both requests arrived. */
 function markPendingOnceComplete(user: UserRow, row: BankApplicationRow) {
@@ -51,9 +50,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(request);
     ownUserId(user, request.params.id);
     const { page, perPage } = checkPager(request.body);
-    const own = ctx.store.data.users
-      .filter((row) => row.referrer_code !== '' && row.referrer_code === user.username)
-      .sort((a, b) => b.created_at.localeCompare(a.created_at));
+    const own = directReferrals(ctx.store, user);
     return {
       result_total_count: own.length,
       user_list: own.slice(page * perPage, (page + 1) * perPage).map((row) => ({
@@ -116,11 +113,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(request);
     const parts = await readParts(request, { files: 3, fields: 3 });
     const picture = fileIn(parts, 'profilePicture');
-    if (!/^image\//.test(picture.mimetype ?? '')) throw badRequest('The profile picture must be an image');
-    const uploads = ctx.store.data.uploads;
-    const name = `user-${user.id}-${uploads.length + 1}`;
-    uploads.push({ name, mimetype: picture.mimetype ?? 'image/png', data: picture.data.toString('base64') });
-    user.profileImageUrl = `/images/uploads/${name}`;
+    user.profileImageUrl = keepUpload(ctx.store, picture.data, 'profilePicture');
     return { message: 'Profile picture updated' };
   });
 
@@ -131,6 +124,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       throw badRequest('Expected the parts "idPicture", "idPictureBack" and "idDetails", in that order');
     }
     const pictures = [fileIn(parts, 'idPicture'), fileIn(parts, 'idPictureBack')];
+    for (const picture of pictures) pictureTypeOf(picture.data, picture.field);
     for (const [picture, stem] of [
       [pictures[0], 'frontID'],
       [pictures[1], 'backID'],
@@ -170,11 +164,8 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     return { message: 'ID details received' };
   });
 
-  // What the bank sign-up sent, for the browser tests (loopback only).
-  app.get('/__bank/applications', { config: { public: true } }, async (request) => {
-    if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
-      throw new ApiError(403, 'Control endpoints answer on loopback only');
-    }
+  // What the bank sign-up sent, for the browser tests (a control route).
+  app.get('/__bank/applications', async () => {
     return ctx.store.data.bankApplications.map((row) => ({
       user_id: row.user_id,
       record_keys: row.record ? Object.keys(row.record) : null,
@@ -182,17 +173,6 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       pictures: row.pictures,
     }));
   });
-
-  app.get<{ Params: { name: string } }>(
-    '/images/uploads/:name',
-    { config: { public: true } },
-    async (request, reply) => {
-      const upload = ctx.store.data.uploads.find((row) => row.name === request.params.name);
-      if (!upload) throw new ApiError(404, 'Picture not found');
-      reply.header('Content-Type', upload.mimetype);
-      return Buffer.from(upload.data, 'base64');
-    },
-  );
 
   function bankApplicationOf(userId: number) {
     const rows = ctx.store.data.bankApplications;

@@ -8,6 +8,7 @@ import type { FastifyRequest } from 'fastify';
 import { ownRecord } from '../auth';
 import type { CommissionRow } from '../data/commission';
 import { badRequest } from '../errors';
+import { directReferrals } from '../records';
 import { checkPager } from './reports';
 
 const STATUSES = ['PENDING', 'PAID'] as const;
@@ -22,8 +23,6 @@ function emptyFigures(userId: number): CommissionRow {
     secondarySubReferrerCommission: 0,
     thisMonthCommission: 0,
     thisYearCommission: 0,
-    productionCount: 0,
-    pendingProductionCount: 0,
     totalRevenue: 0,
     totalPaidPersonal: 0,
     monthlyProduction: [],
@@ -38,14 +37,16 @@ function figuresOf(ctx: RouteContext, request: FastifyRequest): CommissionRow {
 export const commissionRoutes: RouteModule = (app, ctx) => {
   app.get('/commission/getCommissionSummary', async (request) => {
     const f = figuresOf(ctx, request);
+    const referrals = directReferrals(ctx.store, ctx.requireUser(request));
+    const pending = referrals.filter((row) => ctx.store.data.pendingReferrals.includes(row.username)).length;
     return {
       grossCommission: f.grossCommission,
       personalNetCommission: f.personalNetCommission,
       primarySubReferrerCommission: f.primarySubReferrerCommission,
       thisMonthCommission: f.thisMonthCommission,
       thisYearCommission: f.thisYearCommission,
-      productionCount: f.productionCount,
-      pendingProductionCount: f.pendingProductionCount,
+      productionCount: referrals.length - pending,
+      pendingProductionCount: pending,
     };
   });
 

@@ -99,7 +99,7 @@ test('the hostile fixture is added on request and gone after a reset', async () 
   await app.inject({ method: 'POST', url: '/__feed/fixtures', payload: { set: 'hostile' } });
   const withFixture = (await post('/feed/getListOfAllPost', page(0, 1))).json();
   expect(withFixture.post_list[0].post_content).toMatch(/<script>/);
-  await app.inject({ method: 'POST', url: '/__reset' });
+  await app.inject({ method: 'POST', url: '/__reset', payload: {} });
   const after = (await post('/feed/getListOfAllPost', page(0, 1))).json();
   expect(after.result_total_count).toBe(11);
 });

@@ -12,7 +12,7 @@ import {
   type MaterialRow,
   type PostRow,
 } from '../data/feed';
-import { ApiError, badRequest, notFound } from '../errors';
+import { badRequest, notFound } from '../errors';
 import { feedPicture } from '../feedPictures';
 import { absolute } from '../records';
 import { checkBody, num, oneOf } from '../validate';
@@ -60,8 +60,6 @@ function postList(ctx: RouteContext, request: FastifyRequest, rows: readonly Pos
     post_list: pageOf(sorted, pager).map((row) => sendPost(row, origin)),
   };
 }
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 export const feedRoutes: RouteModule = (app, ctx) => {
   app.post('/feed/getListOfAllPost', async (request) => {
@@ -116,10 +114,8 @@ export const feedRoutes: RouteModule = (app, ctx) => {
   // "long" adds a post of about 1 MB; "five-by-five" replaces the posts by five posts of five
   // pictures each; "mega-deals" adds four older "Mega Deals" posts.
   // POST /__reset removes them again.
+  // A control route: see guards.ts.
   app.post('/__feed/fixtures', async (request) => {
-    if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
-      throw new ApiError(403, 'Control endpoints answer on loopback only');
-    }
     const { set } = checkBody(request.body, { set: oneOf('hostile', 'long', 'five-by-five', 'mega-deals') });
     if (set === 'hostile') ctx.store.data.posts.push(hostilePost());
     else if (set === 'long') ctx.store.data.posts.push(longPost());

@@ -13,6 +13,7 @@ import { publicRoutes } from './public';
 import { publicProductRoutes } from './publicProduct';
 import { reportRoutes } from './reports';
 import { servicingRoutes } from './servicing';
+import { uploadRoutes } from '../uploads';
 import { userRoutes } from './user';
 
 export const routeModules: readonly RouteModule[] = [
@@ -29,4 +30,5 @@ export const routeModules: readonly RouteModule[] = [
   servicingRoutes,
   paymentRoutes,
   commissionRoutes,
+  uploadRoutes,
 ];

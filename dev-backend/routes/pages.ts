@@ -1,6 +1,9 @@
-// The outside pages the app opens (terms, privacy) and the sample profile picture.
+// The outside pages the app opens (terms, privacy, the claim form), the
+// Advocates' public profile pages and the sample profile picture.
 import type { RouteModule } from '../context';
 import { notFound } from '../errors';
+import { escapeHtml, htmlPage } from '../html';
+import { absolute, findUserByName } from '../records';
 
 const PAGES: Record<string, { title: string; text: string }> = {
   terms: {
@@ -10,6 +13,18 @@ const PAGES: Record<string, { title: string; text: string }> = {
   privacy: {
     title: 'Privacy Policy',
     text: 'This is the sample privacy policy of Brenvale, shown by the local stand-in backend.',
+  },
+  'claim-form': {
+    title: 'Claim form',
+    text: 'This is the sample claim form of Brenvale, shown by the local stand-in backend. Fill it in and send it with the supporting documents.',
+  },
+  'amendment-form': {
+    title: 'Amendment form',
+    text: 'This is the sample amendment form of Brenvale, shown by the local stand-in backend. Use it for changes to a policy’s details.',
+  },
+  'advocate-handbook': {
+    title: 'Advocate handbook',
+    text: 'This is the sample handbook of the Vestara Advocates, shown by the local stand-in backend.',
   },
   'bank-terms': {
     title: 'ZedevAvoroze Raro Terms and Conditions',
@@ -27,7 +42,7 @@ const AVATAR_PNG = Buffer.from(
   'base64',
 );
 
-export const pageRoutes: RouteModule = (app) => {
+export const pageRoutes: RouteModule = (app, ctx) => {
   app.get<{ Params: { page: string } }>(
     '/pages/:page',
     { config: { public: true } },
@@ -38,11 +53,25 @@ export const pageRoutes: RouteModule = (app) => {
       if (!page) throw notFound('No such page');
       return reply
         .type('text/html; charset=utf-8')
-        .send(
-          `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
-            `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${page.title}</title></head>` +
-            `<body><h1>${page.title}</h1><p>${page.text}</p></body></html>`,
-        );
+        .send(htmlPage(page.title, `<h1>${escapeHtml(page.title)}</h1><p>${escapeHtml(page.text)}</p>`));
+    },
+  );
+
+  // An Advocate's public business profile: the name, the codes and the picture.
+  app.get<{ Params: { username: string } }>(
+    '/profile/:username',
+    { config: { public: true } },
+    async (request, reply) => {
+      const user = findUserByName(ctx.store, request.params.username);
+      if (!user) throw notFound('No such Advocate');
+      const name = `${user.first_name} ${user.last_name}`.trim();
+      const picture = absolute(user.profileImageUrl, ctx.origin());
+      const body =
+        (picture === null ? '' : `<img src="${escapeHtml(picture)}" alt="" width="96" height="96">`) +
+        `<h1>${escapeHtml(name)}</h1><p>Vestara Advocate of Brenvale</p>` +
+        `<dl><dt>Advocate code</dt><dd>${escapeHtml(user.advocate_code)}</dd>` +
+        `<dt>Referrer code</dt><dd>${escapeHtml(user.username)}</dd></dl>`;
+      return reply.type('text/html; charset=utf-8').send(htmlPage(name, body));
     },
   );
 

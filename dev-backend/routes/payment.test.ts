@@ -17,7 +17,7 @@ const bearer = (user: { username: string; password: string }) => bearerOf(app, u
 
 describe('the payment service and its stand-in gateway page', () => {
   test('the page address comes from the settings, never from the Host header', async () => {
-    const headers = { ...(await bearer(juan)), host: 'evil.example:443' };
+    const headers = { ...(await bearer(juan)), host: '127.0.0.1:9999' };
     const step = await app.inject({ method: 'POST', url: '/dp/FirstStep/1498A00002', headers });
     expect(new URL(step.body).origin).toBe('http://localhost:8787');
   });
@@ -80,7 +80,7 @@ describe('the payment service and its stand-in gateway page', () => {
 
   test('a reset forgets open pages', async () => {
     const address = new URL((await firstStep(await bearer(juan), '1498A00002')).body);
-    await app.inject({ method: 'POST', url: '/__reset', remoteAddress: '127.0.0.1' });
+    await app.inject({ method: 'POST', url: '/__reset', payload: {}, remoteAddress: '127.0.0.1' });
     expect((await app.inject({ url: address.pathname })).statusCode).toBe(404);
   });
 });

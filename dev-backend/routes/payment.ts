@@ -9,6 +9,7 @@ import type { RouteContext, RouteModule } from '../context';
 import { PAID_STATUS, PENDING_MATCH } from '../data/applications';
 import type { GatewaySession } from '../data/payments';
 import { ApiError, badRequest, notFound } from '../errors';
+import { escapeHtml } from '../html';
 
 const TOKEN = /^[0-9a-f]{32}$/;
 
@@ -24,8 +25,6 @@ function openSession(ctx: RouteContext, token: string): GatewaySession {
   if (!session || session.closed) throw notFound('This payment page has expired');
   return session;
 }
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function gatewayPage(applicationNumber: string, amount: number, nonce: string): string {
   return `<!doctype html>

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { SAMPLE_SIGN_INS } from '../data/users';
-import { bearerOf, multipart, testServer } from '../testServer';
+import { bearerOf, multipart, TEST_JPEG, TEST_PNG, testServer } from '../testServer';
 
 const [juan, maria] = SAMPLE_SIGN_INS;
 
@@ -95,11 +95,12 @@ describe('claim requests', () => {
   });
 
   const claims = { name: 'claims', body: '{"application_number":"1498A00002"}' };
-  const picture = (i: number, type = 'image/jpg') => ({
+  const pictures = [TEST_JPEG, TEST_PNG];
+  const picture = (i: number, body: Buffer | string = pictures[i % 2]!) => ({
     name: 'supportingDocuments',
     filename: `image-${i}.jpg`,
-    type,
-    body: `JPEG${i}`,
+    type: 'image/jpg',
+    body,
   });
 
   async function submit(parts: Parameters<typeof multipart>[0]) {
@@ -116,7 +117,7 @@ describe('claim requests', () => {
     ['without the "claims" part', [picture(0)], /last part must be the "claims"/],
     ['with "claims" before a picture', [claims, picture(0)], /last part must be the "claims"/],
     ['with a part of another name', [{ ...picture(0), name: 'photo' }, claims], /Unexpected part "photo"/],
-    ['with a file that is no picture', [picture(0, 'text/plain'), claims], /must be an image/],
+    ['with a file that is no picture', [picture(0, 'plain text'), claims], /must be a JPEG or PNG picture/],
     ['with "claims" that is not JSON', [{ name: 'claims', body: '{' }], /must be JSON/],
     [
       "for another Advocate's application",
@@ -135,12 +136,15 @@ describe('claim requests', () => {
     expect(request_id).toBe(14);
     const details = (await call(juan, 'GET', `/claims/getClaimsRequestDetails/${request_id}`)).json();
     expect(details.application_number).toBe('1498A00002');
-    const bodies = await Promise.all(
-      details.claims_details.map(
-        async (d: { file_url: string }) => (await app.inject({ url: new URL(d.file_url).pathname })).body,
+    const served = await Promise.all(
+      details.claims_details.map((d: { file_url: string }) =>
+        app.inject({ url: new URL(d.file_url).pathname }),
       ),
     );
-    expect(bodies).toEqual(['JPEG0', 'JPEG1']);
+    expect(served.map((answer) => answer.rawPayload)).toEqual(pictures);
+    // Served as what the bytes are, whatever the part said.
+    expect(served.map((answer) => answer.headers['content-type'])).toEqual(['image/jpeg', 'image/png']);
+    expect(details.claims_details[0].file_url).not.toMatch(new RegExp(`claim|${request_id}`));
     expect((await submit([claims])).statusCode).toBe(200);
   });
 });

@@ -8,6 +8,7 @@ import type { ApplicationRow } from '../data/applications';
 import type { UserRow } from '../data/users';
 import { badRequest } from '../errors';
 import { readParts, type ReadPart } from '../multipart';
+import { keepUpload, pictureTypeOf } from '../uploads';
 import { absolute } from '../records';
 import { nextId } from '../store';
 import { checkBody, nullable, optional, text, type Rule } from '../validate';
@@ -121,8 +122,7 @@ export const servicingRoutes: RouteModule = (app, ctx) => {
       (p: ReadPart) => p.field !== CLAIM_PICTURE_PART || !p.data || p.data.length === 0,
     );
     if (wrong) throw badRequest(`Unexpected part "${wrong.field}": only "${CLAIM_PICTURE_PART}" files`);
-    const notImage = pictures.find((p) => !/^image\/[A-Za-z0-9.+-]+$/.test(p.mimetype ?? ''));
-    if (notImage) throw badRequest(`Part "${notImage.filename ?? ''}" must be an image`);
+    for (const p of pictures) pictureTypeOf(p.data ?? Buffer.alloc(0), p.filename ?? p.field);
     let record: unknown;
     try {
       record = JSON.parse(last.value);
@@ -134,16 +134,9 @@ export const servicingRoutes: RouteModule = (app, ctx) => {
 
     const rows = ctx.store.data.claims;
     const request_id = nextId(rows.map((row) => ({ id: row.request_id })));
-    const uploads = ctx.store.data.uploads;
-    const claims_details = pictures.map((p, i) => {
-      const name = `claim-${request_id}-${i}`;
-      uploads.push({
-        name,
-        mimetype: p.mimetype ?? 'image/png',
-        data: (p.data ?? Buffer.alloc(0)).toString('base64'),
-      });
-      return { file_url: `/images/uploads/${name}` };
-    });
+    const claims_details = pictures.map((p) => ({
+      file_url: keepUpload(ctx.store, p.data ?? Buffer.alloc(0), p.filename ?? p.field),
+    }));
     rows.push({
       request_id,
       user_id: user.id,

@@ -134,12 +134,17 @@ describe('the account profile', () => {
     ['empty text', ''],
     ['null', null],
     ['a page', '<html>502</html>'],
-  ])('a record that is %s keeps the spinner', async (_name, body) => {
+    ['a list', [{ username: 'juan' }]],
+  ])('a record that is %s draws the failure view; "Try again" asks again', async (_name, body) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     record = body;
     renderSignedIn('AccountScreen', AccountScreen);
-    await waitFor(() => expect(loads()).toBe(1));
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByText('Profile Details')).toBeNull();
+    fireEvent.press(retry);
+    await waitFor(() => expect(loads()).toBe(2));
   });
 });
 
@@ -252,8 +257,8 @@ describe('password change', () => {
 
 describe('picture update', () => {
   test.each([
-    ['file:///data/pictures/photo.PNG', 'image-1.PNG', 'image/PNG'],
-    ['content://media/photo', 'image-1.content://media/photo', 'image/content://media/photo'],
+    ['file:///data/pictures/photo.PNG', 'image-1.png', 'image/png'],
+    ['content://media/photo', 'image-1.jpg', 'image/jpg'],
   ])('%s is sent as one part "profilePicture" named %s', async (uri, name, type) => {
     const append = jest.spyOn(FormData.prototype, 'append');
     (pickFromLibrary as jest.Mock).mockResolvedValueOnce({ uri, fileName: null, mimeType: null });

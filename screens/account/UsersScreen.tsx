@@ -1,7 +1,9 @@
-// Every user the backend returns, one card each.
+// Every user the backend returns, one card each: grey placeholders while the
+// list loads, the failure view with "Try again" when it could not be loaded.
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
+import { FailureView } from '../../components/FailureView';
 import { joinNames, shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
 import { colors, face, spacing } from '../../components/theme';
@@ -65,10 +67,12 @@ const keyOf = (user: UserListItem, index: number) =>
   user && (typeof user.id === 'number' || typeof user.id === 'string') ? `user-${user.id}` : `row-${index}`;
 
 export function UsersScreen() {
-  const { data, reload } = useRequest(() => getAllUsers(), [], { logContext: 'Loading the users failed:' });
+  const { data, error, reload } = useRequest(() => getAllUsers(), [], {
+    logContext: 'Loading the users failed:',
+  });
   const { refreshing, onRefresh } = useRefresh(() => void reload());
-  const body: unknown = data?.data;
-  const users = Array.isArray(body) ? (body as UserListItem[]) : null;
+  // The service has checked that the answer is a list.
+  const users = data?.data ?? null;
 
   return (
     <AppBackground>
@@ -78,7 +82,11 @@ export function UsersScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         {users === null ? (
-          <UsersCardLoading />
+          error !== undefined ? (
+            <FailureView error={error} onRetry={reload} />
+          ) : (
+            <UsersCardLoading />
+          )
         ) : (
           users.map((user, index) => {
             const record = user && typeof user === 'object' ? user : ({} as UserListItem);

@@ -9,7 +9,7 @@ import { useBusy } from '../../components/useBusy';
 import { appendFilePart } from '../../platform/filePart';
 import type { PickedFile } from '../../platform/imagePickerTypes';
 import { systemAlert } from '../../platform/systemAlert';
-import { userMessage } from '../../services/errors';
+import { isSessionEnded, userMessage } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import {
   updatePassword,
@@ -81,8 +81,9 @@ export function useAccountUpdates(reload: () => unknown): AccountUpdates {
           await updatePersonalAccountInfo(values);
         } catch (error) {
           logFailure('Updating the profile failed:', error);
-          reload();
           end();
+          if (isSessionEnded(error)) return;
+          reload();
           // A refused change must not look like no change: the user is told, the typed values stay.
           systemAlert("Something's wrong!", userMessage(error), [{ text: 'OK' }]);
           return;
@@ -131,8 +132,8 @@ export function useAccountUpdates(reload: () => unknown): AccountUpdates {
           await updateProfilePicture(form);
         } catch (error) {
           logFailure('Updating the profile picture failed:', error);
-          systemAlert("Something's Wrong!", userMessage(error), [{ text: 'OK' }]);
           end();
+          if (!isSessionEnded(error)) systemAlert("Something's Wrong!", userMessage(error), [{ text: 'OK' }]);
           return;
         }
         signOutOnOk('Success!', PICTURE_UPDATED, () => setPickedFile(null));
@@ -146,6 +147,7 @@ export function useAccountUpdates(reload: () => unknown): AccountUpdates {
         await updatePersonalAccountInfo({ referrer_code });
       } catch (error) {
         logFailure('Adding the referrer failed:', error);
+        if (isSessionEnded(error)) return;
         referrerAlert.showAlert("Something's Wrong!", INVALID_REFERRER, 'warning');
         return;
       }

@@ -200,6 +200,10 @@ describe('AmendmentScreen while the submission runs', () => {
     await act(async () => undefined);
     expect(adapter.sent).toHaveLength(1);
     expect(screen.getByLabelText('Submitting the amendment')).toBeTruthy();
+    // The packaged animated picture, not a spinner.
+    expect(screen.getByTestId('loading-picture').props.source).toBe(
+      require('../../assets/gif/loadingLogo.gif'),
+    );
     // The back key hides the window, yet the form still sends no second request.
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.queryByLabelText('Submitting the amendment')).toBeNull();

@@ -20,7 +20,7 @@ import { DatePicker } from '../../platform/DatePicker';
 import { SelectPicker } from '../../platform/SelectPicker';
 import { systemAlert } from '../../platform/systemAlert';
 import { submitAmendment } from '../../services/AmendmentService';
-import { userMessage } from '../../services/errors';
+import { isSessionEnded, userMessage } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import type { ApplicationRecord } from '../../services/records';
 import {
@@ -89,6 +89,7 @@ function AmendmentForm({
         ]);
       } catch (error) {
         logFailure('Submitting the amendment failed:', error);
+        if (isSessionEnded(error)) return;
         // "OK" leaves the user on the form, with every edit still there.
         systemAlert('Oops!', userMessage(error), [{ text: 'OK' }]);
       }

@@ -18,7 +18,7 @@ test.each<[string, string, string, boolean, string | null]>([
   renderScreen();
   fireEvent.press(within(screen.getByLabelText(CITIZEN)).getByRole('radio', { name: citizen }));
   fireEvent.press(within(screen.getByLabelText(RESIDENT)).getByRole('radio', { name: resident }));
-  if (consent) fireEvent(screen.getByRole('checkbox'), 'valueChange', true);
+  if (consent) fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the data sharing' }));
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   });
@@ -30,8 +30,12 @@ test.each<[string, string, string, boolean, string | null]>([
   }
 });
 
-test('pressing the consent text does not tick the box', () => {
+test("the consent text is the box's own: a press on it ticks the box, another unticks it", () => {
   renderScreen();
+  const box = () => screen.getByRole('checkbox', { name: 'I agree to the data sharing' });
+  expect(box()).not.toBeChecked();
   fireEvent.press(screen.getByText(/I agree that my personal data/));
-  expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
+  expect(box()).toBeChecked();
+  fireEvent.press(screen.getByText(/I agree that my personal data/));
+  expect(box()).not.toBeChecked();
 });

@@ -1,7 +1,7 @@
-import { Checkbox } from 'expo-checkbox';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors, faces } from '../../components/theme';
+import { TickBox } from '../../components/TickBox';
 
 export const CONSENT_TEXT =
   'I agree that my personal data may be collected to evaluate and process my KIVO application, and I authorise ' +
@@ -13,21 +13,17 @@ export interface ConsentNoteCardProps {
   onCheckedChange: (checked: boolean) => void;
 }
 
-/** The data-sharing consent: only the box takes presses. */
+/** The data-sharing consent: the box and its text tick and untick it. */
 export function ConsentNoteCard({ isChecked, onCheckedChange }: ConsentNoteCardProps) {
   return (
-    <View style={styles.card}>
-      <Checkbox
-        value={isChecked}
-        onValueChange={() => onCheckedChange(!isChecked)}
-        color={isChecked ? colors.brandGreen : undefined}
-        accessibilityRole="checkbox"
-        accessibilityLabel="I agree to the data sharing"
-        accessibilityState={{ checked: isChecked }}
-        style={styles.box}
-      />
+    <TickBox
+      checked={isChecked}
+      onChange={onCheckedChange}
+      label="I agree to the data sharing"
+      style={styles.card}
+    >
       <Text style={styles.text}>{CONSENT_TEXT}</Text>
-    </View>
+    </TickBox>
   );
 }
 
@@ -35,13 +31,13 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
+    gap: 10,
     backgroundColor: colors.noteGreen,
     borderRadius: 10,
     padding: 12,
     marginHorizontal: 15,
     marginVertical: 10,
   },
-  box: { width: 18, height: 18, marginTop: 2, marginRight: 10 },
   text: {
     flex: 1,
     fontFamily: faces.poppinsRegular,

@@ -65,7 +65,9 @@ test('unticked: "Oops!" and stay; ticked: the payment screen with the very recor
   expect(shownRoute()).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
-  fireEvent(screen.getByLabelText('I understand and confirm that:'), 'valueChange', true);
+  // The heading is the box's own text.
+  fireEvent.press(screen.getByText('I understand and confirm that:'));
+  expect(screen.getByRole('checkbox', { name: 'I understand and confirm that:' })).toBeChecked();
   fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
   expect(shownRoute()).toEqual({ name: 'PaymentScreen', params: { data: RECORD } });
   expect(adapter.sent).toHaveLength(1);

@@ -1,6 +1,5 @@
 // The summary that follows a submission: the new application under the
 // letterhead, the confirmation note, then on to payment.
-import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { CustomAlert } from '../../components/CustomAlert';
 import { FailureView } from '../../components/FailureView';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
+import { TickBox } from '../../components/TickBox';
 import { useAlert } from '../../components/useAlert';
 import { useRequest } from '../../components/useRequest';
 import { go } from '../../app/navigation/go';
@@ -31,22 +31,19 @@ export interface NoteCardProps {
   note: string;
 }
 
-/** The light-green card with the confirmation box; only the box takes presses. */
+/** The light-green card with the confirmation box; the box and its heading tick and untick it. */
 export function NoteCard({ isChecked, onCheckedChange, note }: NoteCardProps) {
   return (
     <View style={styles.noteCard}>
-      <View style={styles.noteHead}>
-        <Checkbox
-          value={isChecked}
-          onValueChange={() => onCheckedChange()}
-          color={isChecked ? colors.brandGreen : undefined}
-          accessibilityRole="checkbox"
-          accessibilityLabel="I understand and confirm that:"
-          accessibilityState={{ checked: isChecked }}
-          style={styles.box}
-        />
+      <TickBox
+        checked={isChecked}
+        onChange={() => onCheckedChange()}
+        label="I understand and confirm that:"
+        size={16}
+        style={styles.noteHead}
+      >
         <Text style={styles.noteHeading}>I understand and confirm that:</Text>
-      </View>
+      </TickBox>
       <Text style={styles.noteText}>{note}</Text>
     </View>
   );
@@ -179,8 +176,7 @@ const styles = StyleSheet.create({
   label: { width: '32%' },
   value: { flex: 1 },
   noteCard: { backgroundColor: colors.pillGreen, borderRadius: 10, padding: 12, marginTop: 14 },
-  noteHead: { flexDirection: 'row', alignItems: 'center' },
-  box: { width: 16, height: 16, marginRight: 8 },
+  noteHead: { alignItems: 'center', gap: 8 },
   noteHeading: { fontFamily: faces.poppinsBold, fontSize: 13, color: colors.darkGrey },
   noteText: { fontFamily: faces.poppinsLight, fontSize: 10, color: colors.grey, marginTop: 4 },
   buttons: { marginTop: 18 },

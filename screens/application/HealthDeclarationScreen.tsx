@@ -13,7 +13,7 @@ import { useAlert } from '../../components/useAlert';
 import { useBusy } from '../../components/useBusy';
 import { systemAlert } from '../../platform/systemAlert';
 import { submitApplication } from '../../services/ApplicationService';
-import { userMessage } from '../../services/errors';
+import { isSessionEnded, userMessage } from '../../services/errors';
 import { logFailure, logLine } from '../../services/log';
 import { BusyBlock } from './BusyBlock';
 import { RadioGroup, YES_NO } from './RadioGroup';
@@ -72,6 +72,7 @@ export function HealthDeclarationScreen({
         } catch (error) {
           logFailure('Application submission failed:', error);
           end();
+          if (isSessionEnded(error)) return;
           systemAlert('Oops!', userMessage(error), [{ text: 'OK' }]);
         }
       },

@@ -30,8 +30,8 @@ export function RadioGroup({
 }: RadioGroupProps) {
   return (
     <View
-      accessibilityRole="radiogroup"
-      accessibilityLabel={accessibilityLabel}
+      role="radiogroup"
+      aria-label={accessibilityLabel}
       style={layout === 'row' ? styles.row : styles.column}
     >
       {items.map((item) => {
@@ -39,9 +39,9 @@ export function RadioGroup({
         return (
           <Pressable
             key={item.value}
-            accessibilityRole="radio"
-            accessibilityLabel={item.label}
-            accessibilityState={{ checked }}
+            role="radio"
+            aria-label={item.label}
+            aria-checked={checked}
             onPress={() => onSelected(item.value)}
             style={styles.item}
           >

@@ -204,8 +204,8 @@ export function RegisterScreen({ navigation, route }: AppScreenProps<'RegisterSc
                 style={styles.checkbox}
               />
               <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: agreed }}
+                role="checkbox"
+                aria-checked={agreed}
                 accessibilityLabel="Agree to the terms"
                 onPress={() => setAgreed((was) => !was)}
                 style={styles.termsLine}

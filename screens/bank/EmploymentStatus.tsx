@@ -18,7 +18,8 @@ export function EmploymentStatus() {
         <Text style={styles.subtitle}>Select your employment status.</Text>
         <ScrollView style={styles.list}>
           {ROWS.map((text, i) => (
-            <View key={i} style={styles.row}>
+            // Rows that hold no answer: each reads as a radio item never chosen.
+            <View key={i} role="radio" aria-checked={false} aria-label={text} style={styles.row}>
               <Text style={styles.text}>{text}</Text>
               <View style={styles.radio} />
             </View>

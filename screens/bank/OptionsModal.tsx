@@ -1,7 +1,7 @@
 // The place-name picker of the bank steps: regions, provinces, cities and
 // barangays from the public lists. It reads its parameters once and sends one
-// request; a failure or an answer that is not a list leaves the list empty,
-// and is not reported (the user leaves with "Back").
+// request; a failure, or an answer that is not a list, shows the failure view
+// with "Try again" (and "Back" below it), never an empty list.
 import { useState } from 'react';
 
 import type { BankAccountScreenProps } from '../../app/navigation/types';
@@ -39,9 +39,21 @@ function placeList(type: unknown, parent: unknown) {
 export function OptionsModal({ route }: BankAccountScreenProps<'OptionsModal'>) {
   const { title, subTitle, type, params, onSelect } = route.params ?? {};
   const [asked] = useState(() => ({ type, params }));
-  const { data } = useRequest(async () => placeList(asked.type, asked.params), [asked]);
-  const rows = asList<unknown>(data?.data)
+  const { data, error, reload } = useRequest(async () => placeList(asked.type, asked.params), [asked]);
+  // No answer yet, or no request for this kind of list: no rows.
+  const body: unknown = data ? data.data : [];
+  const listed = Array.isArray(body);
+  const rows = asList<unknown>(listed ? body : [])
     .filter((name): name is string => typeof name === 'string')
     .map((name) => ({ label: name, value: name }));
-  return <PickerScreen title={title} subTitle={subTitle} rows={rows} onSelect={onSelect} />;
+  const failed = error !== undefined || !listed;
+  return (
+    <PickerScreen
+      title={title}
+      subTitle={subTitle}
+      rows={rows}
+      onSelect={onSelect}
+      failure={failed ? { error, onRetry: reload } : undefined}
+    />
+  );
 }

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
+import { FailureView } from '../../components/FailureView';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { colors, spacing } from '../../components/theme';
@@ -16,11 +17,13 @@ export interface PickerScreenProps<T> {
   /** The entries in order; none while the list is still coming (or never came). */
   rows: readonly { label: string; value: T }[];
   onSelect: unknown;
+  /** The list could not be had: the failure view with "Try again" stands in the list's place. */
+  failure?: { error: unknown; onRetry: () => unknown };
 }
 
 const shown = (text: unknown) => (typeof text === 'string' ? text : '');
 
-export function PickerScreen<T>({ title, subTitle, rows, onSelect }: PickerScreenProps<T>) {
+export function PickerScreen<T>({ title, subTitle, rows, onSelect, failure }: PickerScreenProps<T>) {
   const navigation = useNavigation();
   const choose = (value: T) => {
     if (typeof onSelect === 'function') (onSelect as (value: T) => void)(value);
@@ -33,19 +36,25 @@ export function PickerScreen<T>({ title, subTitle, rows, onSelect }: PickerScree
         <View style={styles.panel}>
           <Text style={AppStyles.bigTitle}>{shown(title)}</Text>
           <Text style={[AppStyles.title3, styles.subTitle]}>{shown(subTitle)}</Text>
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {rows.map((row, i) => (
-              <Pressable
-                key={i}
-                accessibilityRole="button"
-                accessibilityLabel={row.label}
-                onPress={() => choose(row.value)}
-                style={styles.row}
-              >
-                <Text style={AppStyles.subtitle6}>{row.label}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+          {failure ? (
+            <View style={styles.list}>
+              <FailureView error={failure.error} onRetry={failure.onRetry} />
+            </View>
+          ) : (
+            <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+              {rows.map((row, i) => (
+                <Pressable
+                  key={i}
+                  accessibilityRole="button"
+                  accessibilityLabel={row.label}
+                  onPress={() => choose(row.value)}
+                  style={styles.row}
+                >
+                  <Text style={AppStyles.subtitle6}>{row.label}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          )}
           <View style={AppStyles.formButton}>
             <GreenButton text="Back" onPress={() => navigation.goBack()} />
           </View>

@@ -2,7 +2,7 @@
 // over the "About you" form, and the six personal fields handed on.
 import { useFormik } from 'formik';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import type { BankAccountScreenProps } from '../../app/navigation/types';
@@ -11,6 +11,8 @@ import { FormField, formikField } from '../../components/FormField';
 import { shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
+import { Loading } from '../../components/Loading';
+import { colors } from '../../components/theme';
 import { useRequest } from '../../components/useRequest';
 import { getUserDetails, type UserDetails } from '../../services/UserService';
 import { CIVIL_STATUSES, GENDERS } from './bankOptions';
@@ -41,21 +43,26 @@ export function SignUpBankAccount({ navigation }: BankAccountScreenProps<'SignUp
       </>
     );
   }
-  if (error !== undefined || data !== undefined) {
-    // In the browser there is no system back action: leave a way out.
-    return (
-      <View>
-        <Header title="About you" back />
+  // While the record comes, and when it cannot be had, the header's arrow is the way out.
+  return (
+    <View style={styles.screen}>
+      <Header title="About you" back />
+      {error !== undefined || data !== undefined ? (
         <FailureView
           error={error}
           message={error === undefined ? 'Your account details could not be read.' : undefined}
           onRetry={reload}
         />
-      </View>
-    );
-  }
-  return null;
+      ) : (
+        <Loading />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});
 
 function AboutYou({
   record,

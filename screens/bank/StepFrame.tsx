@@ -2,7 +2,6 @@
 // view, the white cards, the "Back"/"Next" row, the picked-value text and the
 // selector and tick-box rows.
 import { useNavigation } from '@react-navigation/native';
-import { Checkbox } from 'expo-checkbox';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -11,6 +10,7 @@ import { FormField, type FormFieldProps } from '../../components/FormField';
 import { FormStyles } from '../../components/FormStyles';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
+import { TickBox } from '../../components/TickBox';
 import { colors, spacing, typeRoles } from '../../components/theme';
 import { useDatePicker } from '../../components/useDatePicker';
 import { DatePicker } from '../../platform/DatePicker';
@@ -266,20 +266,9 @@ export function CheckRow({
   onChange: (checked: boolean) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={text}
-      accessibilityState={{ checked }}
-      onPress={() => onChange(!checked)}
-      style={styles.checkRow}
-    >
+    <TickBox checked={checked} onChange={onChange} label={text} boxAt="end" style={styles.checkRow}>
       <Text style={styles.checkText}>{text}</Text>
-      <Checkbox
-        value={checked}
-        onValueChange={() => onChange(!checked)}
-        color={checked ? colors.brandGreen : undefined}
-      />
-    </Pressable>
+    </TickBox>
   );
 }
 

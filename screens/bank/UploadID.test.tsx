@@ -1,10 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { discardCaptured } from '../../platform/capturedFiles';
 import { takePhoto } from '../../platform/imagePicker';
 import { systemAlert } from '../../platform/systemAlert';
 import { updateBankAccountIDPicture, updatePersonalAccountInfo } from '../../services/UserService';
 import { renderInStack, shownRoute } from '../../test/probeStack';
+import { EndingNotice } from './EndingNotice';
 import { UploadID } from './UploadID';
 
 jest.mock('../../services/UserService', () => ({
@@ -120,8 +125,8 @@ describe('ID capture', () => {
     expect(record).toHaveBeenCalledWith(DATA);
     expect(upload.mock.invocationCallOrder[0]!).toBeLessThan(record.mock.invocationCallOrder[0]!);
     await waitFor(() => expect(shownRoute()).toEqual({ name: 'EndingNotice', params: null }));
-    expect(discardCaptured).toHaveBeenCalledWith(FRONT);
-    expect(discardCaptured).toHaveBeenCalledWith(BACK);
+    // The capture screen stays below the notice, and its pictures with it.
+    expect(discardCaptured).not.toHaveBeenCalled();
   });
 
   test('a failed upload alerts, sends no record, and keeps the pictures for another try', async () => {
@@ -150,7 +155,7 @@ describe('ID capture', () => {
     await press('Submit Captured ID');
     expect(upload).toHaveBeenCalledTimes(2);
     expect(record).toHaveBeenCalledTimes(2);
-    expect(discardCaptured).toHaveBeenCalledTimes(2);
+    expect(discardCaptured).not.toHaveBeenCalled();
   });
 
   test('while sending, the only button waits, and a double press sends one pair', async () => {
@@ -167,5 +172,69 @@ describe('ID capture', () => {
     await waitFor(() => expect(shownRoute()?.name).toBe('EndingNotice'));
     expect(upload).toHaveBeenCalledTimes(1);
     expect(record).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the pictures and the closing notice', () => {
+  const Stack = createNativeStackNavigator();
+  const ref = createNavigationContainerRef();
+  function Profile({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sign up"
+        onPress={() => navigation.navigate('UploadIDScreen', { data: DATA, idDetails: ID_DETAILS })}
+      >
+        <Text>{JSON.stringify(useRoute().params ?? null)}</Text>
+      </Pressable>
+    );
+  }
+  function flow() {
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="AccountScreen" component={Profile} />
+          <Stack.Screen name="UploadIDScreen" component={UploadID as ComponentType<any>} />
+          <Stack.Screen name="EndingNotice" component={EndingNotice as ComponentType<any>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+  const toNotice = async () => {
+    await press('Submit Captured ID');
+    expect(await screen.findByText("We're reviewing your application")).toBeTruthy();
+  };
+
+  test('Back from the notice finds both pictures; "Done" then drops the flow and removes them', async () => {
+    flow();
+    await press('Sign up');
+    await captureBoth();
+    await toNotice();
+    await act(async () => ref.goBack());
+    expect(screen.getByLabelText('Front ID captured')).toBeTruthy();
+    expect(screen.getByLabelText('Back ID captured')).toBeTruthy();
+    expect(discardCaptured).not.toHaveBeenCalled();
+
+    // Sent again, as they are.
+    await toNotice();
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(partsSent(1).slice(0, 2)).toEqual([
+      ['idPicture', 'frontID-1.jpeg frontID/jpeg'],
+      ['idPictureBack', 'backID-1.png backID/png'],
+    ]);
+    await press('Done');
+    expect(await screen.findByText('{"data":"refresh"}')).toBeTruthy();
+    expect(discardCaptured).toHaveBeenCalledWith(FRONT);
+    expect(discardCaptured).toHaveBeenCalledWith(BACK);
+  });
+
+  test('Back out of the capture screen removes its pictures', async () => {
+    flow();
+    await press('Sign up');
+    await captureBoth();
+    await act(async () => ref.goBack());
+    expect(screen.getByText('null')).toBeTruthy();
+    expect(discardCaptured).toHaveBeenCalledWith(FRONT);
+    expect(discardCaptured).toHaveBeenCalledWith(BACK);
   });
 });

@@ -19,6 +19,7 @@ import { appendFilePart } from '../../platform/filePart';
 import { takePhoto } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/imagePickerTypes';
 import { systemAlert } from '../../platform/systemAlert';
+import { isSessionEnded } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import { updateBankAccountIDPicture, updatePersonalAccountInfo } from '../../services/UserService';
 import { idDetailsText } from './bankRecord';
@@ -44,7 +45,8 @@ export function UploadID({ navigation, route }: BankAccountScreenProps<'UploadID
   const alert = useAlert();
   const { busy, run } = useBusy();
 
-  // Every picture taken here, so that leaving the step removes them all.
+  // Every picture taken here, so that leaving the step (going back from it, or
+  // "Done" on the notice, which drops the whole flow) removes them all.
   const taken = useRef<PickedFile[]>([]);
   const discardTaken = () => {
     for (const file of taken.current) discardCaptured(file);
@@ -79,6 +81,7 @@ export function UploadID({ navigation, route }: BankAccountScreenProps<'UploadID
         await updateBankAccountIDPicture(form);
       } catch (error) {
         logFailure('ID picture upload failed:', error);
+        if (isSessionEnded(error)) return;
         alert.showAlert(
           'Error updating ID picture.',
           'There was an issue while updating your ID picture for verification.',
@@ -90,6 +93,7 @@ export function UploadID({ navigation, route }: BankAccountScreenProps<'UploadID
         await updatePersonalAccountInfo(data);
       } catch (error) {
         logFailure('Account info update failed:', error);
+        if (isSessionEnded(error)) return;
         alert.showAlert(
           'Error updating account info.',
           'There was an issue while updating your personal account information.',
@@ -97,8 +101,8 @@ export function UploadID({ navigation, route }: BankAccountScreenProps<'UploadID
         );
         return;
       }
-      discardTaken();
-      setPictures({ front: null, back: null });
+      // The pictures stay while this screen stays below the notice: going back
+      // from it finds them, ready to be sent again.
       go(navigation, 'EndingNotice');
     });
 

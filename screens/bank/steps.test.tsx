@@ -1,6 +1,7 @@
 // The bank form steps as a person uses them: what "Next" hands on, the
 // pickers' hand-back, the cascades, and answers of every kind.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { openInAppBrowser } from '../../platform/openExternal';
 import { settings } from '../../services/settings';
@@ -34,6 +35,14 @@ jest.mock('../../services/PublicService', () => {
 });
 
 const user = jest.mocked(getUserDetails);
+const axiosFailure = (message: string) =>
+  new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, null, {
+    status: 500,
+    statusText: '',
+    headers: {},
+    config: {} as never,
+    data: { message },
+  });
 const response = (data: unknown) => ({ data }) as Awaited<ReturnType<typeof getUserDetails>>;
 
 const tap = async (name: string) => {
@@ -62,15 +71,18 @@ const handedOn = () => shownRoute()?.params as { data: Record<string, string> } 
 beforeEach(() => jest.clearAllMocks());
 
 describe('about you', () => {
-  test('nothing shows until the record arrives; then the sheet over the form', async () => {
+  test('while the record comes: the header with its arrow and the waiting view; then the sheet over the form', async () => {
     let answer: (value: ReturnType<typeof response>) => void = () => undefined;
     user.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     renderInStack('SignUpBankScreen', SignUpBankAccount, undefined, ['NationalityDetails']);
-    expect(screen.queryByText('About you')).toBeNull();
+    expect(screen.getByText('About you')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByText('Before we start ...')).toBeNull();
     await act(async () => answer(response({ first_name: 'Juan', last_name: 'Dela Cruz', id_type: null })));
     expect(screen.getByText('Before we start ...')).toBeTruthy();
     expect(screen.getByText('About you')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 
   test("the sheet's two bank pages open in the in-app browser, the sheet staying", async () => {
@@ -304,12 +316,7 @@ describe('ID details', () => {
 });
 
 describe('place picker', () => {
-  test.each([
-    ['a failure', () => Promise.reject(new Error('500'))],
-    ['a body that is not a list', async () => ({ data: { regions: ['X'] } })],
-    ['a list with other things in it', async () => ({ data: [null, 7, 'Cavite', { a: 1 }] })],
-  ])('%s lists no rows but names', async (_case, answer) => {
-    jest.mocked(getAllProvinceList).mockImplementationOnce(answer as never);
+  const showPicker = async () => {
     renderInStack(
       'OptionsModal',
       OptionsModal,
@@ -317,8 +324,46 @@ describe('place picker', () => {
       [],
     );
     await act(async () => undefined);
-    const rows = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(rows.filter((label) => label !== 'Back')).toEqual(_case.startsWith('a list') ? ['Cavite'] : []);
+  };
+  const rowNames = () =>
+    screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((label) => label !== 'Back' && label !== 'Try again');
+
+  test.each([
+    ['a failure', () => Promise.reject(new Error('500'))],
+    ["a failure with the backend's message", () => Promise.reject(axiosFailure('Lists are resting'))],
+    ['a body that is not a list', async () => ({ data: { regions: ['X'] } })],
+    ['a body that is no JSON', async () => ({ data: '<html>502</html>' })],
+  ])('%s shows the failure view with "Try again" and "Back"; trying again lists', async (_case, answer) => {
+    jest.mocked(getAllProvinceList).mockImplementationOnce(answer as never);
+    await showPicker();
+    expect(
+      screen.getByText(
+        _case.includes('message') ? 'Lists are resting' : 'Something went wrong. Please try again.',
+      ),
+    ).toBeTruthy();
+    expect(rowNames()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await tap('Try again');
+    expect(getAllProvinceList).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(rowNames()).toEqual(['Cavite', 'Samar / Western Samar']);
+  });
+
+  test('a list with other things in it lists its names only', async () => {
+    jest.mocked(getAllProvinceList).mockResolvedValueOnce({ data: [null, 7, 'Cavite', { a: 1 }] } as never);
+    await showPicker();
+    expect(rowNames()).toEqual(['Cavite']);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  test('an empty list is no failure: no rows, only "Back"', async () => {
+    jest.mocked(getAllProvinceList).mockResolvedValueOnce({ data: [] } as never);
+    await showPicker();
+    expect(rowNames()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   test('a kind outside the table sends nothing', async () => {
@@ -327,5 +372,6 @@ describe('place picker', () => {
     expect(getRegionList).not.toHaveBeenCalled();
     expect(getAllProvinceList).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -59,11 +59,18 @@ describe('ClaimDetailsScreen', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
-  test('a null answer keeps the spinner', async () => {
-    answers.push({ data: null });
+  test.each([
+    ['null', null],
+    ['not JSON', '<html>502 Bad Gateway</html>'],
+    ['a list', [DETAILS]],
+  ])('an answer that is %s draws the failure view; "Try again" loads the claim', async (_name, body) => {
+    answers.push({ data: body }, { data: DETAILS });
     await show(12);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByText('Claims Details')).toBeNull();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getByText('Claims Details')).toBeTruthy();
   });
 
   test('the identifier is one path segment', async () => {

@@ -15,10 +15,6 @@ import { useRequest } from '../../components/useRequest';
 import { getClaimsRequestDetails, type ClaimRequestDetails } from '../../services/ClaimsService';
 import { LabelValue, StatusCard, whiteCard } from '../common/ServicingParts';
 
-function asDetails(body: unknown): ClaimRequestDetails | null {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as ClaimRequestDetails) : null;
-}
-
 /** The address of each filed picture, in order ("" where an item has none). */
 function pictureAddresses(details: ClaimRequestDetails): string[] {
   return asList<unknown>(details.claims_details).map((item) =>
@@ -47,7 +43,8 @@ export function ClaimDetailsScreen({ route }: DashboardScreenProps<'ClaimDetails
   const { data, error, reload } = useRequest(() => getClaimsRequestDetails(requestId), [requestId], {
     logContext: 'Loading the claim details failed:',
   });
-  const details = data ? asDetails(data.data) : null;
+  // The service has checked that the answer is a claim record.
+  const details = data?.data ?? null;
 
   const { width, height } = useScreenSize();
   const [viewerVisible, setViewerVisible] = useState(false);
@@ -62,7 +59,7 @@ export function ClaimDetailsScreen({ route }: DashboardScreenProps<'ClaimDetails
   );
 
   if (!details) {
-    if (data === undefined && error !== undefined) {
+    if (error !== undefined) {
       return <FailureView error={error} onRetry={reload} style={styles.panel} />;
     }
     return (

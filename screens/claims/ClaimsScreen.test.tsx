@@ -106,8 +106,8 @@ describe('ClaimsScreen', () => {
     expect(sent.headers).toMatchObject({ 'Content-Type': 'multipart/form-data', Accept: 'application/json' });
     expect(partsOf(sent.body)).toEqual([
       expect.objectContaining({ fieldName: 'supportingDocuments', name: 'image-0.jpg', type: 'image/jpg' }),
-      expect.objectContaining({ fieldName: 'supportingDocuments', name: 'image-1.PNG', type: 'image/PNG' }),
-      expect.objectContaining({ fieldName: 'supportingDocuments', name: 'image-2.JPG', type: 'image/JPG' }),
+      expect.objectContaining({ fieldName: 'supportingDocuments', name: 'image-1.png', type: 'image/png' }),
+      expect.objectContaining({ fieldName: 'supportingDocuments', name: 'image-2.jpg', type: 'image/jpg' }),
       expect.objectContaining({ fieldName: 'claims', string: '{"application_number":"1498A00002"}' }),
     ]);
     expect(partsOf(sent.body)[0]?.uri).toBe('file:///cache/ImagePicker/a.jpg');

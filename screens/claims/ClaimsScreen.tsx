@@ -16,7 +16,7 @@ import { pickManyFromLibrary } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/imagePickerTypes';
 import { systemAlert } from '../../platform/systemAlert';
 import { submitClaims } from '../../services/ClaimsService';
-import { errorMessage } from '../../services/errors';
+import { errorMessage, isSessionEnded } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import type { ApplicationRecord } from '../../services/records';
 import { ApplicationBand, BusyOverlay, LabelValue, SectionTab } from '../common/ServicingParts';
@@ -76,6 +76,7 @@ export function ClaimsScreen({ route, navigation }: DashboardScreenProps<'Claims
         ]);
       } catch (error) {
         logFailure('Submitting the claim failed:', error);
+        if (isSessionEnded(error)) return;
         systemAlert("Something's Wrong!", errorMessage(error) ?? CLAIM_FAILURE_TEXT, [{ text: 'OK' }]);
       }
     });

@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Image,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -25,9 +26,11 @@ import { colors, face, spacing, typeRoles, gradients } from '../../components/th
 import { usePagedList } from '../../components/usePagedList';
 import type { PagerBody } from '../../services/records';
 
+const loadingPicture = require('../../assets/gif/loadingLogo.gif');
+
 export const GREEN_GRADIENT = gradients.green;
 
-/** The text every servicing and content list shows when it has nothing (and before its first answer). */
+/** The text every servicing and content list shows when its answer holds nothing. */
 export const NO_ITEMS_TEXT = 'You currently have no applications';
 
 /** An empty list's text, centred about half a screen down. */
@@ -91,9 +94,9 @@ const fieldOf = (item: unknown, name: string): unknown =>
   item && typeof item === 'object' ? (item as Record<string, unknown>)[name] : undefined;
 
 /**
- * A list of the Advocate's requests, five a page, newest first: empty until
- * the first answer, pull-to-refresh back to the first page, no spinner and
- * no scrolling on a page turn.
+ * A list of the Advocate's requests, five a page, newest first: placeholder
+ * cards until the first answer, pull-to-refresh back to the first page, no
+ * spinner and no scrolling on a page turn.
  */
 export function RequestList<Item>({
   request,
@@ -103,7 +106,7 @@ export function RequestList<Item>({
   lowEmptyText = false,
   logContext,
 }: RequestListProps<Item>) {
-  const pager = usePagedList<Item>({ request, pageSize: 5, listField, startEmpty: true, logContext });
+  const pager = usePagedList<Item>({ request, pageSize: 5, listField, logContext });
   const empty = lowEmptyText ? <LowEmptyText text={NO_ITEMS_TEXT} /> : undefined;
   return (
     <ScrollView
@@ -176,10 +179,10 @@ export function LabelValue({ label, value }: { label: string; value: ReactNode }
 }
 
 /**
- * The window over a form while its submission runs: a large spinner on a
- * white window ("window") or on a light dimming alone ("dim"). It takes every
- * touch; the system back key hides it, while the submission runs on and the
- * form's busy guard still refuses a second one.
+ * The window over a form while its submission runs: the animated loading
+ * picture on a white window ("window") or a large spinner on a light dimming
+ * alone ("dim"). It takes every touch; the system back key hides it, while the
+ * submission runs on and the form's busy guard still refuses a second one.
  */
 export function BusyOverlay({
   busy,
@@ -205,7 +208,16 @@ export function BusyOverlay({
       windowStyle={look === 'dim' ? styles.bare : styles.spinnerWindow}
       accessibilityLabel={accessibilityLabel}
     >
-      <ActivityIndicator size="large" color={colors.brandGreen} />
+      {look === 'window' ? (
+        <Image
+          testID="loading-picture"
+          source={loadingPicture}
+          style={styles.loadingPicture}
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <ActivityIndicator size="large" color={colors.brandGreen} />
+      )}
     </ModalWindow>
   );
 }
@@ -273,7 +285,8 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginVertical: spacing.xs },
   label: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen },
   value: { ...typeRoles.body, color: colors.grey, flexShrink: 1 },
-  spinnerWindow: { width: 'auto', backgroundColor: colors.white, borderRadius: 16, padding: spacing.xxl },
+  spinnerWindow: { width: 'auto', backgroundColor: colors.white, borderRadius: 16, padding: spacing.lg },
+  loadingPicture: { width: 64, height: 64 },
   dim: { backgroundColor: colors.busyBackdrop },
   bare: { width: 'auto', padding: 0, backgroundColor: colors.transparent },
 });

@@ -19,7 +19,6 @@ interface Variant {
   field: string;
   item: (n: number) => object;
   card: RegExp;
-  before: 'empty text' | 'skeleton';
   empty: string;
   refresh: boolean;
   busy: boolean;
@@ -39,7 +38,6 @@ const VARIANTS: [string, Variant][] = [
       field: 'amendment_list',
       item: (n) => ({ amendment_id: n, application_number: `A${n}`, created_at: `${at}${n}T02:00:00Z` }),
       card: /^Request A/,
-      before: 'empty text',
       empty: NONE,
       refresh: true,
       busy: false,
@@ -58,7 +56,6 @@ const VARIANTS: [string, Variant][] = [
       field: 'claims_request_list',
       item: (n) => ({ request_id: n, application_number: `A${n}`, created_at: `${at}${n}T02:00:00Z` }),
       card: /^Request A/,
-      before: 'empty text',
       empty: NONE,
       refresh: true,
       busy: false,
@@ -74,7 +71,6 @@ const VARIANTS: [string, Variant][] = [
       field: 'post_list',
       item: (n) => ({ post_id: n, post_title: `Deal ${n}`, post_image: [] }),
       card: /^Open deal /,
-      before: 'skeleton',
       empty: 'There are currently no promos',
       refresh: true,
       busy: true,
@@ -93,7 +89,6 @@ const VARIANTS: [string, Variant][] = [
       field: 'materials_list',
       item: (n) => ({ material_id: n, material_name: `Video ${n}` }),
       card: /^Open Video /,
-      before: 'empty text',
       empty: NONE,
       refresh: false,
       busy: false,
@@ -108,7 +103,6 @@ const VARIANTS: [string, Variant][] = [
       field: 'materials_list',
       item: (n) => ({ material_id: n, material_name: `Doc ${n}` }),
       card: /^Download Doc /,
-      before: 'empty text',
       empty: NONE,
       refresh: false,
       busy: false,
@@ -132,15 +126,15 @@ const page = (v: Variant, total: number, from: number, count: number) => ({
 });
 
 describe.each(VARIANTS)('the %s list', (_name, v) => {
-  test(`asks for page 0 of five newest first and shows the ${v.before} until the answer`, async () => {
+  test('asks for page 0 of five newest first and shows the placeholder cards, not the empty text, until the answer', async () => {
     show(v);
     expect(adapter.sent[0]).toMatchObject({
       method: 'POST',
       url: `${BASE_URL}${v.path}`,
       body: { field: 'created_at', type: 'desc', page: 0, perPage: 5 },
     });
-    if (v.before === 'skeleton') expect(screen.getByTestId('app-card-loading')).toBeTruthy();
-    else expect(screen.getByText(v.empty)).toBeTruthy();
+    expect(screen.getByTestId('app-card-loading')).toBeTruthy();
+    expect(screen.queryByText(v.empty)).toBeNull();
     await answer(0, page(v, 7, 1, 5));
     expect(screen.getAllByRole('button', { name: v.card })).toHaveLength(5);
   });
@@ -179,10 +173,10 @@ describe.each(VARIANTS)('the %s list', (_name, v) => {
   });
 
   test.each([
-    ['no list in the answer', 'skeleton', { result_total_count: 3 }],
-    ['a null list', 'skeleton', { result_total_count: 3, list: null }],
+    ['no list in the answer', 'failure view', { result_total_count: 3 }],
+    ['a null list', 'failure view', { result_total_count: 3, list: null }],
     ['a total of 0', 'empty text', { result_total_count: 0, list: [] }],
-    ['a body that is not JSON', 'skeleton', '<html>oops</html>'],
+    ['a body that is not JSON', 'failure view', '<html>oops</html>'],
   ])('%s: the %s, without the bar', async (_n, shows, body) => {
     show(v);
     const data =
@@ -190,9 +184,34 @@ describe.each(VARIANTS)('the %s list', (_name, v) => {
         ? body
         : Object.fromEntries(Object.entries(body).map(([k, val]) => [k === 'list' ? v.field : k, val]));
     await answer(0, data);
-    if (shows === 'skeleton') expect(screen.getByTestId('app-card-loading')).toBeTruthy();
-    else expect(screen.getByText(v.empty)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
+    if (shows === 'empty text') {
+      expect(screen.getByText(v.empty)).toBeTruthy();
+      return;
+    }
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('app-card-loading')).toBeNull();
+    // "Try again" asks for the first page once more, and its answer draws.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(adapter.sent[1]?.body).toMatchObject({ page: 0 });
+    await answer(1, page(v, 2, 1, 2));
+    expect(screen.getAllByRole('button', { name: v.card })).toHaveLength(2);
+  });
+
+  test('a page turn answered with an error keeps page 1 and its cards and shows the message', async () => {
+    show(v);
+    await answer(0, page(v, 7, 1, 5));
+    fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    await act(async () => pending[1]?.({ status: 500, data: { message: 'Resting for a moment' } }));
+    expect(screen.getByText('Resting for a moment')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: v.card })).toHaveLength(5);
+    expect(screen.getByLabelText('Current page 1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(adapter.sent[2]?.body).toMatchObject({ page: 1 });
+    await answer(2, page(v, 7, 6, 2));
+    expect(screen.getAllByRole('button', { name: v.card })).toHaveLength(2);
+    expect(screen.getByLabelText('Current page 2')).toBeTruthy();
+    expect(screen.queryByText('Resting for a moment')).toBeNull();
   });
 
   test('entries that are no records, fields of the wrong kind and a 20,000-character text draw without breaking', async () => {

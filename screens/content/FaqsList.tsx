@@ -1,9 +1,20 @@
 // The FAQs: the first five FAQ materials as an accordion; each question opens
-// to its answer and, where the material has one, its link.
+// to its answer and, where the material has one, its link. A spinner while
+// they load, a short text when there are none, the failure view when they
+// could not be loaded.
 import { memo, useCallback, useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
+import { AppStyles } from '../../components/AppStyles';
 import { FailureView } from '../../components/FailureView';
 import { asList, shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
@@ -15,6 +26,8 @@ import { pagerBody, type Material } from '../../services/records';
 import { materialKey, materialOf } from './materials';
 
 const OPEN_CLOSE_MS = 400;
+
+export const NO_FAQS_TEXT = 'No FAQs yet.';
 
 const FaqSection = memo(function FaqSection({
   item,
@@ -31,9 +44,9 @@ const FaqSection = memo(function FaqSection({
   return (
     <View style={styles.section}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={question}
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-label={question}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.title}
       >
@@ -76,16 +89,26 @@ export function FaqsList() {
     });
   }, []);
 
-  if (data === undefined && error !== undefined) {
+  if (data === undefined) {
     return (
       <AppBackground>
-        <FailureView error={error} onRetry={reload} />
+        {error !== undefined ? (
+          <FailureView error={error} onRetry={reload} />
+        ) : (
+          <ActivityIndicator
+            size="small"
+            color={colors.brandGreen}
+            style={styles.waiting}
+            accessibilityLabel="Loading"
+          />
+        )}
       </AppBackground>
     );
   }
   return (
     <AppBackground>
       <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+        {items.length === 0 ? <Text style={AppStyles.emptyObjects}>{NO_FAQS_TEXT}</Text> : null}
         {items.map((item, index) => {
           const key = materialKey(item, index);
           return <FaqSection key={key} item={item} open={open.has(key)} onToggle={() => toggle(key)} />;
@@ -98,6 +121,7 @@ export function FaqsList() {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
   content: { paddingVertical: spacing.md },
+  waiting: { marginTop: spacing.xxl * 2 },
   section: { borderBottomWidth: 1, borderBottomColor: colors.lightGrey, marginHorizontal: spacing.lg },
   title: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, gap: spacing.sm },
   question: { ...face('poppinsBold'), fontSize: 15, color: colors.brandGreen, flex: 1 },

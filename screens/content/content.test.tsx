@@ -78,13 +78,31 @@ describe('FaqsList', () => {
     expect(screen.getByText('Answer 2.')).toBeTruthy();
   });
 
-  test('a failed request says so and offers to ask again', async () => {
-    answers.push({ status: 500, data: {} }, { data: { materials_list: [material(9, null)] } });
+  test.each([
+    ['an error answer', { status: 500, data: {} }],
+    ['a body that is not JSON', { data: '<html>Service Unavailable</html>' }],
+    ['an answer without its list', { data: { result_total_count: 2 } }],
+    ['a dropped connection', { none: true }],
+  ])('%s says so and offers to ask again', async (_name, failure) => {
+    answers.push(failure, { data: { materials_list: [material(9, null)] } });
     render(<FaqsList />);
     await settle();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('No FAQs yet.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(screen.getByRole('button', { name: 'Question 9?' })).toBeTruthy();
+  });
+
+  test('the spinner while the answer is on its way, then the empty text for an empty list', async () => {
+    answers.push({ data: { result_total_count: 0, materials_list: [] } });
+    render(<FaqsList />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('No FAQs yet.')).toBeNull();
+    await settle();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('No FAQs yet.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });
 

@@ -30,8 +30,9 @@ export interface MaterialsPageProps {
 }
 
 /**
- * The materials of one type, five a page, newest first: empty until the first
- * answer, no pull-to-refresh, no spinner and no scrolling on a page turn.
+ * The materials of one type, five a page, newest first: placeholder cards
+ * until the first answer, no pull-to-refresh, no spinner and no scrolling on a
+ * page turn.
  */
 export function MaterialsPage({ type, renderCard, logContext }: MaterialsPageProps) {
   const request = useCallback((body: PagerBody) => getListOfMaterials(body, type), [type]);
@@ -39,7 +40,6 @@ export function MaterialsPage({ type, renderCard, logContext }: MaterialsPagePro
     request,
     pageSize: 5,
     listField: 'materials_list',
-    startEmpty: true,
     logContext,
   });
   return (

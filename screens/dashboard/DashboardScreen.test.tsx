@@ -133,6 +133,20 @@ describe('the popup check', () => {
       });
   });
 
+  test('shows only while the dashboard is the screen shown: an answer that comes under another screen waits', async () => {
+    let answer: (value: Answer) => void = () => undefined;
+    routes[POPUP] = () => new Promise<Answer>((resolve) => (answer = resolve));
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Browse policies' }));
+    expect(shownRoute()?.name).toBe('DirectoryScreen');
+    await act(async () => answer({ data: { result_total_count: 1, materials_list: [material(1)] } }));
+    // Not drawn at all (a modal window would cover whatever screen is shown).
+    expect(screen.queryByTestId('popup-picture', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('popup-picture')).toBeTruthy();
+  });
+
   test('a failed check shows nothing and writes nothing', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     routes[POPUP] = () => ({ status: 500, data: { message: 'down' } });
@@ -281,7 +295,7 @@ describe('the cards', () => {
     // Only the Latest News card writes its failure; the Mega Deals strip ignores it.
     const lines = log.mock.calls.map((c) => String(c[0]));
     expect(lines.filter((l) => l.startsWith('Loading the latest news failed:'))).toHaveLength(
-      _name === 'a failure' ? 1 : 0,
+      _name === 'no posts' ? 0 : 1,
     );
     expect(lines.filter((l) => !l.startsWith('Loading the latest news failed:'))).toEqual([]);
   });

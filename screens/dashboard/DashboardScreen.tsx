@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +21,9 @@ import { UpdateChecker } from './UpdateChecker';
 export function DashboardScreen() {
   const { userInfo } = useContext(AuthContext);
   const route = useRoute();
+  // The popup belongs to the dashboard: a dashboard mounted under another tab
+  // (after a reload there, say) keeps it until the dashboard is shown.
+  const focused = useIsFocused();
   const [popupMaterials, setPopupMaterials] = useState<Material[] | null>(null);
   const [popupVisible, setPopupVisible] = useState(false);
   const hideAlert = useCallback(() => setPopupVisible(false), []);
@@ -74,7 +77,7 @@ export function DashboardScreen() {
         )}
         {popup ? (
           <CustomModal
-            isVisible={popupVisible}
+            isVisible={popupVisible && focused}
             picture={popup.material_links}
             onPressOk={handleOkPress}
             title={popup.material_name}

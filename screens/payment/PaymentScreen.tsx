@@ -11,7 +11,7 @@ import { useAlert } from '../../components/useAlert';
 import { useBusy } from '../../components/useBusy';
 import { go } from '../../app/navigation/go';
 import { dragonPayFirstStep } from '../../services/dragonPayFirstStep';
-import { errorMessage } from '../../services/errors';
+import { errorMessage, isSessionEnded } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import type { ApplicationRecord } from '../../services/records';
 import type { AppScreenProps } from '../../app/navigation/types';
@@ -47,6 +47,7 @@ export function PaymentScreen({ navigation, route }: AppScreenProps<'PaymentScre
         // The backend's sentence ("already paid") or a plain one; the button
         // can be pressed again.
         logFailure('Starting the payment failed:', error);
+        if (isSessionEnded(error)) return;
         alert.showAlert('Oops!', errorMessage(error) ?? NOT_STARTED, 'danger');
       }
     });

@@ -88,10 +88,12 @@ test.each([
 test.each([
   ['an unknown number', { status: 404, data: { message: 'Record not found' } }],
   ['an answer without a record', { data: null }],
-])('%s: "No Results Found."', async (_name, answer) => {
+  ['a page that is not JSON', { data: '<html>502</html>' }],
+])('%s: "No Results Found." with "Try again"', async (_name, answer) => {
   show({ appNum: '9999' });
   await act(async () => pending[0]?.(answer));
   expect(screen.getByText('No Results Found.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
 });
 
 test('a failed search offers "Try again", which asks once more and shows the record', async () => {

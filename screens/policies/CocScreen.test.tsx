@@ -93,6 +93,7 @@ test.each([
     { data: { master_policy_no: 'GL-1' } },
     'Something went wrong. Please try again.',
   ],
+  ['a body that is not JSON', { data: '<html>502</html>' }, 'Something went wrong. Please try again.'],
 ])('%s draws no certificate but the failure; "Try again" asks again', async (_name, answer, text) => {
   answers.push(answer);
   await show(policy());

@@ -63,12 +63,13 @@ describe('ReportsScreen', () => {
 
   const show = () => renderInStack('DirectoryScreen', ReportsScreen, undefined, ['ApplicationDetails']);
 
-  test('"You currently have 0 policies" until the first page; then cards newest first', async () => {
+  test('the placeholder cards, not a count of 0, until the first page; then cards newest first', async () => {
     answers.push({
       data: { result_total_count: 2, application_list: [record(2), record(1, { app_status: 'PAID' })] },
     });
     show();
-    expect(screen.getByText('You currently have 0 policies')).toBeTruthy();
+    expect(screen.getByTestId('app-card-loading')).toBeTruthy();
+    expect(screen.queryByText('You currently have 0 policies')).toBeNull();
     await act(async () => undefined);
     expect(adapter.sent[0]).toMatchObject({
       method: 'POST',
@@ -89,11 +90,12 @@ describe('ReportsScreen', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
-  test('an answer without application_list does not crash', async () => {
+  test('an answer without application_list draws the failure view with "Try again"', async () => {
     answers.push({ data: { result_total_count: 4 } });
     show();
     await act(async () => undefined);
-    expect(screen.getByText('You currently have 0 policies')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
   test('coming back from the details shows the list as it is now', async () => {

@@ -6,6 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
+import { AppCardLoading } from '../../components/AppCardLoading';
 import { AppStyles } from '../../components/AppStyles';
 import { colors, faces } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
@@ -107,7 +108,7 @@ export function ReportsScreen({ navigation }: AppScreenProps<'DirectoryScreen'>)
         <ListPager
           pager={pager}
           keyOf={keyOf}
-          notLoaded={<Text style={AppStyles.emptyObjects}>You currently have 0 policies</Text>}
+          notLoaded={<AppCardLoading />}
           emptyText="You currently have no applications"
           renderItem={(record) => (
             <Pressable

@@ -46,11 +46,35 @@ describe('my referrals', () => {
     ['without user_list', { data: { result_total_count: 3 } }],
     ['that is not JSON', { data: '<html>oops</html>' }],
     ['failed', { status: 500, data: { message: 'down' } }],
-  ])('an answer %s keeps the placeholder', async (_name, answer) => {
+    ['that never connected', { none: true }],
+  ])('an answer %s draws the failure view; "Try again" loads the first page', async (_name, answer) => {
     reply = () => answer;
     renderSignedIn('MyReferralsScreen2', MyReferralsScreen);
-    await waitFor(() => expect(adapter.sent).toHaveLength(1));
     expect(screen.getByTestId('app-card-loading')).toBeTruthy();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByTestId('app-card-loading')).toBeNull();
+    expect(screen.queryByText('Currently, You have no Referral')).toBeNull();
+    reply = thirteen;
+    fireEvent.press(retry);
+    expect(await screen.findByText('13')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Referral /)).toHaveLength(6);
+    expect(adapter.sent.map((r) => (r.body as { page: number }).page)).toEqual([0, 0]);
+  });
+
+  test('a second page that fails keeps the banner, the first six cards and page 1, with the message', async () => {
+    reply = thirteen;
+    renderSignedIn('MyReferralsScreen2', MyReferralsScreen);
+    await screen.findByText('13');
+    reply = () => ({ status: 500, data: { message: 'Referrals are resting' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    expect(await screen.findByText('Referrals are resting')).toBeTruthy();
+    expect(screen.getByText('13')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Referral /)).toHaveLength(6);
+    expect(screen.getByLabelText('Current page 1')).toBeTruthy();
+    reply = thirteen;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Current page 2')).toBeTruthy();
+    expect(screen.queryByText('Referrals are resting')).toBeNull();
   });
 
   test('thirteen referrals: the banner total, six cards, then the last page of one', async () => {

@@ -1,8 +1,8 @@
 // The Advocate's direct referrals, newest first, six to a page, two cards to
 // a row under a banner with their number.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useRef } from 'react';
-import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContext, useRef, type ReactNode } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { rewardStyles } from '../rewards/rewardStyles';
 import { useScreenSize } from '../../components/AppFrame';
@@ -11,7 +11,7 @@ import { AppBackground } from '../../components/AppBackground';
 import { AppCardLoading } from '../../components/AppCardLoading';
 import { CardLine } from '../../components/CardLine';
 import { joinNames, longDate, shownText } from '../../components/format';
-import { PagerBar } from '../../components/ListPager';
+import { ListPager } from '../../components/ListPager';
 import { colors, face, gradients, spacing } from '../../components/theme';
 import { usePagedList } from '../../components/usePagedList';
 import type { PagerBody } from '../../services/records';
@@ -20,6 +20,8 @@ import { getPrimaryReferrals, type Referral } from '../../services/UserService';
 const bannerPicture = require('../../assets/images/referrals.png');
 
 export const REFERRALS_PER_PAGE = 6;
+
+const EMPTY_TEXT = 'Currently, You have no Referral';
 
 const keyOf = (item: Referral, index: number) =>
   item && typeof item.username === 'string' && item.username !== ''
@@ -40,49 +42,27 @@ export function MyReferralsScreen() {
     logContext: 'Loading the referrals failed:',
   });
 
-  let content;
-  if (pager.busy) {
-    content = (
-      <ActivityIndicator testID="list-busy" size="small" color={colors.brandGreen} style={styles.busy} />
-    );
-  } else if (pager.list === null) {
-    content = <AppCardLoading />;
-  } else if (pager.list.length === 0) {
-    content = <Text style={[styles.empty, { marginTop: width * 0.6 }]}>Currently, You have no Referral</Text>;
-  } else {
-    const items = pager.list;
-    content = (
-      <View>
-        <LinearGradient
-          colors={gradients.green}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.banner}
-        >
-          <View style={styles.bannerTexts}>
-            <Text style={styles.bannerTitle}> My Referrals</Text>
-            <Text style={styles.bannerCount}>{pager.total ?? ''}</Text>
-          </View>
-          <Image source={bannerPicture} resizeMode="contain" style={styles.bannerPicture} />
-        </LinearGradient>
-        <View style={rewardStyles.listHead}>
-          <Text style={rewardStyles.listTitle}>List of Referral</Text>
-          <Text style={rewardStyles.order}>Newest to Oldest Order</Text>
+  const frame = (cards: ReactNode) => (
+    <View>
+      <LinearGradient
+        colors={gradients.green}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.banner}
+      >
+        <View style={styles.bannerTexts}>
+          <Text style={styles.bannerTitle}> My Referrals</Text>
+          <Text style={styles.bannerCount}>{pager.total ?? ''}</Text>
         </View>
-        <View style={styles.grid}>
-          {items.map((item, index) => (
-            <ReferralCard key={keyOf(item, index)} item={item} />
-          ))}
-        </View>
-        <PagerBar
-          shownNumber={pager.shownNumber}
-          pageCount={pager.pageCount}
-          onPrevious={pager.previous}
-          onNext={pager.next}
-        />
+        <Image source={bannerPicture} resizeMode="contain" style={styles.bannerPicture} />
+      </LinearGradient>
+      <View style={rewardStyles.listHead}>
+        <Text style={rewardStyles.listTitle}>List of Referral</Text>
+        <Text style={rewardStyles.order}>Newest to Oldest Order</Text>
       </View>
-    );
-  }
+      <View style={styles.grid}>{cards}</View>
+    </View>
+  );
 
   return (
     <AppBackground>
@@ -93,7 +73,15 @@ export function MyReferralsScreen() {
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={pager.refreshing} onRefresh={pager.refresh} />}
       >
-        {content}
+        <ListPager
+          pager={pager}
+          keyOf={keyOf}
+          renderItem={(item) => <ReferralCard item={item} />}
+          frame={frame}
+          notLoaded={<AppCardLoading />}
+          emptyText={EMPTY_TEXT}
+          emptyView={<Text style={[styles.empty, { marginTop: width * 0.6 }]}>{EMPTY_TEXT}</Text>}
+        />
       </ScrollView>
     </AppBackground>
   );
@@ -138,7 +126,6 @@ function ReferralCard({ item }: { item: Referral }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
   content: { paddingBottom: 30 },
-  busy: { marginTop: 40 },
   empty: { ...face('productSansBold'), fontSize: 16, color: colors.grey, textAlign: 'center' },
   banner: {
     flexDirection: 'row',

@@ -4,22 +4,33 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardLine } from '../../components/CardLine';
+import { FailureView } from '../../components/FailureView';
 import { AppIcon } from '../../components/icons';
 import { ModalWindow } from '../../components/ModalWindow';
 import { colors, face, gradients, spacing } from '../../components/theme';
 import type { CommissionSummary } from '../../services/CommissionService';
-import { rowValue, totalPointsText } from './points';
+import { NOT_LOADED_TEXT, rowValue, totalPointsText } from './points';
 
 const logo = require('../../assets/images/bvlBrokerageLogo2.png');
 
 export interface CommissionCardProps {
   commissionSummary: CommissionSummary;
+  /**
+   * Given while the summary could not be loaded: the card says so in place of
+   * its figures, never a 0, and its "Try again" asks for the summary again.
+   */
+  onRetry?: () => void;
 }
 
-export function CommissionCard({ commissionSummary }: CommissionCardProps) {
+export function CommissionCard({ commissionSummary, onRetry }: CommissionCardProps) {
   const [open, setOpen] = useState(false);
   const total = totalPointsText(commissionSummary);
   const close = () => setOpen(false);
+  const failed = onRetry !== undefined;
+  const retry = () => {
+    setOpen(false);
+    onRetry?.();
+  };
 
   const rows: [label: string, value: string][] = [
     ['Personal Reward Points', `₱ ${rowValue(commissionSummary.personalNetCommission)}`],
@@ -33,7 +44,13 @@ export function CommissionCard({ commissionSummary }: CommissionCardProps) {
     <LinearGradient colors={gradients.green} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
       <View style={styles.figures}>
-        <Text style={styles.total} numberOfLines={1} adjustsFontSizeToFit>{`₱ ${total}`}</Text>
+        {failed ? (
+          <Text style={styles.notLoaded} accessibilityRole="alert">
+            {NOT_LOADED_TEXT}
+          </Text>
+        ) : (
+          <Text style={styles.total} numberOfLines={1} adjustsFontSizeToFit>{`₱ ${total}`}</Text>
+        )}
         <View style={styles.captionRow}>
           <Text style={styles.caption}>Total Advocate Points</Text>
           <Pressable
@@ -45,6 +62,16 @@ export function CommissionCard({ commissionSummary }: CommissionCardProps) {
             <AppIcon name="information-circle-outline" size={20} color={colors.white} />
           </Pressable>
         </View>
+        {failed ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            onPress={retry}
+            style={styles.retry}
+          >
+            <Text style={styles.retryText}>Try again</Text>
+          </Pressable>
+        ) : null}
       </View>
 
       <ModalWindow
@@ -61,17 +88,21 @@ export function CommissionCard({ commissionSummary }: CommissionCardProps) {
             <AppIcon name="close-circle" size={28} color={colors.brandGreen} />
           </Pressable>
         </View>
-        {rows.map(([label, value], i) => (
-          <View key={label}>
-            <View style={styles.row}>
-              <Text style={styles.rowLabel}>{label}</Text>
-              <Text style={styles.rowValue} numberOfLines={1}>
-                {value}
-              </Text>
+        {failed ? (
+          <FailureView message={`Your points ${NOT_LOADED_TEXT.toLowerCase()}.`} onRetry={retry} />
+        ) : (
+          rows.map(([label, value], i) => (
+            <View key={label}>
+              <View style={styles.row}>
+                <Text style={styles.rowLabel}>{label}</Text>
+                <Text style={styles.rowValue} numberOfLines={1}>
+                  {value}
+                </Text>
+              </View>
+              {i === 2 ? <CardLine /> : null}
             </View>
-            {i === 2 ? <CardLine /> : null}
-          </View>
-        ))}
+          ))
+        )}
       </ModalWindow>
     </LinearGradient>
   );
@@ -91,6 +122,16 @@ const styles = StyleSheet.create({
   logo: { width: 64, height: 64, alignSelf: 'flex-start' },
   figures: { flex: 1, alignItems: 'flex-end', marginLeft: spacing.md },
   total: { ...face('poppinsBold'), fontSize: 30, color: colors.white },
+  notLoaded: { ...face('poppinsBold'), fontSize: 18, color: colors.white, textAlign: 'right' },
+  retry: {
+    marginTop: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 30,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
+  },
+  retryText: { ...face('poppinsMedium'), fontSize: 13, color: colors.white },
   captionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   caption: { ...face('poppinsMedium'), fontSize: 14, color: colors.white },
   window: { width: '88%' },

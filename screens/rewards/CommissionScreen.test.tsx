@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { RefreshControl } from 'react-native';
 
@@ -42,12 +42,15 @@ describe('the Rewards screen', () => {
     expect(sent).toContain('/commission/getPayoutHistoryList');
   });
 
-  test('before any answer: "₱ 0", no counts, no "This Month", the empty payouts text, rows of 0', async () => {
+  test('before any answer: "₱ 0", no counts, no "This Month", the payouts placeholder, rows of 0', async () => {
     shown();
     expect(screen.getByText('₱ 0')).toBeTruthy();
-    expect(screen.getAllByText('  ')).toHaveLength(2);
+    for (const name of ['Confirmed Referrals', 'Pending Referrals']) {
+      expect(within(screen.getByRole('button', { name })).getByText('  ')).toBeTruthy();
+    }
     expect(screen.queryByText('This Month')).toBeNull();
-    expect(screen.getByText('You currently have no payout history')).toBeTruthy();
+    expect(screen.getByTestId('app-card-loading')).toBeTruthy();
+    expect(screen.queryByText('You currently have no payout history')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Points information' }));
     for (const text of ['₱ 0', ' ₱ 0']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
@@ -94,7 +97,7 @@ describe('the Rewards screen', () => {
     expect(screen.queryByText('This Month')).toBeNull();
   });
 
-  test('failures are only logged, with their numbered lines', async () => {
+  test('failures are logged with their numbered lines', async () => {
     shown();
     await waitFor(() => expect(adapter.sent).toHaveLength(8));
     const down = { status: 500, data: { message: 'down' } };
@@ -112,8 +115,63 @@ describe('the Rewards screen', () => {
         expect.stringMatching(/^3: down/),
       ]),
     );
-    expect(screen.getByText('₱ 0')).toBeTruthy();
   });
+
+  const SUMMARY = {
+    grossCommission: 50,
+    primarySubReferrerCommission: 10,
+    personalNetCommission: 40,
+    thisMonthCommission: 7.5,
+    productionCount: 3,
+    pendingProductionCount: 1,
+  };
+
+  test.each([
+    ['an error answer', { status: 500, data: { message: 'down' } }],
+    ['a page that is not JSON', { data: '<html>bad gateway</html>' }],
+    ['a list', { data: [SUMMARY] }],
+    ['a dropped connection', { none: true }],
+  ])(
+    'a summary answered with %s: the total and the counts say they could not be loaded, never 0; "Try again" loads them',
+    async (_name, failure) => {
+      shown();
+      await waitFor(() => expect(adapter.sent).toHaveLength(8));
+      act(() => {
+        answer('/commission/getCommissionSummary', failure);
+        answer('/dashboard/getTotalRevenue', { data: 12 });
+        answer('/commission/getPayoutHistoryList', {
+          data: {
+            result_total_count: 1,
+            payout_list: [{ payout_id: 4, payout_status: 'RELEASED', net_commission: 90 }],
+          },
+        });
+      });
+      expect(await screen.findAllByText('Could not be loaded')).toHaveLength(4);
+      expect(screen.queryByText(/₱ 0|^ 0 $/)).toBeNull();
+      for (const name of ['Confirmed Referrals', 'Pending Referrals']) {
+        const card = screen.getByRole('button', { name: `${name}: could not be loaded` });
+        expect(within(card).getByText('Could not be loaded')).toBeTruthy();
+        expect(within(card).queryByText(/\d/)).toBeNull();
+      }
+      // The window says so too, and the rest of the tab keeps working.
+      fireEvent.press(screen.getByRole('button', { name: 'Points information' }));
+      expect(screen.getByText('Your points could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText(/₱ 0/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.getByText('RELEASED')).toBeTruthy();
+
+      const before = adapter.sent.length;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(adapter.sent.slice(before).map((r) => path(r.url))).toEqual([
+        '/commission/getCommissionSummary',
+      ]);
+      act(() => answer('/commission/getCommissionSummary', { data: SUMMARY }));
+      expect(await screen.findByText('₱ 60')).toBeTruthy();
+      expect(screen.getByText(' 3 ')).toBeTruthy();
+      expect(screen.getByText('₱ 7.5')).toBeTruthy();
+      expect(screen.queryByText('Could not be loaded')).toBeNull();
+    },
+  );
 
   test('a pull asks for the seven figures again in its own order, and not for the payouts', async () => {
     jest.useFakeTimers();

@@ -22,18 +22,13 @@ import {
 } from '../../services/DashboardStatsService';
 import { CommissionCard } from './CommissionCard';
 import { PayoutsHistoryList } from './PayoutsHistoryList';
-import { shownFigure } from './points';
+import { NOT_LOADED_TEXT, shownFigure } from './points';
 import { ConfirmedReferralsPicture, PendingReferralsPicture, type PictureProps } from './ReferralPictures';
 import { RevenueCard } from './RevenueCard';
 import { rewardStyles } from './rewardStyles';
 
 // Every answer applies as it arrives; a failure keeps what the last success brought.
 const arrival = (logContext: string) => ({ order: 'arrival' as const, logContext });
-
-/** The summary of an answer; an answer that is no record counts as an empty one. */
-function summaryOf(body: unknown): CommissionSummary {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as CommissionSummary) : {};
-}
 
 export function CommissionScreen() {
   // In the order they go out when the screen mounts.
@@ -58,7 +53,11 @@ export function CommissionScreen() {
     for (const request of [pending, paid, monthly, revenue, gross, summary, secondary]) void request.reload();
   });
 
-  const commissionSummary = summaryOf(summary.data?.data);
+  // The service has checked that the summary is a record; until one has come it is empty.
+  const commissionSummary: CommissionSummary = summary.data?.data ?? {};
+  // A summary that could not be loaded is told as such, never as figures of 0.
+  const summaryFailed = summary.data === undefined && summary.error !== undefined;
+  const retrySummary = () => void summary.reload();
   const totalRevenue: unknown = revenue.data?.data;
 
   return (
@@ -68,21 +67,30 @@ export function CommissionScreen() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        <CommissionCard commissionSummary={commissionSummary} />
+        <CommissionCard
+          commissionSummary={commissionSummary}
+          onRetry={summaryFailed ? retrySummary : undefined}
+        />
         <View style={styles.counts}>
           <CountCard
             count={commissionSummary.productionCount}
             label="Confirmed Referrals"
             Picture={ConfirmedReferralsPicture}
+            notLoaded={summaryFailed}
           />
           <CountCard
             count={commissionSummary.pendingProductionCount}
             label="Pending Referrals"
             Picture={PendingReferralsPicture}
+            notLoaded={summaryFailed}
           />
         </View>
         {totalRevenue !== undefined && totalRevenue !== null ? (
-          <RevenueCard commissionSummary={commissionSummary} totalRevenue={totalRevenue} />
+          <RevenueCard
+            commissionSummary={commissionSummary}
+            totalRevenue={totalRevenue}
+            notLoaded={summaryFailed}
+          />
         ) : null}
         <PayoutsHistoryList />
       </ScrollView>
@@ -94,20 +102,26 @@ interface CountCardProps {
   count: unknown;
   label: string;
   Picture: (props: PictureProps) => ReactElement;
+  /** The summary could not be loaded: the card says so in place of its count. */
+  notLoaded: boolean;
 }
 
 // A tap on a count card does nothing.
-function CountCard({ count, label, Picture }: CountCardProps) {
+function CountCard({ count, label, Picture, notLoaded }: CountCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={notLoaded ? `${label}: ${NOT_LOADED_TEXT.toLowerCase()}` : label}
       style={[rewardStyles.card, styles.count]}
     >
       <View style={styles.countTexts}>
-        <Text style={styles.countFigure} numberOfLines={1} adjustsFontSizeToFit>
-          {` ${shownFigure(count)} `}
-        </Text>
+        {notLoaded ? (
+          <Text style={styles.countNotLoaded}>{NOT_LOADED_TEXT}</Text>
+        ) : (
+          <Text style={styles.countFigure} numberOfLines={1} adjustsFontSizeToFit>
+            {` ${shownFigure(count)} `}
+          </Text>
+        )}
         <Text style={styles.countLabel}>{label}</Text>
       </View>
       <Picture width={48} height={48} />
@@ -128,5 +142,11 @@ const styles = StyleSheet.create({
   },
   countTexts: { flex: 1 },
   countFigure: { ...face('poppinsBold'), fontSize: 26, color: colors.brandGreen },
+  countNotLoaded: {
+    ...face('poppinsMedium'),
+    fontSize: 13,
+    color: colors.darkGrey,
+    marginVertical: spacing.sm,
+  },
   countLabel: { ...face('poppinsMedium'), fontSize: 12, color: colors.darkGrey },
 });

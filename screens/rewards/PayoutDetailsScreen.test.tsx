@@ -39,6 +39,12 @@ describe('payout details', () => {
   test.each([
     ['a 500 with a message', { status: 500, data: { message: 'Payout not found' } }, 'Payout not found'],
     ['no answer', { none: true }, 'Something went wrong. Please try again.'],
+    ['a page that is not JSON', { data: '<html>502</html>' }, 'Something went wrong. Please try again.'],
+    [
+      'a list where the payout belongs',
+      { data: [{ gross_commission: 5 }] },
+      'Something went wrong. Please try again.',
+    ],
   ])('%s shows the failure with "Try again"', async (_name, answer, message) => {
     reply = answer;
     show('PAY-1');

@@ -10,7 +10,7 @@ import { FailureView } from '../../components/FailureView';
 import { shownText } from '../../components/format';
 import { colors, gradients } from '../../components/theme';
 import { useRequest } from '../../components/useRequest';
-import { getPayoutListDetails, type PayoutDetail } from '../../services/CommissionService';
+import { getPayoutListDetails } from '../../services/CommissionService';
 import { rewardStyles } from './rewardStyles';
 
 export function PayoutDetailsScreen({ route }: CommissionScreenProps<'PayoutDetailsScreen'>) {
@@ -18,8 +18,8 @@ export function PayoutDetailsScreen({ route }: CommissionScreenProps<'PayoutDeta
   const { data, error, reload } = useRequest(() => getPayoutListDetails(id), [id], {
     logContext: 'Loading the payout details failed:',
   });
-  const body: unknown = data?.data;
-  const detail = body && typeof body === 'object' && !Array.isArray(body) ? (body as PayoutDetail) : null;
+  // The service has checked that the answer is a payout record.
+  const detail = data?.data ?? null;
 
   if (!detail) {
     if (error !== undefined) {

@@ -26,7 +26,6 @@ export function PayoutsHistoryList() {
     request: getPayoutList,
     pageSize: 5,
     listField: 'payout_list',
-    startEmpty: true,
     logContext: 'Loading the payouts history failed:',
   });
 

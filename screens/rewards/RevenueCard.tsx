@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, face, gradients, spacing } from '../../components/theme';
 import type { CommissionSummary } from '../../services/CommissionService';
-import { shownFigure } from './points';
+import { NOT_LOADED_TEXT, shownFigure } from './points';
 import { rewardStyles } from './rewardStyles';
 
 const picture = require('../../assets/images/revenueImg3.png');
@@ -14,9 +14,11 @@ export interface RevenueCardProps {
   commissionSummary: CommissionSummary;
   /** Not shown. */
   totalRevenue: unknown;
+  /** The summary could not be loaded: the amount says so instead of showing nothing. */
+  notLoaded?: boolean;
 }
 
-export function RevenueCard({ commissionSummary }: RevenueCardProps) {
+export function RevenueCard({ commissionSummary, notLoaded = false }: RevenueCardProps) {
   return (
     <View style={[rewardStyles.card, styles.card]}>
       <View style={styles.texts}>
@@ -28,9 +30,13 @@ export function RevenueCard({ commissionSummary }: RevenueCardProps) {
         >
           <Text style={styles.barText}>This Month</Text>
         </LinearGradient>
-        <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
-          {`₱ ${shownFigure(commissionSummary.thisMonthCommission)}`}
-        </Text>
+        {notLoaded ? (
+          <Text style={styles.notLoaded}>{NOT_LOADED_TEXT}</Text>
+        ) : (
+          <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
+            {`₱ ${shownFigure(commissionSummary.thisMonthCommission)}`}
+          </Text>
+        )}
         <Text style={styles.cheer}>Keep it up! you&apos;re a winner! </Text>
       </View>
       <Image source={picture} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
@@ -44,6 +50,7 @@ const styles = StyleSheet.create({
   bar: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: spacing.md, paddingVertical: 2 },
   barText: { ...face('poppinsBold'), fontSize: 14, color: colors.white },
   amount: { ...face('poppinsBold'), fontSize: 26, color: colors.darkGrey, marginTop: spacing.xs },
+  notLoaded: { ...face('poppinsMedium'), fontSize: 14, color: colors.darkGrey, marginVertical: spacing.sm },
   cheer: { ...face('poppinsMediumItalic'), fontSize: 12, color: colors.textGreen },
   picture: { width: 110, height: 100 },
 });

@@ -20,6 +20,9 @@ export function rowValue(value: unknown): string {
   return text === '' ? '0' : text;
 }
 
+/** What a figure of the summary says while the summary could not be loaded. */
+export const NOT_LOADED_TEXT = 'Could not be loaded';
+
 /** A count or amount shown beside its label; "" while absent. */
 export const shownFigure = (value: unknown) => figureText(value);
 
