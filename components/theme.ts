@@ -89,7 +89,7 @@ export const colors = {
   /** Text over the light end of the brand gradient (the Menu's version line). */
   textOnLightBrand: '#1E2B14',
   /** A field's placeholder, an empty choice included: plainly not a value, still readable. */
-  placeholder: '#6E6E6E',
+  placeholder: '#686868',
   /** Text on a light grey fill (a button that cannot be pressed yet). */
   textOnGrey: '#424242',
   /** The brand green a step darker: text on white and the pale fills (at least 4.5:1 there). */

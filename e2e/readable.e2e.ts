@@ -13,6 +13,7 @@ import {
   fill,
   JUAN,
   juansApplication,
+  openEligibility,
   openRoute,
   resetBackend,
   setFaults,
@@ -200,12 +201,7 @@ test('eligibility and its alerts, the application form empty, with its errors, a
 }) => {
   const log = new ReadingLog('application-form');
   await signIn(page);
-  await closeDashboardPopup(page);
-  await page.getByRole('tab', { name: 'Products' }).click();
-  await page.getByRole('button', { name: 'View', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Get a Policy' }).click();
-  await page.getByRole('button', { name: 'Enroll Now!' }).click();
-  await expect(page.getByText('Are you a Filipino citizen?')).toBeVisible();
+  await openEligibility(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Consent Required!')).toBeVisible();
   await log.read(page, 'consent required');

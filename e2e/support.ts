@@ -89,11 +89,10 @@ export async function closeDashboardPopup(page: Page): Promise<void> {
 
 /**
  * From a signed-in tab bar (the dashboard's popup is closed if it shows):
- * Products → "View" of the first product → "Get a Policy" → "Enroll Now!" →
- * eligibility with consent → the empty application form. `step` is called at
- * the detail, the choice and the eligibility step.
+ * Products → "View" of the first product → "Get a Policy" → "Enroll Now!",
+ * up to the eligibility questions. `step` is called at the detail and the choice.
  */
-export async function openApplicationForm(
+export async function openEligibility(
   page: Page,
   step: (name: string) => Promise<void> = async () => undefined,
 ): Promise<void> {
@@ -106,6 +105,19 @@ export async function openApplicationForm(
   await step('choose');
   await page.getByRole('button', { name: 'Enroll Now!' }).click();
   await expect(page.getByText('Are you a Filipino citizen?')).toBeVisible();
+}
+
+/**
+ * From a signed-in tab bar (the dashboard's popup is closed if it shows):
+ * Products → "View" of the first product → "Get a Policy" → "Enroll Now!" →
+ * eligibility with consent → the empty application form. `step` is called at
+ * the detail, the choice and the eligibility step.
+ */
+export async function openApplicationForm(
+  page: Page,
+  step: (name: string) => Promise<void> = async () => undefined,
+): Promise<void> {
+  await openEligibility(page, step);
   await page.getByRole('checkbox', { name: 'I agree to the data sharing' }).click();
   await step('eligibility');
   await page.getByRole('button', { name: 'Next' }).click();

@@ -1,8 +1,8 @@
 // The blocks of the account profile: the picture, the codes, the partner-bank
 // card, the referrer card and the settings card.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
-import { Image, PixelRatio, Pressable, StyleSheet, Text, View, type ImageLoadEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenSize } from '../../components/AppFrame';
 import { FormField } from '../../components/FormField';
@@ -11,6 +11,7 @@ import { shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
 import { colors, face, gradients, spacing } from '../../components/theme';
+import { usePictureSize } from '../../platform/pictureSize';
 import type { UserDetails } from '../../services/UserService';
 import type { BankState } from './accountRecord';
 
@@ -63,21 +64,11 @@ export function PictureBlock({ pictureUri, showsUpdateBar, busy, onPick, onUpdat
   const { width } = useScreenSize();
   // A picture is drawn at most at twice its own pixels: a small default
   // picture would turn to blocks across the whole frame.
-  const [loaded, setLoaded] = useState<{ uri: string; side: number } | null>(null);
-  const limit = loaded && loaded.uri === pictureUri ? loaded.side : null;
+  const picture = usePictureSize(pictureUri);
+  const limit = picture.size
+    ? (Math.min(picture.size.width, picture.size.height) * 2) / PixelRatio.get()
+    : null;
   const small = limit !== null && limit < width;
-  const onLoad = (event: ImageLoadEvent) => {
-    // The phone reports the picture's size as `source`; the browser passes its
-    // load event, whose target is the decoded picture.
-    const native = event.nativeEvent as Partial<ImageLoadEvent['nativeEvent']> & {
-      target?: { naturalWidth?: number; naturalHeight?: number };
-    };
-    const w = native.source?.width ?? native.target?.naturalWidth;
-    const h = native.source?.height ?? native.target?.naturalHeight;
-    if (pictureUri && typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0) {
-      setLoaded({ uri: pictureUri, side: (Math.min(w, h) * 2) / PixelRatio.get() });
-    }
-  };
   return (
     <View style={[styles.picture, { width, height: width }, small ? styles.pictureCentred : null]}>
       {pictureUri ? (
@@ -85,7 +76,7 @@ export function PictureBlock({ pictureUri, showsUpdateBar, busy, onPick, onUpdat
           source={{ uri: pictureUri }}
           resizeMode="cover"
           style={small ? { width: limit, height: limit } : StyleSheet.absoluteFill}
-          onLoad={onLoad}
+          onLoad={picture.onLoad}
           accessibilityLabel="Profile picture"
         />
       ) : null}
