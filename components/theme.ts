@@ -99,13 +99,13 @@ export const colors = {
    * gradient runs between the two, and a flat band uses the lighter.
    */
   fillGreenDeep: '#3E6B19',
+  fillGreen: '#4E8322',
   /** The fill of a locked field, under its greyed text. */
   lockedFill: '#ececec',
   /** Darkens a photo under white text (the photo grid's "+N"). */
   pictureScrim: '#00000073',
   /** Darkens the green header and slide pictures under white text a step. */
   textScrim: '#00000040',
-  fillGreen: '#4E8322',
   /** The grey gradient's ends, dark enough for a white bold label. */
   gradientGreyLight: '#8E8E8E',
   gradientGreyDark: '#6F6F6F',
