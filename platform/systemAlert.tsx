@@ -1,9 +1,7 @@
 // Phone: the system alert dialog.
 import { Alert } from 'react-native';
 
-import type { AlertButton, ShowAlert } from './alertTypes';
-
-export type { AlertButton };
+import type { ShowAlert } from './alertTypes';
 
 export const systemAlert: ShowAlert = (title, message, buttons) => {
   Alert.alert(title, message, buttons);

@@ -7,8 +7,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, ShowAlert } from './alertTypes';
 import { colors } from '../components/theme';
 
-export type { AlertButton };
-
 interface ShownAlert {
   id: number;
   title: string;
