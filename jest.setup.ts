@@ -1,9 +1,23 @@
 // Every native facility is replaced here, at the platform seams, once.
+// Each mock satisfies its seam's contract, as the phone and browser versions do.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { ShowAlert } from './platform/alertTypes';
+import type { CapturedFilesPlatform } from './platform/capturedFilesTypes';
+import type { ClipboardPlatform } from './platform/clipboardTypes';
+import type { DatePickerProps } from './platform/DatePickerTypes';
+import type { ImagePickerPlatform } from './platform/imagePickerTypes';
+import type { KvStore } from './platform/kvTypes';
+import type { PushPlatform } from './platform/pushTypes';
+import type { SelectPickerProps } from './platform/SelectPicker';
+import type { SharePlatform } from './platform/shareTypes';
+import type { StoreVersionPlatform } from './platform/storeVersionTypes';
+import type { UpdatesPlatform } from './platform/updatesTypes';
+import type { VideoPlayerProps } from './platform/videoPlayerView';
+import type { AppWebViewProps } from './platform/webViewTypes';
 
 jest.mock('./platform/kv', () => {
   const { createMemoryStore } = require('./platform/kvMemory');
-  return { kv: createMemoryStore() };
+  return { kv: createMemoryStore() satisfies KvStore };
 });
 
 jest.mock('./platform/push', () => {
@@ -22,28 +36,30 @@ jest.mock('./platform/push', () => {
       installPresentationRule: jest.fn(),
       addReceivedListener: jest.fn(subscription),
       addResponseListener: jest.fn(subscription),
-    },
+    } satisfies PushPlatform,
   };
 });
 
 jest.mock('./platform/systemAlert', () => ({
-  systemAlert: jest.fn(),
+  systemAlert: jest.fn<ReturnType<ShowAlert>, Parameters<ShowAlert>>(),
   SystemAlertHost: () => null,
 }));
 
 jest.mock('./platform/updates', () => ({
-  updateServiceName: 'Expo',
-  isUpdateAvailable: jest.fn(async () => false),
-  fetchAndRestart: jest.fn(async () => undefined),
+  updates: {
+    serviceName: 'Expo',
+    isUpdateAvailable: jest.fn(async () => false),
+    fetchAndRestart: jest.fn(async () => undefined),
+  } satisfies UpdatesPlatform,
 }));
 
 jest.mock('./platform/openExternal', () => {
-  const actual = jest.requireActual('./platform/openExternal');
+  const actual = jest.requireActual<typeof import('./platform/openExternal')>('./platform/openExternal');
   return {
     ...actual,
     openExternal: jest.fn(async () => undefined),
     openInAppBrowser: jest.fn(async () => undefined),
-  };
+  } satisfies typeof actual;
 });
 
 // The date field: pressing the row opens the picker; while it is open, typing
@@ -51,15 +67,7 @@ jest.mock('./platform/openExternal', () => {
 jest.mock('./platform/DatePicker', () => {
   const { createElement: h } = require('react');
   const { Pressable, Text, TextInput, View } = require('react-native');
-  const DatePicker = (props: {
-    value: string;
-    placeholder: string;
-    accessibilityLabel: string;
-    isVisible: boolean;
-    onOpen: () => void;
-    onConfirm: (date: Date) => void;
-    onCancel: () => void;
-  }) =>
+  const DatePicker = (props: DatePickerProps) =>
     h(
       View,
       null,
@@ -94,7 +102,7 @@ jest.mock('./platform/WebView', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
-    WebView: jest.fn((props: { url: string }) =>
+    WebView: jest.fn((props: AppWebViewProps) =>
       createElement(View, { testID: 'web-view', accessibilityLabel: `Web page ${props.url}` }),
     ),
   };
@@ -105,7 +113,7 @@ jest.mock('./platform/VideoPlayer', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
-    VideoPlayer: jest.fn((props: { videoId: string }) =>
+    VideoPlayer: jest.fn((props: VideoPlayerProps) =>
       createElement(View, { testID: 'video-player', accessibilityLabel: `Video ${props.videoId}` }),
     ),
   };
@@ -113,22 +121,19 @@ jest.mock('./platform/VideoPlayer', () => {
 
 // The store-version check: no update needed unless a test says otherwise.
 jest.mock('./platform/storeVersion', () => ({
-  needUpdate: jest.fn(async () => ({
-    isNeeded: false,
-    storeUrl: 'https://play.google.com/store/apps/details?id=com.brenvale.vestara',
-  })),
+  storeVersion: {
+    needUpdate: jest.fn(async () => ({
+      isNeeded: false,
+      storeUrl: 'https://play.google.com/store/apps/details?id=com.brenvale.vestara',
+    })),
+  } satisfies StoreVersionPlatform,
 }));
 
 // The select picker: a text input under its label; typing an option's value chooses it ("" the empty entry).
 jest.mock('./platform/SelectPicker', () => {
   const { createElement: h } = require('react');
   const { TextInput } = require('react-native');
-  const SelectPicker = (props: {
-    value: string;
-    options: readonly (string | { value: string })[];
-    onValueChange: (value: string) => void;
-    accessibilityLabel: string;
-  }) =>
+  const SelectPicker = (props: SelectPickerProps) =>
     h(TextInput, {
       accessibilityLabel: props.accessibilityLabel,
       value: props.value,
@@ -141,21 +146,25 @@ jest.mock('./platform/SelectPicker', () => {
 });
 
 // Captured pictures are removed from the phone's cache (or their browser addresses revoked).
-jest.mock('./platform/capturedFiles', () => ({ discardCaptured: jest.fn() }));
+jest.mock('./platform/capturedFiles', () => ({
+  capturedFiles: { discardCaptured: jest.fn() } satisfies CapturedFilesPlatform,
+}));
 
 // Pictures: nothing is picked unless a test says so.
 jest.mock('./platform/imagePicker', () => ({
-  pickFromLibrary: jest.fn(async () => null),
-  pickManyFromLibrary: jest.fn(async () => null),
-  takePhoto: jest.fn(async () => ({ kind: 'cancelled' })),
+  imagePicker: {
+    pickFromLibrary: jest.fn(async () => null),
+    pickManyFromLibrary: jest.fn(async () => null),
+    takePhoto: jest.fn(async () => ({ kind: 'cancelled' as const })),
+  } satisfies ImagePickerPlatform,
 }));
 
 // The clipboard: the text written is what is read back, unless a test says otherwise.
 jest.mock('./platform/clipboard', () => ({
-  copyAndReadBack: jest.fn(async (text: string) => text),
+  clipboard: { copyAndReadBack: jest.fn(async (text: string) => text) } satisfies ClipboardPlatform,
 }));
 
 // The share sheet: opens, unless a test says otherwise.
 jest.mock('./platform/share', () => ({
-  shareMessage: jest.fn(async () => 'shown'),
+  share: { shareMessage: jest.fn(async () => 'shown' as const) } satisfies SharePlatform,
 }));

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 /* eslint-enable no-restricted-imports */
 
-import { keepModalsInColumn } from '../platform/columnModals';
+import { columnModals } from '../platform/columnModals';
 import { colors } from './theme';
 
 const background = require('../assets/images/loginBG.png');
@@ -25,7 +25,7 @@ export function useScreenSize(): { width: number; height: number } {
 }
 
 // Modals, drawn outside the column in a browser, keep to it too.
-keepModalsInColumn(COLUMN_MAX_WIDTH);
+columnModals.keepModalsInColumn(COLUMN_MAX_WIDTH);
 
 /** The column and the background around it. The tree is the same at every width, so a resize keeps all state. */
 export function AppFrame({ children }: { children: ReactNode }) {

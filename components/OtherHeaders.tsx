@@ -1,3 +1,4 @@
+// Header bands of the app's family of headers. No screen draws these.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, faces } from './theme';

@@ -73,7 +73,6 @@ export const colors = {
   contactCard: '#e8f4dc',
   popupBackdrop: '#00000066',
   notificationLight: '#ff231f7c',
-  pickerPlaceholder: '#9ea0a4',
   dialogBackdrop: '#00000060',
   dialogTitle: '#222',
   dialogText: '#444',
@@ -185,5 +184,3 @@ export const spacing = {
   xl: 20,
   xxl: 24,
 } as const;
-
-export const theme = { colors, faces, typeRoles, spacing } as const;

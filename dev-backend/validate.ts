@@ -62,12 +62,6 @@ export function num(): Rule<number, false> {
   );
 }
 
-export function bool(): Rule<boolean, false> {
-  return rule((value, name) =>
-    typeof value === 'boolean' ? undefined : `Field "${name}" must be true or false`,
-  );
-}
-
 /** A field that may be left out (an explicit null is still checked). */
 export function optional<T>(inner: Rule<T>): Rule<T, true> {
   return { optional: true, check: inner.check };

@@ -1,15 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 import { BANK_SIGN_UP_FIELDS } from '../services/bankSignUp';
 import { PIXEL, signUpForBank } from './bankFlow';
 import { BACKEND, closeDashboardPopup, CONTROL, resetBackend, shoot, signIn } from './support';
-
-// The flow starts and ends on the account profile; without that screen in the
-// route table there is nothing to start from.
-const profileRegistered = /name: 'AccountScreen',\s*component: (?!PendingScreen)\w+/.test(
-  readFileSync(`${__dirname}/../app/navigation/routes.tsx`, 'utf8'),
-);
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -43,8 +36,6 @@ async function receivedByBackend() {
 }
 
 test.describe('partner-bank account opening', () => {
-  test.skip(!profileRegistered, 'needs the account profile screen in the route table');
-
   test('from the Menu tab: every step, both pictures, the notice, Back to the pictures, and the reloaded profile', async ({
     page,
   }) => {

@@ -6,7 +6,6 @@ export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}
 export const WEB = `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 19016}`;
 
 export const JUAN = { username: 'juan.delacruz', password: 'Passw0rd!', firstName: 'Juan' };
-export const MARIA = { username: 'maria_santos', password: 'Secret123', firstName: 'Maria' };
 
 /** The header the stand-in's control routes want on a request with no JSON body. */
 export const CONTROL = { 'x-stand-in-control': '1' };

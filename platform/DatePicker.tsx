@@ -5,8 +5,6 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import type { DatePickerProps } from './DatePickerTypes';
 import { colors } from '../components/theme';
 
-export type { DatePickerProps };
-
 export function DatePicker({
   value,
   placeholder,

@@ -9,8 +9,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DatePickerProps } from './DatePickerTypes';
 import { colors, defaultText, faces } from '../components/theme';
 
-export type { DatePickerProps };
-
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -3,6 +3,4 @@
 import { createVideoPlayer } from './videoPlayerView';
 import { PHONE_STATE_SCRIPT } from './videoEmbed';
 
-export type { VideoPlayerProps } from './videoPlayerView';
-
 export const VideoPlayer = createVideoPlayer({ injectedScript: PHONE_STATE_SCRIPT });

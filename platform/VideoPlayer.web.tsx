@@ -3,8 +3,6 @@
 import { createVideoPlayer } from './videoPlayerView';
 import { LISTENING } from './videoEmbed';
 
-export type { VideoPlayerProps } from './videoPlayerView';
-
 export const VideoPlayer = createVideoPlayer({
   greeting: LISTENING,
   origin: typeof window === 'undefined' ? undefined : window.location.origin,

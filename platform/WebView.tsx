@@ -8,8 +8,6 @@ import { WebView as NativeWebView } from 'react-native-webview';
 import { isFromPageAddress, mayNavigate, messageText, pageOrigin } from './webViewPolicy';
 import { REFUSED_ADDRESS, type AppWebViewProps } from './webViewTypes';
 
-export type { AppWebViewProps };
-
 // Every address goes through `onShouldStartLoadWithRequest`; nothing is handed to other apps.
 const EVERY_ORIGIN = ['*'];
 

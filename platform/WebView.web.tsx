@@ -7,8 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import { isFromFrame, messageText, pageOrigin } from './webViewPolicy';
 import { REFUSED_ADDRESS, type AppWebViewProps } from './webViewTypes';
 
-export type { AppWebViewProps };
-
 function sandboxFor(origin: string): string {
   // A page of the app's own origin keeps an opaque origin, so it can never
   // script the app; any other page keeps its own origin (its cookies, and the

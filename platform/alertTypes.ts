@@ -3,3 +3,6 @@ export interface AlertButton {
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
 }
+
+/** Shows a dialog with a title, an optional message and its buttons (OK when none is given). */
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;

@@ -3,16 +3,18 @@
 import { File, Paths } from 'expo-file-system';
 
 import { logLine } from '../services/log';
-import type { PickedFile } from './imagePickerTypes';
+import type { CapturedFilesPlatform } from './capturedFilesTypes';
 
-/** Deletes a captured picture from the app's cache; a file elsewhere is left alone. */
-export function discardCaptured(file: PickedFile | null | undefined): void {
-  if (!file) return;
-  try {
-    if (!file.uri.startsWith(Paths.cache.uri)) return;
-    const cached = new File(file.uri);
-    if (cached.exists) cached.delete();
-  } catch {
-    logLine('Could not remove a captured picture from the cache');
-  }
-}
+export const capturedFiles: CapturedFilesPlatform = {
+  /** Deletes a captured picture from the app's cache; a file elsewhere is left alone. */
+  discardCaptured(file) {
+    if (!file) return;
+    try {
+      if (!file.uri.startsWith(Paths.cache.uri)) return;
+      const cached = new File(file.uri);
+      if (cached.exists) cached.delete();
+    } catch {
+      logLine('Could not remove a captured picture from the cache');
+    }
+  },
+};

@@ -1,4 +1,6 @@
 // On the phone a modal covers the screen, which is the app's column already.
-export function keepModalsInColumn(_maxWidth: number): void {
-  // nothing to do
-}
+import type { ColumnModalsPlatform } from './columnModalsTypes';
+
+export const columnModals: ColumnModalsPlatform = {
+  keepModalsInColumn: () => undefined,
+};

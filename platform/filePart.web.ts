@@ -1,16 +1,12 @@
 // A multipart file part in the browser: the picked file is read from its
 // blob: or data: address into a File with the part's name and type.
 import { filePartName } from './filePartName';
-import type { PickedFile } from './imagePickerTypes';
+import type { FilePartPlatform } from './filePartTypes';
 
-export async function appendFilePart(
-  form: FormData,
-  field: string,
-  file: PickedFile,
-  stem: string,
-  typePrefix: string,
-): Promise<void> {
-  const { name, type } = filePartName(file, stem, typePrefix);
-  const blob = await (await fetch(file.uri)).blob();
-  form.append(field, new File([blob], name, { type }));
-}
+export const filePart: FilePartPlatform = {
+  async appendFilePart(form, field, file, stem, typePrefix) {
+    const { name, type } = filePartName(file, stem, typePrefix);
+    const blob = await (await fetch(file.uri)).blob();
+    form.append(field, new File([blob], name, { type }));
+  },
+};

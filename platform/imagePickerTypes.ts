@@ -16,3 +16,16 @@ export interface CameraOptions {
   aspect?: [number, number];
   quality?: number;
 }
+
+/** Pictures from the photo library and the camera. */
+export interface ImagePickerPlatform {
+  /** Opens the photo library (no permission request first); null when cancelled. */
+  pickFromLibrary(options?: CameraOptions): Promise<PickedFile | null>;
+  /**
+   * Opens the photo library for several pictures at once (no permission request
+   * first); the pictures in the order the picker gives them, or null when cancelled.
+   */
+  pickManyFromLibrary(options?: CameraOptions): Promise<PickedFile[] | null>;
+  /** Asks for the camera permission (on every call), then takes one still picture with the back camera. */
+  takePhoto(options?: CameraOptions): Promise<CaptureResult>;
+}

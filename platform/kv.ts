@@ -2,7 +2,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { createOrderedStore } from './kvQueue';
-import type { KvBackend } from './kvTypes';
+import type { KvBackend, KvStore } from './kvTypes';
 
 // Secure store values should stay under about 2 KB; longer ones are split.
 const CHUNK = 1800;
@@ -50,4 +50,4 @@ const secureBackend: KvBackend = {
   },
 };
 
-export const kv = createOrderedStore(secureBackend);
+export const kv: KvStore = createOrderedStore(secureBackend);

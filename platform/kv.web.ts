@@ -1,6 +1,6 @@
 // Browser: localStorage. It is not encrypted; the README says so.
 import { createOrderedStore } from './kvQueue';
-import type { KvBackend } from './kvTypes';
+import type { KvBackend, KvStore } from './kvTypes';
 
 const storage = (): Storage | null => (typeof window === 'undefined' ? null : window.localStorage);
 
@@ -14,4 +14,4 @@ const localBackend: KvBackend = {
   },
 };
 
-export const kv = createOrderedStore(localBackend);
+export const kv: KvStore = createOrderedStore(localBackend);

@@ -2,7 +2,7 @@
 // The browser's links: the page's first address, and only real address changes after it.
 window.history.replaceState(null, '', '/register/juan.delacruz');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the address above is set
-const links = require('./links.web') as typeof import('./links.web');
+const { links } = require('./links.web') as typeof import('./links.web');
 
 test('the start link is the address the page was opened at, even once the app has replaced it', async () => {
   window.history.replaceState(null, '', '/LoginScreen');

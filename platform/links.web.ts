@@ -3,15 +3,15 @@
 // Afterwards only a real change of the address (Back or Forward to another
 // address, a new hash) counts as a link arriving: messages posted to the
 // window are not links.
-import type { LinkSubscription } from './linksTypes';
+import type { LinksPlatform, LinkSubscription } from './linksTypes';
 
 const startAddress = typeof window === 'undefined' ? null : window.location.href;
 
-export const linkPrefix = (): string => window.location.origin;
+const linkPrefix = (): string => window.location.origin;
 
-export const initialLink = async (): Promise<string | null> => startAddress;
+const initialLink = async (): Promise<string | null> => startAddress;
 
-export function onLink(listener: (url: string) => void): LinkSubscription {
+function onLink(listener: (url: string) => void): LinkSubscription {
   let last = window.location.href;
   const check = () => {
     const now = window.location.href;
@@ -29,9 +29,6 @@ export function onLink(listener: (url: string) => void): LinkSubscription {
   };
 }
 
-/** The browser's Back and Forward move between the app's screens. */
-export const keepsBrowserHistory = true;
-
 // The history entries the app made, by the tree of screens they were made in
 // (the slides, the sign-in screens, the tabs) and in the order they were made.
 // The navigation container names each entry with an id in its history state.
@@ -46,7 +43,7 @@ const entryId = (state: unknown): string | undefined => {
 };
 
 /** Notes that the entry now shown belongs to `tree`. */
-export function markHistoryEntry(tree: string): void {
+function markHistoryEntry(tree: string): void {
   const id = entryId(window.history.state);
   if (id === undefined) return;
   const order = entries.get(id)?.order ?? made++;
@@ -60,7 +57,7 @@ export function markHistoryEntry(tree: string): void {
  * stepped over, in the direction the user went, before the navigation
  * container sees it. Entries it does not know (from before a reload) pass.
  */
-export function keepHistoryToTree(tree: () => string | undefined): void {
+function keepHistoryToTree(tree: () => string | undefined): void {
   shownTree = tree;
 }
 
@@ -78,3 +75,13 @@ if (typeof window !== 'undefined') {
     window.history.go(entry.order < lastOrder ? 1 : -1);
   });
 }
+
+export const links: LinksPlatform = {
+  linkPrefix,
+  initialLink,
+  onLink,
+  // The browser's Back and Forward move between the app's screens.
+  keepsBrowserHistory: true,
+  markHistoryEntry,
+  keepHistoryToTree,
+};

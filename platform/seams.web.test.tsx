@@ -4,9 +4,9 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { kv } from './kv';
 import { push } from './push';
-import { needUpdate } from './storeVersion';
+import { storeVersion } from './storeVersion';
 import { systemAlert, SystemAlertHost } from './systemAlert';
-import { fetchAndRestart, isUpdateAvailable } from './updates';
+import { updates } from './updates';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -40,9 +40,9 @@ describe('facilities the browser lacks', () => {
   });
 
   test('updates and store version: never an update', async () => {
-    expect(await isUpdateAvailable()).toBe(false);
-    await expect(fetchAndRestart()).resolves.toBeUndefined();
-    expect(await needUpdate()).toEqual({ isNeeded: false, storeUrl: '' });
+    expect(await updates.isUpdateAvailable()).toBe(false);
+    await expect(updates.fetchAndRestart()).resolves.toBeUndefined();
+    expect(await storeVersion.needUpdate()).toEqual({ isNeeded: false, storeUrl: '' });
   });
 });
 

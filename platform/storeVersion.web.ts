@@ -1,8 +1,6 @@
 // The browser build is always the current one: no store update is offered.
-import type { StoreVersionAnswer } from './storeVersionCompare';
+import type { StoreVersionPlatform } from './storeVersionTypes';
 
-export type { StoreVersionAnswer };
-
-export async function needUpdate(): Promise<StoreVersionAnswer> {
-  return { isNeeded: false, storeUrl: '' };
-}
+export const storeVersion: StoreVersionPlatform = {
+  needUpdate: async () => ({ isNeeded: false, storeUrl: '' }),
+};

@@ -1,13 +1,5 @@
 // Pure pieces of the store-version check, shared by the phone build and tests.
 
-/** The answer of a store-version check. */
-export interface StoreVersionAnswer {
-  /** Whether the store holds a newer version than the one running. */
-  isNeeded: boolean;
-  /** The address of the app's page on the store. */
-  storeUrl: string;
-}
-
 function parts(version: string): number[] | null {
   const match = /^\s*v?(\d+(?:\.\d+)*)/.exec(version);
   return match ? (match[1] as string).split('.').map(Number) : null;

@@ -4,10 +4,8 @@ import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './alertTypes';
+import type { AlertButton, ShowAlert } from './alertTypes';
 import { colors, defaultBoldText, defaultText } from '../components/theme';
-
-export type { AlertButton };
 
 interface ShownAlert {
   id: number;
@@ -21,10 +19,10 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
-export function systemAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const systemAlert: ShowAlert = (title, message, buttons) => {
   queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
   emit();
-}
+};
 
 function dismiss(id: number) {
   queue = queue.filter((a) => a.id !== id);

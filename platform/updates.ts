@@ -2,15 +2,17 @@
 // signed: the app config sets expo-updates' code-signing certificate.
 import * as Updates from 'expo-updates';
 
-export const updateServiceName = 'Expo';
+import type { UpdatesPlatform } from './updatesTypes';
 
-export async function isUpdateAvailable(): Promise<boolean> {
-  if (__DEV__ || !Updates.isEnabled) return false;
-  const result = await Updates.checkForUpdateAsync();
-  return result.isAvailable;
-}
-
-export async function fetchAndRestart(): Promise<void> {
-  await Updates.fetchUpdateAsync();
-  await Updates.reloadAsync();
-}
+export const updates: UpdatesPlatform = {
+  serviceName: 'Expo',
+  async isUpdateAvailable() {
+    if (__DEV__ || !Updates.isEnabled) return false;
+    const result = await Updates.checkForUpdateAsync();
+    return result.isAvailable;
+  },
+  async fetchAndRestart() {
+    await Updates.fetchUpdateAsync();
+    await Updates.reloadAsync();
+  },
+};

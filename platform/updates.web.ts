@@ -1,10 +1,8 @@
 // The browser build never offers an over-the-air update.
-export const updateServiceName = 'Expo';
+import type { UpdatesPlatform } from './updatesTypes';
 
-export async function isUpdateAvailable(): Promise<boolean> {
-  return false;
-}
-
-export async function fetchAndRestart(): Promise<void> {
-  return undefined;
-}
+export const updates: UpdatesPlatform = {
+  serviceName: 'Expo',
+  isUpdateAvailable: async () => false,
+  fetchAndRestart: async () => undefined,
+};

@@ -1,7 +1,7 @@
-// Runs every check: lint, typecheck, the SDK's dependency versions, Jest (as Android, and the browser seams
-// as web), the phone's bundle export, the browser tests and the byte budgets
-// among them, then prints one closing line that sums the Jest and browser test
-// counts.
+// Runs every check: lint, typecheck, unused files and exports, the SDK's
+// dependency versions, Jest (as Android, and the browser seams as web), the
+// phone's bundle export, the browser tests and the byte budgets among them,
+// then prints one closing line that sums the Jest and browser test counts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -23,6 +23,8 @@ mkdirSync('test-results', { recursive: true });
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('typecheck', 'npx', ['tsc', '--noEmit']);
+// No file no one imports, no export no one uses (knip.jsonc lists the exceptions).
+step('unused files and exports', 'npx', ['knip', '--no-progress']);
 // The native modules must be the versions this Expo SDK was built against:
 // a phone build with others can fail to build or crash. Offline, from the
 // SDK's own list; fails on any drift.

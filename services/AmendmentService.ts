@@ -7,14 +7,7 @@ import { post } from './http';
 import type { PagedList, PagerBody } from './records';
 import type { AmendmentSubmission } from './servicingRecords';
 
-export {
-  AMENDMENT_FIELDS,
-  amendmentSubmission,
-  amendmentValuesOf,
-  type AmendmentField,
-  type AmendmentSubmission,
-  type AmendmentValues,
-} from './servicingRecords';
+export type { AmendmentSubmission } from './servicingRecords';
 
 /** One submitted amendment request, as the list sends it. */
 export interface AmendmentRequest {

@@ -39,7 +39,7 @@ export const submitClaims = (form: FormData) =>
     Accept: 'application/json',
   });
 
-/** No screen calls this one; the options go to the HTTP client as they are. */
+/** No screen calls this one; the options go to the HTTP client as they are. @held */
 export const getClaimsListPerGroup = (options?: AxiosRequestConfig) =>
   http.get(`${BASE_URL}/claims/getClaimsListPerGroup`, options);
 

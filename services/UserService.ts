@@ -92,7 +92,7 @@ export const getPrimaryReferrals = async (body: PagerBody, userId: number | stri
 export const updatePersonalAccountInfo = (record: PersonalAccountInfo) =>
   post(`${BASE_URL}/user/updatePersonalAccountInfo`, record);
 
-/** No screen calls this one. */
+/** No screen calls this one. @held */
 export const updateBankAccountInfo = (record: Readonly<Record<string, unknown>>) =>
   post(`${BASE_URL}/user/updateBankAccountInfo`, record);
 

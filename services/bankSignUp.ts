@@ -88,6 +88,3 @@ export const ID_DETAILS_FIELDS = [
 ] as const;
 
 export type IdDetails = Record<(typeof ID_DETAILS_FIELDS)[number], string>;
-
-/** The multipart part names of the ID upload, in their order. */
-export const ID_UPLOAD_PARTS = ['idPicture', 'idPictureBack', 'idDetails'] as const;

@@ -32,7 +32,7 @@ export function errorMessage(error: unknown): string | undefined {
   if (!isAxiosError(error)) return undefined;
   const data: unknown = error.response?.data;
   if (data && typeof data === 'object' && 'message' in data) {
-    const message = (data as { message: unknown }).message;
+    const message = (data as Partial<Record<keyof ErrorBody, unknown>>).message;
     if (typeof message === 'string') return message;
   }
   // A short plain-text answer is the backend's own sentence; a page (a proxy's

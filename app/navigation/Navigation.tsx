@@ -2,14 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Loading } from '../../components/Loading';
-import {
-  initialLink,
-  keepHistoryToTree,
-  keepsBrowserHistory,
-  linkPrefix,
-  markHistoryEntry,
-  onLink,
-} from '../../platform/links';
+import { links } from '../../platform/links';
 import { AuthContext } from '../AuthContext';
 import { chooseTree, type Tree } from './chooseTree';
 import { historyLinking, stateFromPath } from './history';
@@ -38,7 +31,7 @@ function openRegistration(referrerCode: string): void {
  * opens from its address alone.
  */
 function openAddress(url: string): void {
-  const prefix = linkPrefix();
+  const prefix = links.linkPrefix();
   if (!url.startsWith(prefix)) return;
   whenReady(() => {
     const state = stateFromPath(url.slice(prefix.length), navigationRef.getRootState());
@@ -50,7 +43,7 @@ function openAddress(url: string): void {
   });
 }
 
-const history = keepsBrowserHistory ? historyLinking() : undefined;
+const history = links.keepsBrowserHistory ? historyLinking() : undefined;
 
 const isSignedOut = (tree: Tree) => tree === 'auth' || tree === 'splash';
 
@@ -79,17 +72,18 @@ function useLinks(tree: Tree) {
     const s = start.current;
     if (s.settled || !s.read || !s.restored || treeRef.current === 'loading') return;
     s.settled = true;
-    const code = parseRegistrationLink(s.url, linkPrefix());
+    const code = parseRegistrationLink(s.url, links.linkPrefix());
     if (code !== null) {
       if (isSignedOut(treeRef.current)) openRegistration(code);
-    } else if (s.url !== null && keepsBrowserHistory) {
+    } else if (s.url !== null && links.keepsBrowserHistory) {
       openAddress(s.url);
     }
   };
 
   useEffect(() => {
     let live = true;
-    initialLink()
+    links
+      .initialLink()
       .catch(() => null)
       .then((url) => {
         if (!live) return;
@@ -97,8 +91,8 @@ function useLinks(tree: Tree) {
         start.current.url = typeof url === 'string' ? url : null;
         settle();
       });
-    const subscription = onLink((url) => {
-      const code = parseRegistrationLink(url, linkPrefix());
+    const subscription = links.onLink((url) => {
+      const code = parseRegistrationLink(url, links.linkPrefix());
       if (code !== null && isSignedOut(treeRef.current)) openRegistration(code);
     });
     return () => {
@@ -128,12 +122,15 @@ function useHistoryEntries(tree: Tree) {
   useLayoutEffect(() => {
     shown.current = tree;
   }, [tree]);
-  useEffect(() => keepHistoryToTree(() => (shown.current === 'loading' ? undefined : shown.current)), []);
-  if (!keepsBrowserHistory) return undefined;
+  useEffect(
+    () => links.keepHistoryToTree(() => (shown.current === 'loading' ? undefined : shown.current)),
+    [],
+  );
+  if (!links.keepsBrowserHistory) return undefined;
   // The container writes the entry after telling of the change.
   return () => {
     setTimeout(() => {
-      if (shown.current !== 'loading') markHistoryEntry(shown.current);
+      if (shown.current !== 'loading') links.markHistoryEntry(shown.current);
     }, 0);
   };
 }

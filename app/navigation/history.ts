@@ -10,7 +10,7 @@
 // nothing here but its side in `addressable.ts`.
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 
-import { linkPrefix } from '../../platform/links';
+import { links } from '../../platform/links';
 import { opensFromAddress } from './addressable';
 import { navigationRef } from './navigationRef';
 import { applicationRoutes, commissionRoutes, dashboardRoutes, feedRoutes, moreRoutes } from './routes';
@@ -88,7 +88,7 @@ const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() 
 /** The navigation container's link options for the browser's history. */
 export function historyLinking(): LinkingOptions<ParamListBase> {
   return {
-    prefixes: [linkPrefix()],
+    prefixes: [links.linkPrefix()],
     getPathFromState: (state) => pathFromState(state),
     // Before the container is ready nothing is known of the tree that will be
     // shown; the start address is applied once the sign-in state is restored.

@@ -5,7 +5,7 @@ import { useEffect, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 
-import { keepsBrowserHistory } from '../../platform/links';
+import { links } from '../../platform/links';
 import { headerOptions, type RouteDef } from './routeDefs';
 import {
   applicationRoutes,
@@ -108,7 +108,7 @@ const MenuTab = withTabBoundary(MoreStack);
 const Tabs = createBottomTabNavigator<SignedInTabParamList>();
 // The phone's back action at a tab's first screen selects the first tab; in a
 // browser each tab change is an entry of its own, so Back returns to the tab before.
-const tabsBack = keepsBrowserHistory ? 'fullHistory' : 'firstRoute';
+const tabsBack = links.keepsBrowserHistory ? 'fullHistory' : 'firstRoute';
 
 /** The five tabs, opening on "Home". */
 export function SignedInStack() {

@@ -168,14 +168,6 @@ export type BankAccountScreenProps<Name extends keyof BankAccountStackParamList>
   BankAccountStackParamList,
   Name
 >;
-export type AuthScreenProps<Name extends keyof AuthStackParamList> = NativeStackScreenProps<
-  AuthStackParamList,
-  Name
->;
-export type SplashScreenProps<Name extends keyof SplashScreenStackParamList> = NativeStackScreenProps<
-  SplashScreenStackParamList,
-  Name
->;
 
 /**
  * The props of a screen registered in several stacks (the certificate in the

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pickFromLibrary } from '../../platform/imagePicker';
-import { copyAndReadBack } from '../../platform/clipboard';
+import { imagePicker } from '../../platform/imagePicker';
+import { clipboard } from '../../platform/clipboard';
 import { openExternal } from '../../platform/openExternal';
 import { systemAlert } from '../../platform/systemAlert';
 import { settings } from '../../services/settings';
@@ -68,10 +68,10 @@ describe('the account profile', () => {
     const link = `${settings.profileUrl.replace(/\/+$/, '')}/juan.delacruz`;
     fireEvent.press(screen.getByRole('button', { name: 'View Business Profile' }));
     expect(openExternal).toHaveBeenCalledWith(link);
-    (copyAndReadBack as jest.Mock).mockResolvedValueOnce('what the clipboard holds');
+    (clipboard.copyAndReadBack as jest.Mock).mockResolvedValueOnce('what the clipboard holds');
     fireEvent.press(screen.getByRole('button', { name: 'Copy profile link' }));
     await waitFor(() => expect(systemAlert).toHaveBeenCalledWith('Copied! what the clipboard holds'));
-    expect(copyAndReadBack).toHaveBeenCalledWith(link);
+    expect(clipboard.copyAndReadBack).toHaveBeenCalledWith(link);
   });
 
   test.each([
@@ -261,12 +261,12 @@ describe('picture update', () => {
     ['content://media/photo', 'image-1.jpg', 'image/jpg'],
   ])('%s is sent as one part "profilePicture" named %s', async (uri, name, type) => {
     const append = jest.spyOn(FormData.prototype, 'append');
-    (pickFromLibrary as jest.Mock).mockResolvedValueOnce({ uri, fileName: null, mimeType: null });
+    (imagePicker.pickFromLibrary as jest.Mock).mockResolvedValueOnce({ uri, fileName: null, mimeType: null });
     const { auth } = await shown();
     fireEvent.press(screen.getByRole('button', { name: 'Pick a profile picture' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
     await waitFor(() => expect(alertCall('Success!')).toBeDefined());
-    expect(pickFromLibrary).toHaveBeenCalledWith({ aspect: [4, 3], quality: 1 });
+    expect(imagePicker.pickFromLibrary).toHaveBeenCalledWith({ aspect: [4, 3], quality: 1 });
     expect(append).toHaveBeenCalledTimes(1);
     expect(append.mock.calls[0]![0]).toBe('profilePicture');
     expect(append.mock.calls[0]![1]).toEqual({ uri, name, type });
@@ -276,7 +276,7 @@ describe('picture update', () => {
   });
 
   test('a refused upload keeps the picture and its "Update" bar, and the session', async () => {
-    (pickFromLibrary as jest.Mock).mockResolvedValueOnce({ uri: 'file:///p.jpg' });
+    (imagePicker.pickFromLibrary as jest.Mock).mockResolvedValueOnce({ uri: 'file:///p.jpg' });
     updateAnswer = { none: true };
     const { auth } = await shown();
     fireEvent.press(screen.getByRole('button', { name: 'Pick a profile picture' }));

@@ -12,8 +12,8 @@ import { FailureView } from '../../components/FailureView';
 import { colors, spacing } from '../../components/theme';
 import { useRefresh } from '../../components/useRefresh';
 import { useRequest } from '../../components/useRequest';
-import { copyAndReadBack } from '../../platform/clipboard';
-import { pickFromLibrary } from '../../platform/imagePicker';
+import { clipboard } from '../../platform/clipboard';
+import { imagePicker } from '../../platform/imagePicker';
 import { openExternal } from '../../platform/openExternal';
 import { systemAlert } from '../../platform/systemAlert';
 import { logFailure } from '../../services/log';
@@ -72,7 +72,7 @@ export function AccountScreen({ route }: AppScreenProps<'AccountScreen'>) {
 
   const pickImage = async () => {
     try {
-      const file = await pickFromLibrary({ aspect: [4, 3], quality: 1 });
+      const file = await imagePicker.pickFromLibrary({ aspect: [4, 3], quality: 1 });
       if (file) updates.setPicked(file);
     } catch (failure) {
       logFailure('Picking a picture failed:', failure);
@@ -80,7 +80,7 @@ export function AccountScreen({ route }: AppScreenProps<'AccountScreen'>) {
   };
 
   const copyToClipboard = async () => {
-    const read = await copyAndReadBack(link);
+    const read = await clipboard.copyAndReadBack(link);
     if (read !== null) systemAlert(`Copied! ${read}`);
   };
 

@@ -54,7 +54,7 @@ export function UsersCardLoading() {
   );
 }
 
-/** A back-circle icon with no action of its own. */
+/** A back-circle icon with no action of its own. No screen draws this one. @held */
 export function BackButton() {
   return (
     <View style={styles.backRow}>

@@ -6,7 +6,7 @@ import { useContext, useState } from 'react';
 import { AuthContext } from '../../app/AuthContext';
 import { useAlert } from '../../components/useAlert';
 import { useBusy } from '../../components/useBusy';
-import { appendFilePart } from '../../platform/filePart';
+import { filePart } from '../../platform/filePart';
 import type { PickedFile } from '../../platform/imagePickerTypes';
 import { systemAlert } from '../../platform/systemAlert';
 import { isSessionEnded, userMessage } from '../../services/errors';
@@ -128,7 +128,7 @@ export function useAccountUpdates(reload: () => unknown): AccountUpdates {
         }
         try {
           const form = new FormData();
-          await appendFilePart(form, 'profilePicture', file, 'image-1', 'image/');
+          await filePart.appendFilePart(form, 'profilePicture', file, 'image-1', 'image/');
           await updateProfilePicture(form);
         } catch (error) {
           logFailure('Updating the profile picture failed:', error);

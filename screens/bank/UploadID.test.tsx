@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { discardCaptured } from '../../platform/capturedFiles';
-import { takePhoto } from '../../platform/imagePicker';
+import { capturedFiles } from '../../platform/capturedFiles';
+import { imagePicker } from '../../platform/imagePicker';
 import { systemAlert } from '../../platform/systemAlert';
 import { updateBankAccountIDPicture, updatePersonalAccountInfo } from '../../services/UserService';
 import { renderInStack, shownRoute } from '../../test/probeStack';
@@ -19,7 +19,7 @@ jest.mock('../../services/UserService', () => ({
 
 const upload = jest.mocked(updateBankAccountIDPicture);
 const record = jest.mocked(updatePersonalAccountInfo);
-const camera = jest.mocked(takePhoto);
+const camera = jest.mocked(imagePicker.takePhoto);
 const alertBox = jest.mocked(systemAlert);
 
 const FRONT = { uri: 'file:///cache/ImagePicker/front.jpeg' };
@@ -105,9 +105,9 @@ describe('ID capture', () => {
     const { unmount } = show();
     camera.mockResolvedValueOnce({ kind: 'picked', file: FRONT });
     await press('Capture ID - Front');
-    expect(discardCaptured).not.toHaveBeenCalled();
+    expect(capturedFiles.discardCaptured).not.toHaveBeenCalled();
     unmount();
-    expect(discardCaptured).toHaveBeenCalledWith(FRONT);
+    expect(capturedFiles.discardCaptured).toHaveBeenCalledWith(FRONT);
   });
 
   test('success sends the three parts in order, then the record, and opens the notice', async () => {
@@ -126,7 +126,7 @@ describe('ID capture', () => {
     expect(upload.mock.invocationCallOrder[0]!).toBeLessThan(record.mock.invocationCallOrder[0]!);
     await waitFor(() => expect(shownRoute()).toEqual({ name: 'EndingNotice', params: null }));
     // The capture screen stays below the notice, and its pictures with it.
-    expect(discardCaptured).not.toHaveBeenCalled();
+    expect(capturedFiles.discardCaptured).not.toHaveBeenCalled();
   });
 
   test('a failed upload alerts, sends no record, and keeps the pictures for another try', async () => {
@@ -155,7 +155,7 @@ describe('ID capture', () => {
     await press('Submit Captured ID');
     expect(upload).toHaveBeenCalledTimes(2);
     expect(record).toHaveBeenCalledTimes(2);
-    expect(discardCaptured).not.toHaveBeenCalled();
+    expect(capturedFiles.discardCaptured).not.toHaveBeenCalled();
   });
 
   test('while sending, the only button waits, and a double press sends one pair', async () => {
@@ -213,7 +213,7 @@ describe('the pictures and the closing notice', () => {
     await act(async () => ref.goBack());
     expect(screen.getByLabelText('Front ID captured')).toBeTruthy();
     expect(screen.getByLabelText('Back ID captured')).toBeTruthy();
-    expect(discardCaptured).not.toHaveBeenCalled();
+    expect(capturedFiles.discardCaptured).not.toHaveBeenCalled();
 
     // Sent again, as they are.
     await toNotice();
@@ -224,8 +224,8 @@ describe('the pictures and the closing notice', () => {
     ]);
     await press('Done');
     expect(await screen.findByText('{"data":"refresh"}')).toBeTruthy();
-    expect(discardCaptured).toHaveBeenCalledWith(FRONT);
-    expect(discardCaptured).toHaveBeenCalledWith(BACK);
+    expect(capturedFiles.discardCaptured).toHaveBeenCalledWith(FRONT);
+    expect(capturedFiles.discardCaptured).toHaveBeenCalledWith(BACK);
   });
 
   test('Back out of the capture screen removes its pictures', async () => {
@@ -234,7 +234,7 @@ describe('the pictures and the closing notice', () => {
     await captureBoth();
     await act(async () => ref.goBack());
     expect(screen.getByText('null')).toBeTruthy();
-    expect(discardCaptured).toHaveBeenCalledWith(FRONT);
-    expect(discardCaptured).toHaveBeenCalledWith(BACK);
+    expect(capturedFiles.discardCaptured).toHaveBeenCalledWith(FRONT);
+    expect(capturedFiles.discardCaptured).toHaveBeenCalledWith(BACK);
   });
 });

@@ -14,9 +14,9 @@ import { AppIcon } from '../../components/icons';
 import { colors, spacing, typeRoles } from '../../components/theme';
 import { useAlert } from '../../components/useAlert';
 import { useBusy } from '../../components/useBusy';
-import { discardCaptured } from '../../platform/capturedFiles';
-import { appendFilePart } from '../../platform/filePart';
-import { takePhoto } from '../../platform/imagePicker';
+import { capturedFiles } from '../../platform/capturedFiles';
+import { filePart } from '../../platform/filePart';
+import { imagePicker } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/imagePickerTypes';
 import { systemAlert } from '../../platform/systemAlert';
 import { isSessionEnded } from '../../services/errors';
@@ -49,15 +49,15 @@ export function UploadID({ navigation, route }: BankAccountScreenProps<'UploadID
   // "Done" on the notice, which drops the whole flow) removes them all.
   const taken = useRef<PickedFile[]>([]);
   const discardTaken = () => {
-    for (const file of taken.current) discardCaptured(file);
+    for (const file of taken.current) capturedFiles.discardCaptured(file);
     taken.current = [];
   };
   useEffect(() => discardTaken, []);
 
   const capture = async (side: Side) => {
-    let result: Awaited<ReturnType<typeof takePhoto>>;
+    let result: Awaited<ReturnType<typeof imagePicker.takePhoto>>;
     try {
-      result = await takePhoto({ aspect: [8, 5], quality: 0.9 });
+      result = await imagePicker.takePhoto({ aspect: [8, 5], quality: 0.9 });
     } catch (error) {
       logFailure('Camera failed:', error);
       return;
@@ -75,8 +75,8 @@ export function UploadID({ navigation, route }: BankAccountScreenProps<'UploadID
     run(async () => {
       try {
         const form = new FormData();
-        await appendFilePart(form, 'idPicture', front, 'frontID-1', 'frontID/');
-        await appendFilePart(form, 'idPictureBack', back, 'backID-1', 'backID/');
+        await filePart.appendFilePart(form, 'idPicture', front, 'frontID-1', 'frontID/');
+        await filePart.appendFilePart(form, 'idPictureBack', back, 'backID-1', 'backID/');
         form.append('idDetails', idDetailsText(idDetails));
         await updateBankAccountIDPicture(form);
       } catch (error) {

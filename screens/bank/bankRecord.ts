@@ -8,12 +8,12 @@ import {
   LOCATION_FIELDS,
   NATIONALITY_FIELDS,
   PERSONAL_FIELDS,
-  type BankSignUpField,
+  type BankSignUpData,
   type IdDetails,
 } from '../../services/bankSignUp';
 
 /** The record so far: the fields of the steps already passed, in order. */
-export type BankRecord = Partial<Record<BankSignUpField, string>>;
+export type BankRecord = Partial<BankSignUpData>;
 
 /** The fields each form step adds, in the record's order. */
 export const STEP_FIELDS = {

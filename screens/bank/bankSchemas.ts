@@ -101,6 +101,7 @@ export const idDetails = object({
   id_expiration_date: field(),
 });
 
+/** The six step schemas together. No screen reads this one: each step takes its own. @held */
 export const BankSignUpSchemas = {
   personalInfo,
   nationalityDetails,

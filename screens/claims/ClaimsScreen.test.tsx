@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pickManyFromLibrary } from '../../platform/imagePicker';
+import type { FilePartPlatform } from '../../platform/filePartTypes';
+import { imagePicker } from '../../platform/imagePicker';
 import { systemAlert } from '../../platform/systemAlert';
 import { BASE_URL } from '../../services/BaseUrls';
 import type { ApplicationRecord } from '../../services/records';
@@ -17,7 +18,7 @@ const RECORD: ApplicationRecord = {
   date_paid: null,
 };
 
-const picker = jest.mocked(pickManyFromLibrary);
+const picker = jest.mocked(imagePicker.pickManyFromLibrary);
 const alerts = jest.mocked(systemAlert);
 const pressOk = () => act(() => alerts.mock.calls.at(-1)?.[2]?.[0]?.onPress?.());
 
@@ -26,16 +27,12 @@ const pressOk = () => act(() => alerts.mock.calls.at(-1)?.[2]?.[0]?.onPress?.())
 jest.mock('../../platform/filePart', () => {
   const { filePartName } = jest.requireActual('../../platform/filePartName');
   return {
-    appendFilePart: async (
-      form: FormData,
-      field: string,
-      file: { uri: string },
-      stem: string,
-      typePrefix: string,
-    ) => {
-      const { name, type } = filePartName(file, stem, typePrefix);
-      form.append(field, JSON.stringify({ uri: file.uri, name, type }));
-    },
+    filePart: {
+      appendFilePart: async (form, field, file, stem, typePrefix) => {
+        const { name, type } = filePartName(file, stem, typePrefix);
+        form.append(field, JSON.stringify({ uri: file.uri, name, type }));
+      },
+    } satisfies FilePartPlatform,
   };
 });
 

@@ -12,7 +12,7 @@ import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
 import { colors, face, spacing, typeRoles } from '../../components/theme';
 import { useBusy } from '../../components/useBusy';
-import { pickManyFromLibrary } from '../../platform/imagePicker';
+import { imagePicker } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/imagePickerTypes';
 import { systemAlert } from '../../platform/systemAlert';
 import { submitClaims } from '../../services/ClaimsService';
@@ -47,7 +47,7 @@ export function ClaimsScreen({ route, navigation }: DashboardScreenProps<'Claims
 
   const pickImage = async () => {
     try {
-      const picked = await pickManyFromLibrary({ quality: 0 });
+      const picked = await imagePicker.pickManyFromLibrary({ quality: 0 });
       if (picked && picked.length > 0) setPictures((was) => [...was, ...picked]);
     } catch (error) {
       logFailure('Picking the claim pictures failed:', error);

@@ -1,5 +1,5 @@
 // The multipart body of a new claim, built from the picked pictures.
-import { appendFilePart } from '../../platform/filePart';
+import { filePart } from '../../platform/filePart';
 import type { PickedFile } from '../../platform/imagePickerTypes';
 import { CLAIM_PICTURE_PART, CLAIM_RECORD_PART } from '../../services/servicingRecords';
 
@@ -14,7 +14,7 @@ export async function claimSubmission(
 ): Promise<FormData> {
   const form = new FormData();
   for (const [index, picture] of pictures.entries()) {
-    await appendFilePart(form, CLAIM_PICTURE_PART, picture, `image-${index}`, 'image/');
+    await filePart.appendFilePart(form, CLAIM_PICTURE_PART, picture, `image-${index}`, 'image/');
   }
   form.append(CLAIM_RECORD_PART, JSON.stringify({ application_number: applicationNumber }));
   return form;

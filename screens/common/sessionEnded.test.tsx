@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SESSION_ENDED } from '../../app/AuthContext';
-import { pickFromLibrary, pickManyFromLibrary, takePhoto } from '../../platform/imagePicker';
+import { imagePicker } from '../../platform/imagePicker';
 import { systemAlert } from '../../platform/systemAlert';
 import { clearAuthorization, onSessionRefused, setAuthorization } from '../../services/http';
 import type { ApplicationRecord } from '../../services/records';
@@ -66,9 +66,13 @@ async function uploadID() {
     { data: { first_name: 'Juan' }, idDetails: { id_number: 'P1', id_type: 'passport' } },
     ['EndingNotice'],
   );
-  jest.mocked(takePhoto).mockResolvedValueOnce({ kind: 'picked', file: { uri: 'file:///cache/front.jpg' } });
+  jest
+    .mocked(imagePicker.takePhoto)
+    .mockResolvedValueOnce({ kind: 'picked', file: { uri: 'file:///cache/front.jpg' } });
   await press('Capture ID - Front');
-  jest.mocked(takePhoto).mockResolvedValueOnce({ kind: 'picked', file: { uri: 'file:///cache/back.jpg' } });
+  jest
+    .mocked(imagePicker.takePhoto)
+    .mockResolvedValueOnce({ kind: 'picked', file: { uri: 'file:///cache/back.jpg' } });
   await press('Capture ID - Back');
   await press('Submit Captured ID');
 }
@@ -90,7 +94,7 @@ const FORMS: [string, (request: SentRequest) => boolean, () => Promise<void>][] 
     (r) => r.method === 'POST',
     async () => {
       await account();
-      jest.mocked(pickFromLibrary).mockResolvedValueOnce({ uri: 'file:///p.jpg' });
+      jest.mocked(imagePicker.pickFromLibrary).mockResolvedValueOnce({ uri: 'file:///p.jpg' });
       await press('Pick a profile picture');
       await press('Update');
     },
@@ -118,7 +122,7 @@ const FORMS: [string, (request: SentRequest) => boolean, () => Promise<void>][] 
     () => true,
     async () => {
       renderInStack('ClaimsScreen', ClaimsScreen, { data: RECORD }, ['ClaimDetailsScreen']);
-      jest.mocked(pickManyFromLibrary).mockResolvedValueOnce([{ uri: 'file:///claim.jpg' }]);
+      jest.mocked(imagePicker.pickManyFromLibrary).mockResolvedValueOnce([{ uri: 'file:///claim.jpg' }]);
       await press('Upload Documents');
       await press('Upload Claims Requirements');
     },

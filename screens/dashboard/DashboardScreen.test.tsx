@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthContext, type AuthState } from '../../app/AuthContext';
 import { openExternal } from '../../platform/openExternal';
-import { needUpdate } from '../../platform/storeVersion';
+import { storeVersion } from '../../platform/storeVersion';
 import { systemAlert } from '../../platform/systemAlert';
-import { fetchAndRestart, isUpdateAvailable } from '../../platform/updates';
+import { updates } from '../../platform/updates';
 import { BASE_URL } from '../../services/BaseUrls';
 import type { FeedPost, Material } from '../../services/records';
 import { installAdapter, type Answer, type SentRequest } from '../../test/adapter';
@@ -13,8 +13,8 @@ import { fetchUpdate } from './dashboardChecks';
 import { DashboardScreen } from './DashboardScreen';
 import { checkStoreVersion } from './UpdateChecker';
 
-const storeCheck = jest.mocked(needUpdate);
-const otaCheck = jest.mocked(isUpdateAvailable);
+const storeCheck = jest.mocked(storeVersion.needUpdate);
+const otaCheck = jest.mocked(updates.isUpdateAvailable);
 const alert = jest.mocked(systemAlert);
 
 const MEGA = `${BASE_URL}/feed/getPostByCategory/11`;
@@ -216,7 +216,7 @@ describe('the over-the-air check on the dashboard', () => {
       [expect.objectContaining({ text: 'OK' })],
     );
     alert.mock.calls[0]![2]![0]!.onPress!();
-    expect(fetchAndRestart).toHaveBeenCalledTimes(1);
+    expect(updates.fetchAndRestart).toHaveBeenCalledTimes(1);
   });
 
   test('the dashboard itself stays silent when the check fails', async () => {

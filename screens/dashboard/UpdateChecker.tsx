@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
 import { openExternal } from '../../platform/openExternal';
-import { needUpdate } from '../../platform/storeVersion';
+import { storeVersion } from '../../platform/storeVersion';
 import { systemAlert } from '../../platform/systemAlert';
 import { logError } from '../../services/log';
 
 /** Asks the store once whether a newer version of the app exists, and offers its page. Draws nothing. */
 export async function checkStoreVersion(): Promise<void> {
   try {
-    const answer = await needUpdate();
+    const answer = await storeVersion.needUpdate();
     if (!answer?.isNeeded) return;
     systemAlert('Update Available', 'A new version of the app is available. Would you like to update now?', [
       { text: 'Cancel', style: 'cancel' },

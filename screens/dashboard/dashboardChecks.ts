@@ -1,7 +1,7 @@
 // The dashboard's own checks: the popup material and the over-the-air update.
 import type { AxiosResponse } from 'axios';
 
-import { fetchAndRestart, isUpdateAvailable } from '../../platform/updates';
+import { updates } from '../../platform/updates';
 import { systemAlert } from '../../platform/systemAlert';
 import { getListOfMaterials, type MaterialList } from '../../services/FeedService';
 import { pagerBody, type Material } from '../../services/records';
@@ -31,12 +31,12 @@ export async function fetchPopupMaterials(): Promise<Material[] | null> {
 export async function fetchUpdate(): Promise<void> {
   let available: boolean;
   try {
-    available = await isUpdateAvailable();
+    available = await updates.isUpdateAvailable();
   } catch {
     return;
   }
   if (!available) return;
   systemAlert('New Update!', 'A new update has been found. Click "OK" to update and restart the app.', [
-    { text: 'OK', onPress: () => void fetchAndRestart().catch(() => undefined) },
+    { text: 'OK', onPress: () => void updates.fetchAndRestart().catch(() => undefined) },
   ]);
 }

@@ -1,8 +1,8 @@
 import { systemAlert } from '../../platform/systemAlert';
-import { fetchAndRestart, isUpdateAvailable } from '../../platform/updates';
+import { updates } from '../../platform/updates';
 import { checkForAppUpdate } from './MenuScreen';
 
-const available = isUpdateAvailable as jest.Mock;
+const available = updates.isUpdateAvailable as jest.Mock;
 
 describe('checkForAppUpdate', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -25,7 +25,7 @@ describe('checkForAppUpdate', () => {
     arrange();
     await checkForAppUpdate();
     expect(systemAlert).toHaveBeenCalledWith(title, message, [expect.objectContaining({ text: 'OK' })]);
-    expect(fetchAndRestart).not.toHaveBeenCalled();
+    expect(updates.fetchAndRestart).not.toHaveBeenCalled();
   });
 
   test('"OK" on a found update fetches it and restarts', async () => {
@@ -33,6 +33,6 @@ describe('checkForAppUpdate', () => {
     await checkForAppUpdate();
     const buttons = (systemAlert as jest.Mock).mock.calls[0][2] as { onPress: () => void }[];
     buttons[0]!.onPress();
-    expect(fetchAndRestart).toHaveBeenCalledTimes(1);
+    expect(updates.fetchAndRestart).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,7 @@ import type { MoreScreenProps, MoreStackParamList } from '../../app/navigation/t
 import { LogoutIcon } from '../../components/icons';
 import { appVersion } from '../../platform/appInfo';
 import { systemAlert } from '../../platform/systemAlert';
-import { fetchAndRestart, isUpdateAvailable, updateServiceName } from '../../platform/updates';
+import { updates } from '../../platform/updates';
 import { colors, faces, gradients } from '../../components/theme';
 import { useScreenSize } from '../../components/AppFrame';
 
@@ -49,16 +49,16 @@ const ROWS: Tile[][] = [
 /** Asks for an over-the-air update and tells the user what was found. */
 export async function checkForAppUpdate(): Promise<void> {
   try {
-    if (await isUpdateAvailable()) {
+    if (await updates.isUpdateAvailable()) {
       systemAlert('New Update!', 'A new update has been found. Click "OK" to update and restart the app.', [
-        { text: 'OK', onPress: () => void fetchAndRestart().catch(() => undefined) },
+        { text: 'OK', onPress: () => void updates.fetchAndRestart().catch(() => undefined) },
       ]);
     } else {
       systemAlert('No Update', 'There are no pending updates', [{ text: 'OK' }]);
     }
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
-    systemAlert("Something's Wrong!", `Error fetching latest ${updateServiceName} update: ${text}`, [
+    systemAlert("Something's Wrong!", `Error fetching latest ${updates.serviceName} update: ${text}`, [
       { text: 'OK' },
     ]);
   }

@@ -85,7 +85,7 @@ export function PaymentScreen({ navigation, route }: AppScreenProps<'PaymentScre
   );
 }
 
-/** An empty white card; no route shows it. */
+/** An empty white card. No screen draws this one. @held */
 export function PaymentOptionScreen() {
   return (
     <ScrollView>

@@ -76,7 +76,7 @@ export interface AppCardProps {
   dateSubmitted?: string | null;
 }
 
-/** A summary card of one application: green when paid, amber otherwise. */
+/** A summary card of one application: green when paid, amber otherwise. No screen draws this one. @held */
 export function AppCard({ appNum, fullName, appStatus, dateSubmitted }: AppCardProps) {
   const tone = appStatus === 'PAID' ? colors.brandGreen : colors.pendingAmber;
   return (

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { copyAndReadBack } from '../../platform/clipboard';
+import { clipboard } from '../../platform/clipboard';
 import { openExternal } from '../../platform/openExternal';
-import { shareMessage } from '../../platform/share';
+import { share } from '../../platform/share';
 import { systemAlert } from '../../platform/systemAlert';
 import { renderSignedIn, signedIn } from '../../test/renderSignedIn';
 import { invitationMessage, referralLink } from './links';
@@ -48,9 +48,11 @@ describe('the share screen', () => {
   test('copy: the alert shows only once the link was written and read back', async () => {
     renderSignedIn('OthersScreen', OthersScreen, { auth: ana() });
     let finish: (text: string | null) => void = () => undefined;
-    (copyAndReadBack as jest.Mock).mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    (clipboard.copyAndReadBack as jest.Mock).mockReturnValueOnce(
+      new Promise((resolve) => (finish = resolve)),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
-    expect(copyAndReadBack).toHaveBeenCalledWith(referralLink('ana'));
+    expect(clipboard.copyAndReadBack).toHaveBeenCalledWith(referralLink('ana'));
     expect(systemAlert).not.toHaveBeenCalled();
     finish('anything');
     await waitFor(() => expect(systemAlert).toHaveBeenCalledWith(COPIED_TITLE));
@@ -58,9 +60,9 @@ describe('the share screen', () => {
 
   test('a clipboard that fails shows no alert', async () => {
     renderSignedIn('OthersScreen', OthersScreen, { auth: ana() });
-    (copyAndReadBack as jest.Mock).mockResolvedValueOnce(null);
+    (clipboard.copyAndReadBack as jest.Mock).mockResolvedValueOnce(null);
     fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
-    await waitFor(() => expect(copyAndReadBack).toHaveBeenCalled());
+    await waitFor(() => expect(clipboard.copyAndReadBack).toHaveBeenCalled());
     expect(systemAlert).not.toHaveBeenCalled();
   });
 
@@ -68,7 +70,7 @@ describe('the share screen', () => {
     renderSignedIn('OthersScreen', OthersScreen, { auth: ana() });
     fireEvent.press(screen.getByRole('button', { name: 'Share link' }));
     await waitFor(() =>
-      expect(shareMessage).toHaveBeenCalledWith({
+      expect(share.shareMessage).toHaveBeenCalledWith({
         title: 'Vestara ',
         message: invitationMessage(referralLink('ana'), 'ana'),
       }),
@@ -79,12 +81,12 @@ describe('the share screen', () => {
 
   test('without a share sheet the link is copied instead; a failing sheet is only logged', async () => {
     renderSignedIn('OthersScreen', OthersScreen, { auth: ana() });
-    (shareMessage as jest.Mock).mockResolvedValueOnce('unsupported');
+    (share.shareMessage as jest.Mock).mockResolvedValueOnce('unsupported');
     fireEvent.press(screen.getByRole('button', { name: 'Share link' }));
     await waitFor(() => expect(systemAlert).toHaveBeenCalledWith(COPIED_TITLE));
 
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    (shareMessage as jest.Mock).mockRejectedValueOnce(new Error('sheet broke'));
+    (share.shareMessage as jest.Mock).mockRejectedValueOnce(new Error('sheet broke'));
     fireEvent.press(screen.getByRole('button', { name: 'Share link' }));
     await waitFor(() => expect(errors).toHaveBeenCalledWith('Sharing the referral link failed: sheet broke'));
     expect(systemAlert).toHaveBeenCalledTimes(1);

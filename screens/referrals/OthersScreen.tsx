@@ -11,9 +11,9 @@ import { AppBackground } from '../../components/AppBackground';
 import { AppIcon } from '../../components/icons';
 import { Loading } from '../../components/Loading';
 import { colors, face, gradients, spacing } from '../../components/theme';
-import { copyAndReadBack } from '../../platform/clipboard';
+import { clipboard } from '../../platform/clipboard';
 import { openExternal } from '../../platform/openExternal';
-import { shareMessage } from '../../platform/share';
+import { share } from '../../platform/share';
 import { systemAlert } from '../../platform/systemAlert';
 import { logError, logFailure } from '../../services/log';
 import { invitationMessage, referralLink, SHARE_TITLE } from './links';
@@ -33,13 +33,16 @@ export function OthersScreen() {
   const side = Math.round(width * 0.8);
 
   const copyToClipboard = async () => {
-    const read = await copyAndReadBack(link);
+    const read = await clipboard.copyAndReadBack(link);
     if (read !== null) systemAlert(COPIED_TITLE);
   };
 
   const shareContent = async () => {
     try {
-      const outcome = await shareMessage({ title: SHARE_TITLE, message: invitationMessage(link, username) });
+      const outcome = await share.shareMessage({
+        title: SHARE_TITLE,
+        message: invitationMessage(link, username),
+      });
       // A browser without a share sheet: the link goes to the clipboard instead.
       if (outcome === 'unsupported') await copyToClipboard();
     } catch (error) {

@@ -1,5 +1,6 @@
 // Display cards of production figures: the placeholders, a small total card,
 // the line chart of the monthly production and the paid and pending counts.
+// No screen draws these.
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
@@ -48,6 +49,7 @@ export function SummaryCard({ total, title }: { total: unknown; title: string })
   );
 }
 
+/** No screen draws this one. @held */
 export function LoadingRevenueCard() {
   return (
     <View style={[rewardStyles.card, styles.loadingRevenue]} testID="loading-revenue">
