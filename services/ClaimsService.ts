@@ -2,7 +2,7 @@
 // details with its pictures, and the multipart submission of a new claim.
 import type { AxiosRequestConfig } from 'axios';
 
-import { pagedListReader, recordReader } from './answers';
+import { isRecord, lenientReader, pagedListReader, recordReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { get, http, post, sendForm, withSegment } from './http';
 import type { PagedList, PagerBody } from './records';
@@ -34,16 +34,29 @@ export interface ClaimRequestDetails {
   [field: string]: unknown;
 }
 
+/** The receipt of a filed claim: the new request's id, when the answer names one. */
+export interface ClaimReceipt {
+  request_id?: number | string;
+}
+
+const readClaimReceipt = lenientReader((body): ClaimReceipt => {
+  const id = isRecord(body) ? body.request_id : undefined;
+  return typeof id === 'number' || typeof id === 'string' ? { request_id: id } : {};
+});
+
 export const submitClaims = (form: FormData) =>
-  sendForm<{ request_id?: number | string }>(`${BASE_URL}/claims/submitClaimsRequest`, form, {
-    Accept: 'application/json',
-  });
+  sendForm(`${BASE_URL}/claims/submitClaimsRequest`, form, { Accept: 'application/json' }).then(
+    readClaimReceipt,
+  );
 
 /** No screen calls this one; the options go to the HTTP client as they are. */
 export const getClaimsListPerGroup = (options?: AxiosRequestConfig) =>
   http.get(`${BASE_URL}/claims/getClaimsListPerGroup`, options);
 
-const readClaimList = pagedListReader<ClaimRequestList>('a list of claim requests', 'claims_request_list');
+const readClaimList = pagedListReader<'claims_request_list', ClaimRequest>(
+  'a list of claim requests',
+  'claims_request_list',
+);
 const readClaimDetails = recordReader<ClaimRequestDetails>('a claim request');
 
 export const getClaimsRequestList = (body: PagerBody) =>

@@ -12,8 +12,8 @@ export type MaterialList = PagedList<'materials_list', Material>;
 /** The post category of the "Mega Deals" posts. */
 export const MEGA_DEALS_CATEGORY = 11;
 
-const readPostList = pagedListReader<PostList>('a list of posts', 'post_list');
-const readMaterialList = pagedListReader<MaterialList>('a list of materials', 'materials_list');
+const readPostList = pagedListReader<'post_list', FeedPost>('a list of posts', 'post_list');
+const readMaterialList = pagedListReader<'materials_list', Material>('a list of materials', 'materials_list');
 
 export const getListOfAllPost = (body: PagerBody) =>
   post(`${BASE_URL}/feed/getListOfAllPost`, body).then(readPostList);

@@ -19,7 +19,7 @@ export function AmendmentListScreen({ navigation }: DashboardScreenProps<'Amendm
   );
   return (
     <AppBackground>
-      <RequestList<AmendmentRequest>
+      <RequestList
         request={getSubmittedAmendmentRequestList}
         listField="amendment_list"
         keyOf={keyOf}

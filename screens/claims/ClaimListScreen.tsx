@@ -28,7 +28,7 @@ export function ClaimListScreen({ navigation }: DashboardScreenProps<'ClaimListS
   );
   return (
     <AppBackground>
-      <RequestList<ClaimRequest>
+      <RequestList
         request={getClaimsRequestList}
         listField="claims_request_list"
         keyOf={keyOf}

@@ -44,7 +44,7 @@ const DealCard = memo(function DealCard({ post, onOpen }: { post: FeedPost; onOp
 export function MegaDealsScreen() {
   const navigation = useNavigation();
   const scrollRef = useRef<ScrollView>(null);
-  const pager = usePagedList<FeedPost>({
+  const pager = usePagedList({
     request: getListOfMegaDeals,
     pageSize: 5,
     listField: 'post_list',

@@ -36,7 +36,7 @@ export interface MaterialsPageProps {
  */
 export function MaterialsPage({ type, renderCard, logContext }: MaterialsPageProps) {
   const request = useCallback((body: PagerBody) => getListOfMaterials(body, type), [type]);
-  const pager = usePagedList<Material>({
+  const pager = usePagedList({
     request,
     pageSize: 5,
     listField: 'materials_list',

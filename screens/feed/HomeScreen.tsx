@@ -20,7 +20,7 @@ const keyOf = (post: FeedPost, index: number) =>
 /** The Feed tab: the news posts, newest first, five to a page. */
 export function HomeScreen({ navigation }: FeedScreenProps<'NewsFeed'>) {
   const scrollRef = useRef<ScrollView>(null);
-  const pager = usePagedList<FeedPost>({
+  const pager = usePagedList({
     request: getListOfAllPost,
     pageSize: 5,
     listField: 'post_list',

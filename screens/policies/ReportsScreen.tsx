@@ -70,7 +70,7 @@ const keyOf = (record: ApplicationRecord, index: number) =>
     : `row-${index}`;
 
 export function ReportsScreen({ navigation }: AppScreenProps<'DirectoryScreen'>) {
-  const pager = usePagedList<ApplicationRecord>({
+  const pager = usePagedList({
     request: getListOfAllApplications,
     pageSize: 5,
     listField: 'application_list',

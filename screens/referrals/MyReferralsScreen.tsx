@@ -33,7 +33,7 @@ export function MyReferralsScreen() {
   const { width } = useScreenSize();
   const scroll = useRef<ScrollView>(null);
   const userId = userInfo?.id as number | string;
-  const pager = usePagedList<Referral>({
+  const pager = usePagedList({
     request: (body: PagerBody) => getPrimaryReferrals(body, userId),
     pageSize: REFERRALS_PER_PAGE,
     listField: 'user_list',

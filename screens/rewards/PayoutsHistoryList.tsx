@@ -22,7 +22,7 @@ const keyOf = (item: PayoutHistoryItem, index: number) =>
 
 export function PayoutsHistoryList() {
   const navigation = useNavigation();
-  const pager = usePagedList<PayoutHistoryItem>({
+  const pager = usePagedList({
     request: getPayoutList,
     pageSize: 5,
     listField: 'payout_list',
