@@ -30,7 +30,8 @@ export interface ClaimRequestDetails {
   application_number?: string | null;
   client_name?: string | null;
   created_at?: string | null;
-  claims_details?: ClaimDocument[] | null;
+  /** The filed pictures in order; an entry that is no record stands as one without an address. */
+  claims_details: ClaimDocument[];
   [field: string]: unknown;
 }
 
@@ -57,7 +58,12 @@ const readClaimList = pagedListReader<'claims_request_list', ClaimRequest>(
   'a list of claim requests',
   'claims_request_list',
 );
-const readClaimDetails = recordReader<ClaimRequestDetails>('a claim request');
+const readClaimDetails = recordReader<ClaimRequestDetails>('a claim request', (record) => ({
+  ...record,
+  claims_details: Array.isArray(record.claims_details)
+    ? record.claims_details.map((entry: unknown) => (isRecord(entry) ? entry : {}))
+    : [],
+}));
 
 export const getClaimsRequestList = (body: PagerBody) =>
   post(`${BASE_URL}/claims/getClaimsRequestList`, body).then(readClaimList);

@@ -6,6 +6,7 @@ import { blankApplication, getApplicationDetails, submitApplication } from './Ap
 import { signIn } from './AuthService';
 import { getClaimsRequestDetails, getClaimsRequestList, submitClaims } from './ClaimsService';
 import { getCommissionSummary, getPayoutList, getPayoutListDetails } from './CommissionService';
+import { getTotalRevenue } from './DashboardStatsService';
 import { UnexpectedAnswerError, userMessage } from './errors';
 import { getListOfAllPost, getListOfMaterials, getListOfMegaDeals } from './FeedService';
 import { getListOfAllApplications } from './getListOfAllApplications';
@@ -13,7 +14,7 @@ import { forgotPassword, getPublicProductInfo, getRegionList } from './PublicSer
 import { pagerBody } from './records';
 import { getAllUsers, getPrimaryReferrals, getUserDetails } from './UserService';
 
-const { answers } = answerInTurn();
+const { adapter, answers } = answerInTurn();
 const first = pagerBody(0, 5);
 
 type Call = () => Promise<AxiosResponse<unknown>>;
@@ -31,7 +32,7 @@ const READERS: [string, Call, unknown][] = [
   ['applications', () => getListOfAllApplications(first), paged('application_list')],
   ['referrals', () => getPrimaryReferrals(pagerBody(0, 6), 7), paged('user_list')],
   ['users', () => getAllUsers(), [{ id: 1 }]],
-  ['claim details', () => getClaimsRequestDetails(12), { request_status: 'NEW' }],
+  ['claim details', () => getClaimsRequestDetails(12), { request_status: 'NEW', claims_details: [] }],
   ['payout details', () => getPayoutListDetails(3), { gross_commission: 10 }],
   ['application details', () => getApplicationDetails('1498A00001'), { application_number: '1' }],
   [
@@ -79,6 +80,14 @@ test.each([
   answers.push({ data: body });
   await expect(call()).rejects.toBeInstanceOf(UnexpectedAnswerError);
 });
+
+test.each([[''], [null], [undefined], ['<html>oops</html>'], [[1, 2]]])(
+  '%j is no user record',
+  async (body) => {
+    answers.push({ data: body });
+    await expect(getUserDetails()).rejects.toBeInstanceOf(UnexpectedAnswerError);
+  },
+);
 
 test('a paged list with a total of the wrong kind still resolves: only its list decides', async () => {
   answers.push({ data: { result_total_count: 'four', post_list: [] } });
@@ -175,4 +184,20 @@ describe('a receipt', () => {
     const response = await signIn({ username: 'juan', password: 'secret' });
     expect(response.data).toEqual(user);
   });
+});
+
+// Only whether the total revenue has come matters (its card is drawn then): an empty body has not.
+test.each([
+  [125000, 125000],
+  ['₱125,000', '₱125,000'],
+  ['', ''],
+  [{ total: 1 }, ''],
+  [null, null],
+])('the total revenue %p is read as %p', async (body, revenue) => {
+  answers.push({ data: body });
+  const response = await getTotalRevenue();
+  expect(response.data).toBe(revenue);
+  expect(adapter.sent.map((sent) => [sent.method, sent.url.replace(/^.*\/dashboard/, '/dashboard')])).toEqual(
+    [['GET', '/dashboard/getTotalRevenue']],
+  );
 });

@@ -22,7 +22,7 @@ export function ProductsScreen() {
   );
 
   // A body that is not a list counts as no list: the spinner shows.
-  const products: Product[] | null = Array.isArray(data?.data) ? data.data : null;
+  const products: Product[] | null = data?.data ?? null;
   const failed = data === undefined && error !== undefined;
 
   return (

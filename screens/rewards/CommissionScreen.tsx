@@ -58,7 +58,7 @@ export function CommissionScreen() {
   // A summary that could not be loaded is told as such, never as figures of 0.
   const summaryFailed = summary.data === undefined && summary.error !== undefined;
   const retrySummary = () => void summary.reload();
-  const totalRevenue: unknown = revenue.data?.data;
+  const totalRevenue = revenue.data?.data;
 
   return (
     <AppBackground>
