@@ -2,7 +2,7 @@
 // details with its pictures, and the multipart submission of a new claim.
 import type { AxiosRequestConfig } from 'axios';
 
-import { isRecord, lenientReader, pagedListReader, recordReader } from './answers';
+import { entriesOf, isRecord, lenientReader, pagedListReader, recordReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { get, http, post, sendForm, withSegment } from './http';
 import type { PagedList, PagerBody } from './records';
@@ -61,7 +61,7 @@ const readClaimList = pagedListReader<'claims_request_list', ClaimRequest>(
 const readClaimDetails = recordReader<ClaimRequestDetails>('a claim request', (record) => ({
   ...record,
   claims_details: Array.isArray(record.claims_details)
-    ? record.claims_details.map((entry: unknown) => (isRecord(entry) ? entry : {}))
+    ? entriesOf<ClaimDocument>(record.claims_details, 'blank')
     : [],
 }));
 

@@ -1,5 +1,5 @@
 // The product area of the backend: the catalogue of active products.
-import { lenientReader, recordsOf } from './answers';
+import { entriesOf, lenientReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { get, withSegment } from './http';
 
@@ -28,7 +28,7 @@ export interface Product {
 
 /** The catalogue's records in order; null for a body that is no list (the catalogue stays loading). */
 const readCatalogue = lenientReader((body): Product[] | null =>
-  Array.isArray(body) ? recordsOf<Product>(body) : null,
+  Array.isArray(body) ? entriesOf<Product>(body, 'blank') : null,
 );
 
 export const getProductsList = () => get(`${BASE_URL}/product/getAllActiveProducts`).then(readCatalogue);

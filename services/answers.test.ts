@@ -94,7 +94,24 @@ test('a paged list with a total of the wrong kind still resolves: only its list 
   await expect(getListOfAllPost(first)).resolves.toMatchObject({ status: 200 });
 });
 
-test('the entries of a list that are not records are left out, in order', async () => {
+test('a list of payouts keeps the place of an entry that is no record, as one without fields', async () => {
+  answers.push({ data: { result_total_count: 3, payout_list: [{ payout_id: 1 }, null, [2]] } });
+  const response = await getPayoutList(first);
+  expect(response.data.payout_list).toEqual([{ payout_id: 1 }, {}, {}]);
+});
+
+test('the FAQs leave out an entry that is no record; the other materials keep its place', async () => {
+  const body = { result_total_count: 2, materials_list: [null, { material_id: 4 }] };
+  answers.push({ data: body }, { data: body });
+  await expect(getListOfMaterials(first, 'FAQ')).resolves.toMatchObject({
+    data: { materials_list: [{ material_id: 4 }] },
+  });
+  await expect(getListOfMaterials(first, 'DOCUMENT')).resolves.toMatchObject({
+    data: { materials_list: [{}, { material_id: 4 }] },
+  });
+});
+
+test('the posts of a list that are not records are left out, in order', async () => {
   answers.push({ data: { result_total_count: 4, post_list: [{ post_id: 1 }, null, 'x', { post_id: 2 }] } });
   const response = await getListOfAllPost(first);
   expect(response.data.post_list).toEqual([{ post_id: 1 }, { post_id: 2 }]);

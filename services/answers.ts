@@ -50,6 +50,19 @@ export function recordsOf<Item>(list: readonly unknown[]): Item[] {
 }
 
 /**
+ * What becomes of a list's entries that are not records: left out ("drop"),
+ * or kept in their place as a record without fields ("blank"), which draws as
+ * an empty card.
+ */
+export type OddEntries = 'drop' | 'blank';
+
+export function entriesOf<Item>(list: readonly unknown[], odd: OddEntries): Item[] {
+  return (
+    odd === 'drop' ? list.filter(isRecord) : list.map((entry) => (isRecord(entry) ? entry : {}))
+  ) as Item[];
+}
+
+/**
  * The reader of one record. `shape` makes the record the screens read from the
  * body's fields (by default the body as it came).
  */
@@ -58,9 +71,9 @@ export const recordReader = <T>(
   shape: (record: Record<string, unknown>) => T = (r) => r as T,
 ) => answerReader<T>(what, (body) => (isRecord(body) ? shape(body) : undefined));
 
-/** The reader of a list whose entries are records; an entry that is not one is left out. */
-export const listReader = <Item>(what: string) =>
-  answerReader<Item[]>(what, (body) => (Array.isArray(body) ? recordsOf<Item>(body) : undefined));
+/** The reader of a list whose entries are records (see `OddEntries` for any other entry). */
+export const listReader = <Item>(what: string, odd: OddEntries = 'blank') =>
+  answerReader<Item[]>(what, (body) => (Array.isArray(body) ? entriesOf<Item>(body, odd) : undefined));
 
 /** The reader of a list of texts; an entry that is not a text is left out. */
 export const textListReader = (what: string) =>
@@ -74,10 +87,14 @@ function totalOf(value: unknown): number | string | undefined {
 }
 
 /**
- * The reader of a paged list: a record whose `field` is a list (its entries
- * that are not records left out). Its total is read leniently by the pager.
+ * The reader of a paged list: a record whose `field` is a list of records
+ * (see `OddEntries` for any other entry). Its total is read leniently by the pager.
  */
-export const pagedListReader = <Field extends string, Item>(what: string, field: Field) =>
+export const pagedListReader = <Field extends string, Item>(
+  what: string,
+  field: Field,
+  odd: OddEntries = 'blank',
+) =>
   answerReader<PagedList<Field, Item>>(what, (body) => {
     if (!isRecord(body)) return undefined;
     const list = body[field];
@@ -85,6 +102,6 @@ export const pagedListReader = <Field extends string, Item>(what: string, field:
     return {
       ...body,
       result_total_count: totalOf(body.result_total_count),
-      [field]: recordsOf<Item>(list),
+      [field]: entriesOf<Item>(list, odd),
     } as PagedList<Field, Item>;
   });

@@ -65,7 +65,7 @@ export function SearchCard({ searchTitle, searchSubtitle, placeholder }: SearchC
 }
 
 const keyOf = (record: ApplicationRecord, index: number) =>
-  record && record.application_id !== undefined && record.application_id !== null
+  record.application_id !== undefined && record.application_id !== null
     ? String(record.application_id)
     : `row-${index}`;
 

@@ -35,16 +35,16 @@ export function ProductsScreen() {
         {products !== null ? (
           products.map((product, i) => (
             <ProductCard
-              key={String(product?.product_id ?? `at-${i}`)}
-              productName={product?.product_name ?? null}
-              Description={product?.short_description ?? null}
-              amount={product?.amount ?? null}
-              banner={product?.product_picture ?? null}
-              enabled={product?.on_sale ?? null}
-              policyCode={product?.product_code}
-              product_features={product?.product_features}
-              product_tags={product?.product_tags}
-              product_benefits={product?.product_benefits}
+              key={String(product.product_id ?? `at-${i}`)}
+              productName={product.product_name ?? null}
+              Description={product.short_description ?? null}
+              amount={product.amount ?? null}
+              banner={product.product_picture ?? null}
+              enabled={product.on_sale ?? null}
+              policyCode={product.product_code}
+              product_features={product.product_features}
+              product_tags={product.product_tags}
+              product_benefits={product.product_benefits}
             />
           ))
         ) : failed ? (

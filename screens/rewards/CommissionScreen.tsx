@@ -99,7 +99,7 @@ export function CommissionScreen() {
 }
 
 interface CountCardProps {
-  count: unknown;
+  count: CommissionSummary['productionCount'];
   label: string;
   Picture: (props: PictureProps) => ReactElement;
   /** The summary could not be loaded: the card says so in place of its count. */
