@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { useRef } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import type { PagerBody } from '../services/records';
+import type { PagedList, PagerBody } from '../services/records';
 import { ListPager } from './ListPager';
 import { usePagedList, type PagedListOptions } from './usePagedList';
 
@@ -12,10 +12,12 @@ interface Row {
   name: string;
 }
 
-type Request = PagedListOptions['request'];
+type RowList = PagedList<'application_list', Row>;
+type Request = PagedListOptions<'application_list', Row>['request'];
 
-function answer(body: unknown): AxiosResponse<unknown> {
-  return { data: body, status: 200, statusText: 'OK', headers: {}, config: {} as never };
+// Any body, so that a request given without its service's reader can be played too.
+function answer(body: unknown): AxiosResponse<RowList> {
+  return { data: body as RowList, status: 200, statusText: 'OK', headers: {}, config: {} as never };
 }
 
 /** A list of `total` rows served page by page, answering at once. */
@@ -34,7 +36,7 @@ function served(total: number) {
 function manual() {
   const calls: {
     body: PagerBody;
-    resolve: (r: AxiosResponse<unknown>) => void;
+    resolve: (r: AxiosResponse<RowList>) => void;
     reject: (e: unknown) => void;
   }[] = [];
   const request: Request = (body) =>
@@ -48,7 +50,7 @@ function manual() {
 
 function Harness(props: { request: Request; busyIndicator?: boolean }) {
   const scrollRef = useRef<ScrollView>(null);
-  const pager = usePagedList<Row>({
+  const pager = usePagedList({
     scrollToTop: scrollRef,
     request: props.request,
     pageSize: 5,
@@ -362,7 +364,7 @@ test('scroll to the top after a page turn, on lists that ask for it, and not on 
   const { request } = served(7);
   const ref = { current: { scrollTo } as unknown as ScrollView };
   const { result } = renderHook(() =>
-    usePagedList<Row>({ request, pageSize: 5, listField: 'application_list', scrollToTop: ref }),
+    usePagedList({ request, pageSize: 5, listField: 'application_list', scrollToTop: ref }),
   );
   await act(async () => undefined);
   await act(async () => result.current.next());

@@ -9,19 +9,19 @@ import type { ScrollView } from 'react-native';
 
 import { UnexpectedAnswerError } from '../services/errors';
 import { logFailure } from '../services/log';
-import { pagerBody, type PagerBody } from '../services/records';
+import { pagerBody, type PagedList, type PagerBody } from '../services/records';
 import { useRefresh } from './useRefresh';
 
-export interface PagedListOptions {
+export interface PagedListOptions<Field extends string, Item> {
   /**
-   * The list request: resolves with the whole response, whose body is a paged
-   * list (its service has checked that the list field is a list).
+   * The list request: resolves with the whole response, whose body its
+   * service's reader has checked to be a paged list of `Item` in `listField`.
    */
-  request: (body: PagerBody) => Promise<AxiosResponse<unknown>>;
+  request: (body: PagerBody) => Promise<AxiosResponse<PagedList<Field, Item>>>;
   /** Records per page (5 on most lists, 6 on the referrals list). */
   pageSize: number;
   /** The name of the answer's list field, such as "post_list". */
-  listField: string;
+  listField: Field;
   /** Show a spinner in place of the cards and the bar while a page turn loads. */
   busyIndicator?: boolean;
   /** The screen's scroll view, scrolled to its top after each page turn when given. */
@@ -80,16 +80,10 @@ export function barNumbers(
   };
 }
 
-function readTotal(body: unknown): number {
-  const value =
-    body && typeof body === 'object' ? (body as Record<string, unknown>).result_total_count : undefined;
+/** The total as a whole number of records; a text holding a number counts, anything else is 0. */
+function readTotal(value: number | string | undefined): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
-}
-
-function readList<Item>(body: unknown, field: string): Item[] | null {
-  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[field] : undefined;
-  return Array.isArray(value) ? (value as Item[]) : null;
 }
 
 /** A page that failed: back to the page whose cards are shown, with the failure kept. */
@@ -104,7 +98,9 @@ function failed<Item>(s: PagedListState<Item>, error: unknown, page: number): Pa
   };
 }
 
-export function usePagedList<Item>(options: PagedListOptions): Pager<Item> {
+export function usePagedList<Field extends string, Item>(
+  options: PagedListOptions<Field, Item>,
+): Pager<Item> {
   const { pageSize, listField, busyIndicator = false } = options;
   const [state, setState] = useState<PagedListState<Item>>(() => ({
     pageIndex: 0,
@@ -135,7 +131,7 @@ export function usePagedList<Item>(options: PagedListOptions): Pager<Item> {
     (page: number) => {
       const ticket = ++latestLoad.current;
       const { request, logContext } = optionsRef.current;
-      let sent: Promise<AxiosResponse<unknown>>;
+      let sent: Promise<AxiosResponse<PagedList<Field, Item>>>;
       try {
         sent = request(pagerBody(page, pageSize));
       } catch (error) {
@@ -150,13 +146,13 @@ export function usePagedList<Item>(options: PagedListOptions): Pager<Item> {
       };
       sent.then((response) => {
         if (!mounted.current || ticket !== latestLoad.current) return;
-        const list = readList<Item>(response?.data, listField);
+        const list: Item[] | undefined = response?.data?.[listField];
         // A request given without its service's reader still never leaves the placeholder up for good.
-        if (list === null) {
+        if (!Array.isArray(list)) {
           fail(new UnexpectedAnswerError(`a list in "${listField}"`));
           return;
         }
-        const total = readTotal(response?.data);
+        const total = readTotal(response.data.result_total_count);
         totalRef.current = total;
         pageRef.current = page;
         listPageRef.current = page;

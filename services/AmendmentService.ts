@@ -1,7 +1,7 @@
 // The backend's amendment requests: the paged list of the Advocate's own
 // requests and the submission of a new one. Neither body names the user:
 // the sign-in header alone tells the backend who asks.
-import { pagedListReader } from './answers';
+import { isRecord, lenientReader, pagedListReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { post } from './http';
 import type { PagedList, PagerBody } from './records';
@@ -23,10 +23,22 @@ export interface AmendmentRequest {
 
 export type AmendmentList = PagedList<'amendment_list', AmendmentRequest>;
 
-export const submitAmendment = (submission: AmendmentSubmission) =>
-  post<{ message?: string }>(`${BASE_URL}/application/submitAmendment`, submission);
+/** The receipt of a submission: the backend's sentence about it ("" when it sends none). */
+export interface AmendmentReceipt {
+  message: string;
+}
 
-const readAmendmentList = pagedListReader<AmendmentList>('a list of amendment requests', 'amendment_list');
+const readReceipt = lenientReader((body): AmendmentReceipt => ({
+  message: isRecord(body) && typeof body.message === 'string' ? body.message : '',
+}));
+
+export const submitAmendment = (submission: AmendmentSubmission) =>
+  post(`${BASE_URL}/application/submitAmendment`, submission).then(readReceipt);
+
+const readAmendmentList = pagedListReader<'amendment_list', AmendmentRequest>(
+  'a list of amendment requests',
+  'amendment_list',
+);
 
 export const getSubmittedAmendmentRequestList = (body: PagerBody) =>
   post(`${BASE_URL}/application/getSubmittedAmendmentRequestList`, body).then(readAmendmentList);

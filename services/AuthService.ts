@@ -1,3 +1,4 @@
+import { isRecord, lenientReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { post } from './http';
 
@@ -38,9 +39,12 @@ export interface UserDevice {
   device_token: string;
 }
 
+/** The signed-in user's record; null when the body is not one (the sign-in cannot be kept). */
+const readSignedIn = lenientReader((body): UserInfo | null => (isRecord(body) ? (body as UserInfo) : null));
+
 // Its 401 is a refused sign-in, never the end of a session.
 export const signIn = (request: SignInRequest) =>
-  post<UserInfo>(`${BASE_URL}/user/login`, request, { keepSessionOn401: true });
+  post(`${BASE_URL}/user/login`, request, { keepSessionOn401: true }).then(readSignedIn);
 
 export const registerUser = (record: RegistrationRecord) => post(`${BASE_URL}/user/register`, record);
 

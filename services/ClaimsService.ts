@@ -2,7 +2,7 @@
 // details with its pictures, and the multipart submission of a new claim.
 import type { AxiosRequestConfig } from 'axios';
 
-import { pagedListReader, recordReader } from './answers';
+import { entriesOf, isRecord, lenientReader, pagedListReader, recordReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { get, http, post, sendForm, withSegment } from './http';
 import type { PagedList, PagerBody } from './records';
@@ -30,21 +30,40 @@ export interface ClaimRequestDetails {
   application_number?: string | null;
   client_name?: string | null;
   created_at?: string | null;
-  claims_details?: ClaimDocument[] | null;
+  /** The filed pictures in order; an entry that is no record stands as one without an address. */
+  claims_details: ClaimDocument[];
   [field: string]: unknown;
 }
 
+/** The receipt of a filed claim: the new request's id, when the answer names one. */
+export interface ClaimReceipt {
+  request_id?: number | string;
+}
+
+const readClaimReceipt = lenientReader((body): ClaimReceipt => {
+  const id = isRecord(body) ? body.request_id : undefined;
+  return typeof id === 'number' || typeof id === 'string' ? { request_id: id } : {};
+});
+
 export const submitClaims = (form: FormData) =>
-  sendForm<{ request_id?: number | string }>(`${BASE_URL}/claims/submitClaimsRequest`, form, {
-    Accept: 'application/json',
-  });
+  sendForm(`${BASE_URL}/claims/submitClaimsRequest`, form, { Accept: 'application/json' }).then(
+    readClaimReceipt,
+  );
 
 /** No screen calls this one; the options go to the HTTP client as they are. @held */
 export const getClaimsListPerGroup = (options?: AxiosRequestConfig) =>
   http.get(`${BASE_URL}/claims/getClaimsListPerGroup`, options);
 
-const readClaimList = pagedListReader<ClaimRequestList>('a list of claim requests', 'claims_request_list');
-const readClaimDetails = recordReader<ClaimRequestDetails>('a claim request');
+const readClaimList = pagedListReader<'claims_request_list', ClaimRequest>(
+  'a list of claim requests',
+  'claims_request_list',
+);
+const readClaimDetails = recordReader<ClaimRequestDetails>('a claim request', (record) => ({
+  ...record,
+  claims_details: Array.isArray(record.claims_details)
+    ? entriesOf<ClaimDocument>(record.claims_details, 'blank')
+    : [],
+}));
 
 export const getClaimsRequestList = (body: PagerBody) =>
   post(`${BASE_URL}/claims/getClaimsRequestList`, body).then(readClaimList);

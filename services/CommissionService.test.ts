@@ -31,7 +31,6 @@ describe('commission and production services', () => {
     ],
     ['getTotalPaid', () => Stats.getTotalPaid(), 'GET', '/dashboard/getTotalPaidPersonal'],
     ['getMonthlyProduction', () => Stats.getMonthlyProduction(), 'GET', '/dashboard/getMonthlyProduction'],
-    ['getTotalRevenue', () => Stats.getTotalRevenue(), 'GET', '/dashboard/getTotalRevenue'],
     [
       'getTotalProductionPerStatusDashboard("PAID")',
       () => Stats.getTotalProductionPerStatusDashboard('PAID'),

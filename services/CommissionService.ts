@@ -47,7 +47,7 @@ export interface PayoutDetail {
 export const getCommissionGross = () => get<unknown>(`${BASE_URL}/commission/getCommission/gross`);
 
 const readSummary = recordReader<CommissionSummary>('a commission summary');
-const readPayoutList = pagedListReader<PayoutList>('a list of payouts', 'payout_list');
+const readPayoutList = pagedListReader<'payout_list', PayoutHistoryItem>('a list of payouts', 'payout_list');
 const readPayoutDetail = recordReader<PayoutDetail>('a payout');
 
 export const getCommissionSummary = () =>

@@ -1,5 +1,6 @@
 // The backend's production figures: total revenue, the monthly production
 // series, the production per application status and the total paid.
+import { lenientReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { get, withSegment } from './http';
 
@@ -22,8 +23,16 @@ export const getTotalPaid = () => get<unknown>(`${BASE_URL}/dashboard/getTotalPa
 export const getMonthlyProduction = () =>
   get<MonthlyProduction>(`${BASE_URL}/dashboard/getMonthlyProduction`);
 
-/** A single number. */
-export const getTotalRevenue = () => get<number>(`${BASE_URL}/dashboard/getTotalRevenue`);
+/**
+ * A single number, only ever tested for having come: null when the body is
+ * empty, a number or text as it is, "" for a body of any other kind.
+ */
+const readRevenue = lenientReader((body): number | string | null => {
+  if (body === null || body === undefined) return null;
+  return typeof body === 'number' || typeof body === 'string' ? body : '';
+});
+
+export const getTotalRevenue = () => get(`${BASE_URL}/dashboard/getTotalRevenue`).then(readRevenue);
 
 export const getTotalProductionPerStatusDashboard = async (status: ProductionStatus | string) =>
   get<unknown>(withSegment(BASE_URL, '/dashboard/getTotalProductionPerStatusDashboard/', status));

@@ -1,4 +1,5 @@
 // The product area of the backend: the catalogue of active products.
+import { entriesOf, lenientReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { get, withSegment } from './http';
 
@@ -25,7 +26,12 @@ export interface Product {
   product_benefits?: Record<string, string> | null;
 }
 
-export const getProductsList = () => get<Product[] | null>(`${BASE_URL}/product/getAllActiveProducts`);
+/** The catalogue's records in order; null for a body that is no list (the catalogue stays loading). */
+const readCatalogue = lenientReader((body): Product[] | null =>
+  Array.isArray(body) ? entriesOf<Product>(body, 'blank') : null,
+);
+
+export const getProductsList = () => get(`${BASE_URL}/product/getAllActiveProducts`).then(readCatalogue);
 
 /** The identifier becomes one path segment (a refused one rejects without a request). */
 export const getProductInfo = async (productId: string | number) =>

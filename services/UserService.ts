@@ -77,9 +77,9 @@ export interface UserListItem {
   [field: string]: unknown;
 }
 
-const readUsers = listReader<UserListItem[]>('a list of users');
+const readUsers = listReader<UserListItem>('a list of users');
 const readUserDetails = recordReader<UserDetails>('a user record');
-const readReferrals = pagedListReader<ReferralList>('a list of referrals', 'user_list');
+const readReferrals = pagedListReader<'user_list', Referral>('a list of referrals', 'user_list');
 
 export const getAllUsers = () => get(`${BASE_URL}/user/getAllUsers`).then(readUsers);
 

@@ -6,10 +6,12 @@ import { clearAuthorization, PathSegmentError, setAuthorization } from './http';
 import { pagerBody } from './records';
 
 const PAGE_ADDRESS = 'https://gateway.example/Pay.aspx?tokenid=abc';
+let pageBody: unknown = PAGE_ADDRESS;
+beforeEach(() => (pageBody = PAGE_ADDRESS));
 const adapter = adapterForEachTest((request) =>
   request.url.endsWith('/reports/getListOfAllApplications')
     ? { data: { result_total_count: 0, application_list: [] } }
-    : { data: PAGE_ADDRESS, headers: { 'content-type': 'text/plain' } },
+    : { data: pageBody, headers: { 'content-type': 'text/plain' } },
 );
 const seen = () => adapter.sent;
 
@@ -25,6 +27,11 @@ describe('dragonPayFirstStep', () => {
     expect(seen()[0]?.body).toBeUndefined();
     expect(seen()[0]?.headers.Authorization).toBe('Bearer t');
     expect(response.data).toBe(PAGE_ADDRESS);
+  });
+
+  test('a body that is no text hands on no address', async () => {
+    pageBody = { url: PAGE_ADDRESS };
+    await expect(dragonPayFirstStep('1498A00001')).resolves.toMatchObject({ data: '' });
   });
 
   test.each(['', '.', '..'])('refuses %p without a request', async (value) => {

@@ -7,7 +7,10 @@ import type { ApplicationRecord, PagedList, PagerBody } from './records';
 
 export type ApplicationList = PagedList<'application_list', ApplicationRecord>;
 
-const readApplicationList = pagedListReader<ApplicationList>('a list of applications', 'application_list');
+const readApplicationList = pagedListReader<'application_list', ApplicationRecord>(
+  'a list of applications',
+  'application_list',
+);
 
 export const getListOfAllApplications = (body: PagerBody) =>
   post(`${BASE_URL}/reports/getListOfAllApplications`, body).then(readApplicationList);

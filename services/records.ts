@@ -84,9 +84,12 @@ export interface PagerBody {
   perPage: number;
 }
 
-/** A paged list answer: the total over all pages and one list field. */
-export type PagedList<Field extends string, Item> = { result_total_count?: number } & {
-  [K in Field]?: Item[];
+/**
+ * A paged list answer, as its reader hands it on: the total over all pages
+ * (a number, or a text holding one, as the backend sends it) and the list.
+ */
+export type PagedList<Field extends string, Item> = { result_total_count?: number | string } & {
+  [K in Field]: Item[];
 };
 
 export function pagerBody(page: number, perPage: number): PagerBody {

@@ -21,7 +21,7 @@ import { getUserDetails, type PasswordChange } from '../../services/UserService'
 import { profileLink } from '../referrals/links';
 import { BankCard, ButtonCard, CodesCard, PictureBlock } from './AccountCards';
 import { PasswordDialog, ReferrerDialog, type HiddenMarks } from './AccountDialogs';
-import { bankState, hasNoReferrer, userRecordOf } from './accountRecord';
+import { bankState, hasNoReferrer } from './accountRecord';
 import { ProfileForm } from './ProfileForm';
 import { useAccountUpdates } from './useAccountUpdates';
 
@@ -52,7 +52,7 @@ export function AccountScreen({ route }: AppScreenProps<'AccountScreen'>) {
     confirm_password: true,
   });
 
-  const record = userRecordOf(data?.data);
+  const record = data?.data ?? null;
   if (!record) {
     return error !== undefined ? (
       <AppBackground>

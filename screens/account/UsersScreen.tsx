@@ -64,7 +64,7 @@ export function BackButton() {
 }
 
 const keyOf = (user: UserListItem, index: number) =>
-  user && (typeof user.id === 'number' || typeof user.id === 'string') ? `user-${user.id}` : `row-${index}`;
+  typeof user.id === 'number' || typeof user.id === 'string' ? `user-${user.id}` : `row-${index}`;
 
 export function UsersScreen() {
   const { data, error, reload } = useRequest(() => getAllUsers(), [], {
@@ -88,11 +88,10 @@ export function UsersScreen() {
             <UsersCardLoading />
           )
         ) : (
-          users.map((user, index) => {
-            const record = user && typeof user === 'object' ? user : ({} as UserListItem);
+          users.map((record, index) => {
             return (
               <Pressable
-                key={keyOf(user, index)}
+                key={keyOf(record, index)}
                 accessibilityRole="button"
                 accessibilityLabel={shownText(record.username)}
               >

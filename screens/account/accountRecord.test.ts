@@ -1,4 +1,4 @@
-import { bankState, hasNoReferrer, userRecordOf } from './accountRecord';
+import { bankState, hasNoReferrer } from './accountRecord';
 
 describe('the account record', () => {
   test.each([
@@ -21,9 +21,5 @@ describe('the account record', () => {
     [7, false],
   ])('primary_referrer %j: no referrer is %s', (value, none) => {
     expect(hasNoReferrer({ primary_referrer: value })).toBe(none);
-  });
-
-  test.each([[''], [null], [undefined], ['<html>oops</html>'], [[1, 2]]])('%j is no user record', (body) => {
-    expect(userRecordOf(body)).toBeNull();
   });
 });

@@ -1,11 +1,6 @@
 // What the account profile reads from the user record.
 import type { UserDetails } from '../../services/UserService';
 
-/** The user record of an answer; null while there is none (nothing, null, an empty text, not a record). */
-export function userRecordOf(body: unknown): UserDetails | null {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as UserDetails) : null;
-}
-
 export type BankState = 'account' | 'signUp' | 'pending';
 
 /**

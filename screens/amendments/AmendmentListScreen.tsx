@@ -8,7 +8,7 @@ import { getSubmittedAmendmentRequestList, type AmendmentRequest } from '../../s
 import { RequestList } from '../common/ServicingParts';
 
 const keyOf = (item: AmendmentRequest, index: number) =>
-  item && (typeof item.amendment_id === 'number' || typeof item.amendment_id === 'string')
+  typeof item.amendment_id === 'number' || typeof item.amendment_id === 'string'
     ? `a-${item.amendment_id}`
     : `#${index}`;
 
@@ -19,7 +19,7 @@ export function AmendmentListScreen({ navigation }: DashboardScreenProps<'Amendm
   );
   return (
     <AppBackground>
-      <RequestList<AmendmentRequest>
+      <RequestList
         request={getSubmittedAmendmentRequestList}
         listField="amendment_list"
         keyOf={keyOf}

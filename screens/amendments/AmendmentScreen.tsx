@@ -79,12 +79,7 @@ function AmendmentForm({
     void run(async () => {
       try {
         const response = await submitAmendment(amendmentSubmission(applicationNumber, values));
-        const body: unknown = response.data;
-        const message =
-          body && typeof body === 'object' && typeof (body as { message?: unknown }).message === 'string'
-            ? (body as { message: string }).message
-            : '';
-        systemAlert('Amendment has been submitted!', message, [
+        systemAlert('Amendment has been submitted!', response.data.message, [
           { text: 'OK', onPress: () => go(navigation, 'DirectoryScreen') },
         ]);
       } catch (error) {

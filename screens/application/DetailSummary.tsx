@@ -16,7 +16,6 @@ import { useRequest } from '../../components/useRequest';
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { getApplicationDetails } from '../../services/ApplicationService';
-import type { ApplicationRecord } from '../../services/records';
 import { settings } from '../../services/settings';
 import { CONFIRMATION_NOTE } from './confirmationNote';
 
@@ -49,10 +48,6 @@ export function NoteCard({ isChecked, onCheckedChange, note }: NoteCardProps) {
   );
 }
 
-function asRecord(body: unknown): ApplicationRecord | null {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as ApplicationRecord) : null;
-}
-
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
@@ -71,10 +66,10 @@ export function DetailSummary({ navigation, route }: ApplicationScreenProps<'App
   const { data, error, loading, reload } = useRequest(() => getApplicationDetails(item), [item], {
     logContext: 'Loading the application summary failed:',
   });
-  const record = data ? asRecord(data.data) : null;
+  const record = data?.data ?? null;
 
-  // A failure, or an answer that is not a record, says so in place of the spinner.
-  if (!record && !loading && (error !== undefined || data !== undefined)) {
+  // A failure (an answer that is not a record among them) says so in place of the spinner.
+  if (!record && !loading && error !== undefined) {
     return (
       <View style={styles.waiting}>
         <FailureView error={error} onRetry={reload} />

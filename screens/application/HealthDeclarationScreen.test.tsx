@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { systemAlert } from '../../platform/systemAlert';
 import { APPLICATION_FIELDS, type ApplicationFormValues } from '../../services/ApplicationService';
 import { installAdapter, type Answer } from '../../test/adapter';
-import { applicationNumberOf, HealthDeclarationScreen } from './HealthDeclarationScreen';
+import { HealthDeclarationScreen } from './HealthDeclarationScreen';
 import type { ApplicationStackParamList } from '../../app/navigation/types';
 
 const Stack = createNativeStackNavigator<ApplicationStackParamList>();
@@ -126,16 +126,4 @@ describe('HealthDeclarationScreen', () => {
     expect(screen.queryByTestId('summary')).toBeNull();
     expect(screen.getByRole('button', { name: 'Submitting. . .' })).toBeOnTheScreen();
   });
-});
-
-test.each([
-  [{ application_number: '1498A00001' }, '1498A00001'],
-  [{ application_number: 42 }, '42'],
-  [{ application_number: '' }, undefined],
-  [{ application_number: null }, undefined],
-  [{}, undefined],
-  [null, undefined],
-  ['1498A00001', undefined],
-])('the number of %p is %p', (body, number) => {
-  expect(applicationNumberOf(body)).toBe(number);
 });

@@ -30,14 +30,6 @@ export const STATEMENTS = [
 export const NO_NUMBER =
   'Your application was sent, but its number did not come back. Please check your policies before applying again.';
 
-/** The new application's number from the submission's answer, if it names one. */
-export function applicationNumberOf(body: unknown): string | undefined {
-  if (body === null || typeof body !== 'object') return undefined;
-  const number = (body as { application_number?: unknown }).application_number;
-  if (typeof number === 'number' && Number.isFinite(number)) return String(number);
-  return typeof number === 'string' && number !== '' ? number : undefined;
-}
-
 /** Three health statements; when all are confirmed, the application is submitted. */
 export function HealthDeclarationScreen({
   navigation,
@@ -61,7 +53,7 @@ export function HealthDeclarationScreen({
         }
         try {
           const response = await submitApplication(params.data);
-          const number = applicationNumberOf(response.data);
+          const number = response.data.application_number;
           if (number === undefined) {
             // Sent, but the answer names no application: stay busy rather than risk a second one.
             logLine('Application submission answered without an application number');

@@ -4,7 +4,7 @@ import { navigationRef } from '../../app/navigation/navigationRef';
 import { BASE_URL } from '../../services/BaseUrls';
 import { adapterForEachTest, type Answer } from '../../test/adapter';
 import { renderOverSignIn } from '../../test/probeStack';
-import { answerText, ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 let answer: () => Answer = () => ({ status: 200, data: 'ju****@example.com' });
 // Answers held back until the test lets them go.
@@ -114,14 +114,4 @@ test('"Go Back" while a request is under way returns to sign-in; the late answer
   await act(async () => release?.());
   expect(screen.queryByText('Success!')).toBeNull();
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']);
-});
-
-test.each([
-  ['ju****@example.com', 'ju****@example.com'],
-  [12345, '12345'],
-  [{ email: 'x@y.z' }, ''],
-  [null, ''],
-  [undefined, ''],
-])('answerText(%p) is %p', (data, text) => {
-  expect(answerText(data)).toBe(text);
 });

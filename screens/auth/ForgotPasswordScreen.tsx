@@ -25,13 +25,6 @@ const REFUSED = 'The request could not be completed. Please try again.';
 // Only presence is checked here: a username of spaces is sent as typed.
 const forgotPasswordSchema = object({ username: string().required('Username is Required') });
 
-/** The address of a successful answer as text; anything else shows nothing. */
-export function answerText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (typeof data === 'number') return String(data);
-  return '';
-}
-
 export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPasswordScreen'>) {
   const alert = useAlert();
   const { busy: submitting, run, end } = useBusy();
@@ -42,7 +35,7 @@ export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPassw
       try {
         const response = await forgotPassword({ username: values.username });
         setLastOutcome('success');
-        alert.showAlert('Success!', `${SENT}${answerText(response.data)} `, 'success');
+        alert.showAlert('Success!', `${SENT}${response.data} `, 'success');
       } catch (error) {
         logFailure('Account recovery request failed:', error);
         setLastOutcome('failure');

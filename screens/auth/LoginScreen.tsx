@@ -14,7 +14,7 @@ import { useBusy } from '../../components/useBusy';
 import { useSchemaForm } from '../../components/useSchemaForm';
 import { loginSchema } from '../../components/ValidationSchemas';
 import { openExternal } from '../../platform/openExternal';
-import { signIn, type SignInRequest, type UserInfo } from '../../services/AuthService';
+import { signIn, type SignInRequest } from '../../services/AuthService';
 import { errorMessage, hasResponse } from '../../services/errors';
 import { headerValue } from '../../services/http';
 import { logFailure } from '../../services/log';
@@ -40,13 +40,13 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
       try {
         const response = await signIn({ username: values.username, password: values.password });
         const jwt = headerValue(response, 'jwt-token');
-        const user: unknown = response.data;
-        if (!jwt || typeof user !== 'object' || user === null || Array.isArray(user)) {
+        const user = response.data;
+        if (!jwt || user === null) {
           // Without a token there is no sign-in to keep.
           alert.showAlert('Oops!', NO_TOKEN, 'danger');
           return;
         }
-        login(user as UserInfo, jwt);
+        login(user, jwt);
       } catch (error) {
         if (hasResponse(error)) {
           logFailure('Sign-in failed:', error);

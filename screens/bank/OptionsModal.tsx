@@ -5,7 +5,6 @@
 import { useState } from 'react';
 
 import type { BankAccountScreenProps } from '../../app/navigation/types';
-import { asList } from '../../components/format';
 import { useRequest } from '../../components/useRequest';
 import {
   getAllProvinceList,
@@ -40,13 +39,10 @@ export function OptionsModal({ route }: BankAccountScreenProps<'OptionsModal'>) 
   const { title, subTitle, type, params, onSelect } = route.params ?? {};
   const [asked] = useState(() => ({ type, params }));
   const { data, error, reload } = useRequest(async () => placeList(asked.type, asked.params), [asked]);
-  // No answer yet, or no request for this kind of list: no rows.
-  const body: unknown = data ? data.data : [];
-  const listed = Array.isArray(body);
-  const rows = asList<unknown>(listed ? body : [])
-    .filter((name): name is string => typeof name === 'string')
-    .map((name) => ({ label: name, value: name }));
-  const failed = error !== undefined || !listed;
+  // No answer yet, or no request for this kind of list: no rows. An answer that is
+  // not a list comes as a failure from its service.
+  const rows = (data?.data ?? []).map((name) => ({ label: name, value: name }));
+  const failed = error !== undefined;
   return (
     <PickerScreen
       title={title}

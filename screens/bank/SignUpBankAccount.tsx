@@ -23,15 +23,12 @@ import { DateField, SelectField, StepCard, StepFrame } from './StepFrame';
 
 type PersonalValues = Record<(typeof STEP_FIELDS.personal)[number], string>;
 
-const isRecord = (value: unknown): value is UserDetails =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function SignUpBankAccount({ navigation }: BankAccountScreenProps<'SignUpBankScreen'>) {
   const { data, error, reload } = useRequest(getUserDetails, [], { logContext: 'User details failed:' });
   const [consentShown, setConsentShown] = useState(true);
   const record = data?.data;
 
-  if (data !== undefined && isRecord(record)) {
+  if (record !== undefined) {
     return (
       <>
         <AboutYou record={record} navigation={navigation} />
@@ -47,15 +44,7 @@ export function SignUpBankAccount({ navigation }: BankAccountScreenProps<'SignUp
   return (
     <View style={styles.screen}>
       <Header title="About you" back />
-      {error !== undefined || data !== undefined ? (
-        <FailureView
-          error={error}
-          message={error === undefined ? 'Your account details could not be read.' : undefined}
-          onRetry={reload}
-        />
-      ) : (
-        <Loading />
-      )}
+      {error !== undefined ? <FailureView error={error} onRetry={reload} /> : <Loading />}
     </View>
   );
 }

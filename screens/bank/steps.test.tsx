@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { openInAppBrowser } from '../../platform/openExternal';
+import { recordReader, textListReader } from '../../services/answers';
 import { settings } from '../../services/settings';
 import {
   getAllProvinceList,
@@ -44,6 +45,9 @@ const axiosFailure = (message: string) =>
     data: { message },
   });
 const response = (data: unknown) => ({ data }) as Awaited<ReturnType<typeof getUserDetails>>;
+// Bodies of every kind reach the screens through their service's reader, as over the network.
+const userAnswer = (data: unknown) => async () => recordReader('a user record')({ data } as never);
+const placeAnswer = (data: unknown) => async () => textListReader('a list of place names')({ data } as never);
 
 const tap = async (name: string) => {
   await act(async () => {
@@ -131,8 +135,8 @@ describe('about you', () => {
 
   test.each([
     ['a failed request', () => Promise.reject(new Error('500'))],
-    ['a null body', async () => response(null)],
-    ['a text body', async () => response('<html>oops</html>')],
+    ['a null body', userAnswer(null)],
+    ['a text body', userAnswer('<html>oops</html>')],
   ])('%s leaves a way out and a way to ask again', async (_case, answer) => {
     user.mockImplementationOnce(answer as never);
     renderInStack('SignUpBankScreen', SignUpBankAccount, undefined, []);
@@ -334,8 +338,8 @@ describe('place picker', () => {
   test.each([
     ['a failure', () => Promise.reject(new Error('500'))],
     ["a failure with the backend's message", () => Promise.reject(axiosFailure('Lists are resting'))],
-    ['a body that is not a list', async () => ({ data: { regions: ['X'] } })],
-    ['a body that is no JSON', async () => ({ data: '<html>502</html>' })],
+    ['a body that is not a list', placeAnswer({ regions: ['X'] })],
+    ['a body that is no JSON', placeAnswer('<html>502</html>')],
   ])('%s shows the failure view with "Try again" and "Back"; trying again lists', async (_case, answer) => {
     jest.mocked(getAllProvinceList).mockImplementationOnce(answer as never);
     await showPicker();
@@ -353,7 +357,7 @@ describe('place picker', () => {
   });
 
   test('a list with other things in it lists its names only', async () => {
-    jest.mocked(getAllProvinceList).mockResolvedValueOnce({ data: [null, 7, 'Cavite', { a: 1 }] } as never);
+    jest.mocked(getAllProvinceList).mockImplementationOnce(placeAnswer([null, 7, 'Cavite', { a: 1 }]));
     await showPicker();
     expect(rowNames()).toEqual(['Cavite']);
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();

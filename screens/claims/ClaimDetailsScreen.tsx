@@ -8,7 +8,7 @@ import type { DashboardScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
 import { FailureView } from '../../components/FailureView';
-import { asList, longDate, shownText } from '../../components/format';
+import { longDate, shownText } from '../../components/format';
 import { ModalWindow } from '../../components/ModalWindow';
 import { colors, spacing } from '../../components/theme';
 import { useRequest } from '../../components/useRequest';
@@ -17,9 +17,7 @@ import { LabelValue, StatusCard, whiteCard } from '../common/ServicingParts';
 
 /** The address of each filed picture, in order ("" where an item has none). */
 function pictureAddresses(details: ClaimRequestDetails): string[] {
-  return asList<unknown>(details.claims_details).map((item) =>
-    item && typeof item === 'object' ? shownText((item as { file_url?: unknown }).file_url) : '',
-  );
+  return details.claims_details.map((item) => shownText(item.file_url));
 }
 
 /** A picture of a strip, 180 by 200 with curved corners; an empty address leaves its place empty. */

@@ -8,9 +8,7 @@ import { getClaimsRequestList, type ClaimRequest } from '../../services/ClaimsSe
 import { RequestList } from '../common/ServicingParts';
 
 const idOf = (item: ClaimRequest): string | number | undefined =>
-  item && (typeof item.request_id === 'number' || typeof item.request_id === 'string')
-    ? item.request_id
-    : undefined;
+  typeof item.request_id === 'number' || typeof item.request_id === 'string' ? item.request_id : undefined;
 
 const keyOf = (item: ClaimRequest, index: number) => {
   const id = idOf(item);
@@ -28,7 +26,7 @@ export function ClaimListScreen({ navigation }: DashboardScreenProps<'ClaimListS
   );
   return (
     <AppBackground>
-      <RequestList<ClaimRequest>
+      <RequestList
         request={getClaimsRequestList}
         listField="claims_request_list"
         keyOf={keyOf}

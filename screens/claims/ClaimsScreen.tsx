@@ -59,16 +59,14 @@ export function ClaimsScreen({ route, navigation }: DashboardScreenProps<'Claims
       try {
         const form = await claimSubmission(pictures, applicationNumber);
         const response = await submitClaims(form);
-        const body: unknown = response.data;
-        const requestId =
-          body && typeof body === 'object' ? (body as { request_id?: unknown }).request_id : undefined;
+        const requestId = response.data.request_id;
         // The claim is filed: a further press must not file the same pictures again.
         setPictures([]);
         systemAlert('Success!', '', [
           {
             text: 'OK',
             onPress: () => {
-              if (typeof requestId === 'number' || typeof requestId === 'string') {
+              if (requestId !== undefined) {
                 go(navigation, 'ClaimDetailsScreen', { data: requestId });
               }
             },

@@ -24,7 +24,7 @@ import { ListPager } from '../../components/ListPager';
 import { ModalWindow } from '../../components/ModalWindow';
 import { colors, face, spacing, typeRoles, gradients } from '../../components/theme';
 import { usePagedList } from '../../components/usePagedList';
-import type { PagerBody } from '../../services/records';
+import type { PagedList, PagerBody } from '../../services/records';
 
 const loadingPicture = require('../../assets/gif/loadingLogo.gif');
 
@@ -49,16 +49,20 @@ export function ListTitleRow() {
   );
 }
 
-interface RequestCardProps<Item> {
+/** What a request card reads of a request: both fields may be missing. */
+export interface ServicingRequest {
+  application_number?: string | null;
+  created_at?: string | null;
+}
+
+interface RequestCardProps<Item extends ServicingRequest> {
   item: Item;
-  applicationNumber: unknown;
-  createdAt: unknown;
   onOpen: (item: Item) => void;
 }
 
-function RequestCardView<Item>({ item, applicationNumber, createdAt, onOpen }: RequestCardProps<Item>) {
-  const number = shownText(applicationNumber);
-  const date = longDate(createdAt);
+function RequestCardView<Item extends ServicingRequest>({ item, onOpen }: RequestCardProps<Item>) {
+  const number = shownText(item.application_number);
+  const date = longDate(item.created_at);
   return (
     <Pressable
       accessibilityRole="button"
@@ -80,9 +84,9 @@ function RequestCardView<Item>({ item, applicationNumber, createdAt, onOpen }: R
 /** One request of a list: its application number, its date and an arrow; the whole card opens it. */
 export const RequestCard = memo(RequestCardView) as typeof RequestCardView;
 
-export interface RequestListProps<Item> {
-  request: (body: PagerBody) => Promise<AxiosResponse<unknown>>;
-  listField: string;
+export interface RequestListProps<Field extends string, Item extends ServicingRequest> {
+  request: (body: PagerBody) => Promise<AxiosResponse<PagedList<Field, Item>>>;
+  listField: Field;
   keyOf: (item: Item, index: number) => string;
   onOpen: (item: Item) => void;
   /** Where the list drops the empty text: right under the title, or half a screen down. */
@@ -90,23 +94,20 @@ export interface RequestListProps<Item> {
   logContext: string;
 }
 
-const fieldOf = (item: unknown, name: string): unknown =>
-  item && typeof item === 'object' ? (item as Record<string, unknown>)[name] : undefined;
-
 /**
  * A list of the Advocate's requests, five a page, newest first: placeholder
  * cards until the first answer, pull-to-refresh back to the first page, no
  * spinner and no scrolling on a page turn.
  */
-export function RequestList<Item>({
+export function RequestList<Field extends string, Item extends ServicingRequest>({
   request,
   listField,
   keyOf,
   onOpen,
   lowEmptyText = false,
   logContext,
-}: RequestListProps<Item>) {
-  const pager = usePagedList<Item>({ request, pageSize: 5, listField, logContext });
+}: RequestListProps<Field, Item>) {
+  const pager = usePagedList({ request, pageSize: 5, listField, logContext });
   const empty = lowEmptyText ? <LowEmptyText text={NO_ITEMS_TEXT} /> : undefined;
   return (
     <ScrollView
@@ -127,14 +128,7 @@ export function RequestList<Item>({
         notLoaded={<AppCardLoading />}
         emptyText={NO_ITEMS_TEXT}
         emptyView={empty}
-        renderItem={(item) => (
-          <RequestCard
-            item={item}
-            applicationNumber={fieldOf(item, 'application_number')}
-            createdAt={fieldOf(item, 'created_at')}
-            onOpen={onOpen}
-          />
-        )}
+        renderItem={(item) => <RequestCard item={item} onOpen={onOpen} />}
       />
     </ScrollView>
   );

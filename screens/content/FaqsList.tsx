@@ -16,14 +16,14 @@ import {
 import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { FailureView } from '../../components/FailureView';
-import { asList, shownText } from '../../components/format';
+import { shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
 import { colors, face, spacing, typeRoles } from '../../components/theme';
 import { useRequest } from '../../components/useRequest';
 import { openExternal } from '../../platform/openExternal';
 import { getListOfMaterials } from '../../services/FeedService';
 import { pagerBody, type Material } from '../../services/records';
-import { materialKey, materialOf } from './materials';
+import { materialKey } from './materials';
 
 const OPEN_CLOSE_MS = 400;
 
@@ -72,12 +72,7 @@ export function FaqsList() {
   const { data, error, reload } = useRequest(() => getListOfMaterials(pagerBody(0, 5), 'FAQ'), [], {
     logContext: 'Loading the FAQs failed:',
   });
-  const body: unknown = data?.data;
-  const items = asList<unknown>(
-    body && typeof body === 'object' ? (body as { materials_list?: unknown }).materials_list : undefined,
-  )
-    .filter((item) => item && typeof item === 'object' && !Array.isArray(item))
-    .map(materialOf);
+  const items = data?.data.materials_list ?? [];
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const toggle = useCallback((key: string) => {
     LayoutAnimation.configureNext(LayoutAnimation.create(OPEN_CLOSE_MS, 'easeInEaseOut', 'opacity'));

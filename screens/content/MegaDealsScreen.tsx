@@ -15,12 +15,10 @@ import { getListOfMegaDeals } from '../../services/FeedService';
 import type { FeedPost } from '../../services/records';
 import { LowEmptyText } from '../common/ServicingParts';
 import { PostHeader } from '../feed/PostHeader';
-import { isPost, pictureLinks } from '../feed/postPictures';
+import { pictureLinks } from '../feed/postPictures';
 
 const keyOf = (post: FeedPost, index: number) =>
-  isPost(post) && (typeof post.post_id === 'number' || typeof post.post_id === 'string')
-    ? `p-${post.post_id}`
-    : `#${index}`;
+  typeof post.post_id === 'number' || typeof post.post_id === 'string' ? `p-${post.post_id}` : `#${index}`;
 
 const DealCard = memo(function DealCard({ post, onOpen }: { post: FeedPost; onOpen: (p: FeedPost) => void }) {
   // One picture a card, however many the post has.
@@ -44,7 +42,7 @@ const DealCard = memo(function DealCard({ post, onOpen }: { post: FeedPost; onOp
 export function MegaDealsScreen() {
   const navigation = useNavigation();
   const scrollRef = useRef<ScrollView>(null);
-  const pager = usePagedList<FeedPost>({
+  const pager = usePagedList({
     request: getListOfMegaDeals,
     pageSize: 5,
     listField: 'post_list',
@@ -77,7 +75,7 @@ export function MegaDealsScreen() {
           notLoaded={<AppCardLoading />}
           emptyText="There are currently no promos"
           emptyView={<LowEmptyText text="There are currently no promos" />}
-          renderItem={(post) => (isPost(post) ? <DealCard post={post} onOpen={open} /> : null)}
+          renderItem={(post) => <DealCard post={post} onOpen={open} />}
         />
       </ScrollView>
     </AppBackground>

@@ -14,14 +14,9 @@ import { LowEmptyText, NO_ITEMS_TEXT } from '../common/ServicingParts';
 
 /** A card's key: the material's id, or its place for an entry without one. */
 export const materialKey = (item: Material, index: number) =>
-  item && (typeof item.material_id === 'number' || typeof item.material_id === 'string')
+  typeof item.material_id === 'number' || typeof item.material_id === 'string'
     ? `m-${item.material_id}`
     : `#${index}`;
-
-/** The material's fields, whatever the list entry holds (an entry that is no record has none). */
-export function materialOf(item: unknown): Material {
-  return item && typeof item === 'object' && !Array.isArray(item) ? (item as Material) : { material_id: '' };
-}
 
 export interface MaterialsPageProps {
   type: MaterialType;
@@ -36,7 +31,7 @@ export interface MaterialsPageProps {
  */
 export function MaterialsPage({ type, renderCard, logContext }: MaterialsPageProps) {
   const request = useCallback((body: PagerBody) => getListOfMaterials(body, type), [type]);
-  const pager = usePagedList<Material>({
+  const pager = usePagedList({
     request,
     pageSize: 5,
     listField: 'materials_list',
@@ -51,7 +46,7 @@ export function MaterialsPage({ type, renderCard, logContext }: MaterialsPagePro
           notLoaded={<AppCardLoading />}
           emptyText={NO_ITEMS_TEXT}
           emptyView={<LowEmptyText text={NO_ITEMS_TEXT} />}
-          renderItem={(item) => renderCard(materialOf(item))}
+          renderItem={renderCard}
         />
       </ScrollView>
     </AppBackground>

@@ -6,7 +6,7 @@ import { FailureView } from '../../components/FailureView';
 import { useRequest } from '../../components/useRequest';
 import { getListOfMegaDeals } from '../../services/FeedService';
 import { pagerBody } from '../../services/records';
-import { feedPosts, pictureLinks } from '../feed/postPictures';
+import { pictureLinks } from '../feed/postPictures';
 import { CardHeading, EmptyPromos } from './CardHeading';
 import { colors } from '../../components/theme';
 import { useScreenSize } from '../../components/AppFrame';
@@ -19,7 +19,7 @@ export function AdsCard() {
   const { width, height } = useScreenSize();
   // The five newest promos, once per mount; a failure is not logged.
   const { data, error, reload } = useRequest(
-    () => getListOfMegaDeals(pagerBody(0, 5)).then((response) => feedPosts(response.data?.post_list)),
+    () => getListOfMegaDeals(pagerBody(0, 5)).then((response) => response.data.post_list),
     [],
   );
   const posts = data ?? [];

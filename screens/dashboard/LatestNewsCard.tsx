@@ -11,7 +11,7 @@ import { PhotoGrid } from '../../components/PhotoGrid';
 import { useRequest } from '../../components/useRequest';
 import { getListOfAllPost } from '../../services/FeedService';
 import { pagerBody, type FeedPost } from '../../services/records';
-import { feedPosts, pictureLinks } from '../feed/postPictures';
+import { pictureLinks } from '../feed/postPictures';
 import { CardHeading, EmptyPromos } from './CardHeading';
 
 const logo = require('../../assets/images/bvlBrokerageLogo2.png');
@@ -59,7 +59,7 @@ export function LatestNewsCard() {
   const navigation = useNavigation();
   // The newest post, once per mount; the empty text stands until it arrives.
   const { data, error, reload } = useRequest(
-    () => getListOfAllPost(pagerBody(0, 1)).then((response) => feedPosts(response.data?.post_list)),
+    () => getListOfAllPost(pagerBody(0, 1)).then((response) => response.data.post_list),
     [],
     { logContext: 'Loading the latest news failed:' },
   );

@@ -10,17 +10,15 @@ import { usePagedList } from '../../components/usePagedList';
 import { getListOfAllPost } from '../../services/FeedService';
 import type { FeedPost } from '../../services/records';
 import { PostCard } from './PostCard';
-import { isPost } from './postPictures';
 import type { FeedScreenProps } from '../../app/navigation/types';
 
 // An entry of the list that is not a post is skipped rather than drawn.
-const keyOf = (post: FeedPost, index: number) =>
-  isPost(post) && post.post_id != null ? String(post.post_id) : `#${index}`;
+const keyOf = (post: FeedPost, index: number) => (post.post_id != null ? String(post.post_id) : `#${index}`);
 
 /** The Feed tab: the news posts, newest first, five to a page. */
 export function HomeScreen({ navigation }: FeedScreenProps<'NewsFeed'>) {
   const scrollRef = useRef<ScrollView>(null);
-  const pager = usePagedList<FeedPost>({
+  const pager = usePagedList({
     request: getListOfAllPost,
     pageSize: 5,
     listField: 'post_list',
@@ -32,10 +30,7 @@ export function HomeScreen({ navigation }: FeedScreenProps<'NewsFeed'>) {
     (post: FeedPost) => go(navigation, 'NewsFeedDetails', { data: post }),
     [navigation],
   );
-  const renderItem = useCallback(
-    (post: FeedPost) => (isPost(post) ? <PostCard post={post} onOpen={open} /> : null),
-    [open],
-  );
+  const renderItem = useCallback((post: FeedPost) => <PostCard post={post} onOpen={open} />, [open]);
 
   return (
     <AppBackground>

@@ -89,7 +89,7 @@ export function ApplicationDetails({ navigation, route }: DashboardScreenProps<'
     { enabled: asks, logContext: 'Loading the application details failed:' },
   );
 
-  const record = data ?? (asks && fetched.data ? asRecord(fetched.data.data) : null);
+  const record = data ?? (asks ? (fetched.data?.data ?? null) : null);
   if (!record) {
     const failed = asks && fetched.data === undefined && fetched.error !== undefined;
     return (

@@ -12,7 +12,7 @@ import { useRequest } from '../../components/useRequest';
 import type { AppScreenProps } from '../../app/navigation/types';
 import { colors, faces } from '../../components/theme';
 import { coverageDates, shownText } from '../../components/format';
-import { getPublicProductInfo, type BenefitDescription } from '../../services/PublicService';
+import { getPublicProductInfo } from '../../services/PublicService';
 import type { ApplicationRecord } from '../../services/records';
 
 const DARK_GREEN = colors.darkGreen;
@@ -30,23 +30,6 @@ export function nameOf(first: unknown, middle: unknown, last: unknown): string {
   return [first, middle, last].map(shownText).join(' ');
 }
 
-interface Loaded {
-  masterPolicyNo: string;
-  benefits: BenefitDescription[];
-}
-
-/** The number and benefit rows of a product information body; null when it has no rows. */
-function readLoaded(body: unknown): Loaded | null {
-  if (!body || typeof body !== 'object') return null;
-  const fields = body as Record<string, unknown>;
-  const rows = fields.product_benefit_description;
-  if (!Array.isArray(rows)) return null;
-  return {
-    masterPolicyNo: shownText(fields.master_policy_no),
-    benefits: rows.filter((row): row is BenefitDescription => row !== null && typeof row === 'object'),
-  };
-}
-
 function Paragraph({ children }: { children: string }) {
   return <Text style={[AppStyles.subtitleTilted, styles.paragraph]}>{children}</Text>;
 }
@@ -60,19 +43,17 @@ export function CocScreen({ route }: AppScreenProps<'CocScreen'>) {
   const code = shownText(record.product_code);
   // One request per visit, for the product of the policy the screen was opened with.
   const { data, error, loading, reload } = useRequest(
-    () => getPublicProductInfo(code).then((response) => readLoaded(response.data)),
+    () => getPublicProductInfo(code).then((response) => response.data),
     [code],
     { logContext: 'Loading the product information failed:' },
   );
   const loaded = data ?? null;
 
   if (!loaded) {
-    // Blank below the header while it loads; the failure, or a body without rows, says so.
+    // Blank below the header while it loads; the failure (a body without rows among them) says so.
     return (
       <AppBackground>
-        {!loading && (error !== undefined || data === null) ? (
-          <FailureView error={error} onRetry={reload} />
-        ) : null}
+        {!loading && error !== undefined ? <FailureView error={error} onRetry={reload} /> : null}
       </AppBackground>
     );
   }
@@ -92,7 +73,7 @@ export function CocScreen({ route }: AppScreenProps<'CocScreen'>) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.sheet}>
           <View style={styles.idLines}>
-            <Text style={styles.idLine}>{`FWD Master Policy Number: ${loaded.masterPolicyNo}`}</Text>
+            <Text style={styles.idLine}>{`FWD Master Policy Number: ${loaded.master_policy_no}`}</Text>
             <Text style={styles.idLine}>{`ER Care FIT Voucher Number: ${number}`}</Text>
             <Text style={styles.idLine}>{`Certificate Number: ${number}`}</Text>
             <Text style={styles.idLine}>{`Effective Date: ${effective}`}</Text>
@@ -112,17 +93,17 @@ export function CocScreen({ route }: AppScreenProps<'CocScreen'>) {
               <Text style={[styles.bandText, styles.benefitCol]}>Benefit</Text>
               <Text style={[styles.bandText, styles.amountCol]}>Benefit Amount</Text>
             </View>
-            {loaded.benefits.map((row, index) => (
+            {loaded.product_benefit_description.map((row, index) => (
               <View
                 key={index}
                 testID={`benefit-row-${index}`}
                 style={[styles.tableRow, { backgroundColor: getBackgroundColor(index) }]}
               >
                 <View style={styles.benefitCol}>
-                  <Text style={styles.benefitName}>{shownText(row.benefit)}</Text>
-                  <Text style={styles.benefitDescription}>{shownText(row.description)}</Text>
+                  <Text style={styles.benefitName}>{row.benefit}</Text>
+                  <Text style={styles.benefitDescription}>{row.description}</Text>
                 </View>
-                <Text style={[styles.benefitAmount, styles.amountCol]}>{shownText(row.amount)}</Text>
+                <Text style={[styles.benefitAmount, styles.amountCol]}>{row.amount}</Text>
               </View>
             ))}
           </View>

@@ -65,12 +65,12 @@ export function SearchCard({ searchTitle, searchSubtitle, placeholder }: SearchC
 }
 
 const keyOf = (record: ApplicationRecord, index: number) =>
-  record && record.application_id !== undefined && record.application_id !== null
+  record.application_id !== undefined && record.application_id !== null
     ? String(record.application_id)
     : `row-${index}`;
 
 export function ReportsScreen({ navigation }: AppScreenProps<'DirectoryScreen'>) {
-  const pager = usePagedList<ApplicationRecord>({
+  const pager = usePagedList({
     request: getListOfAllApplications,
     pageSize: 5,
     listField: 'application_list',

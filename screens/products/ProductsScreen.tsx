@@ -22,7 +22,7 @@ export function ProductsScreen() {
   );
 
   // A body that is not a list counts as no list: the spinner shows.
-  const products: Product[] | null = Array.isArray(data?.data) ? data.data : null;
+  const products: Product[] | null = data?.data ?? null;
   const failed = data === undefined && error !== undefined;
 
   return (
@@ -35,16 +35,16 @@ export function ProductsScreen() {
         {products !== null ? (
           products.map((product, i) => (
             <ProductCard
-              key={String(product?.product_id ?? `at-${i}`)}
-              productName={product?.product_name ?? null}
-              Description={product?.short_description ?? null}
-              amount={product?.amount ?? null}
-              banner={product?.product_picture ?? null}
-              enabled={product?.on_sale ?? null}
-              policyCode={product?.product_code}
-              product_features={product?.product_features}
-              product_tags={product?.product_tags}
-              product_benefits={product?.product_benefits}
+              key={String(product.product_id ?? `at-${i}`)}
+              productName={product.product_name ?? null}
+              Description={product.short_description ?? null}
+              amount={product.amount ?? null}
+              banner={product.product_picture ?? null}
+              enabled={product.on_sale ?? null}
+              policyCode={product.product_code}
+              product_features={product.product_features}
+              product_tags={product.product_tags}
+              product_benefits={product.product_benefits}
             />
           ))
         ) : failed ? (

@@ -24,16 +24,14 @@ export const REFERRALS_PER_PAGE = 6;
 const EMPTY_TEXT = 'Currently, You have no Referral';
 
 const keyOf = (item: Referral, index: number) =>
-  item && typeof item.username === 'string' && item.username !== ''
-    ? `user-${item.username}`
-    : `row-${index}`;
+  typeof item.username === 'string' && item.username !== '' ? `user-${item.username}` : `row-${index}`;
 
 export function MyReferralsScreen() {
   const { userInfo } = useContext(AuthContext);
   const { width } = useScreenSize();
   const scroll = useRef<ScrollView>(null);
   const userId = userInfo?.id as number | string;
-  const pager = usePagedList<Referral>({
+  const pager = usePagedList({
     request: (body: PagerBody) => getPrimaryReferrals(body, userId),
     pageSize: REFERRALS_PER_PAGE,
     listField: 'user_list',
@@ -87,8 +85,7 @@ export function MyReferralsScreen() {
   );
 }
 
-function ReferralCard({ item }: { item: Referral }) {
-  const record = item && typeof item === 'object' ? item : ({} as Referral);
+function ReferralCard({ item: record }: { item: Referral }) {
   const picture =
     typeof record.profileImageUrl === 'string' && record.profileImageUrl !== ''
       ? record.profileImageUrl

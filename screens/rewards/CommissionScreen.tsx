@@ -58,7 +58,7 @@ export function CommissionScreen() {
   // A summary that could not be loaded is told as such, never as figures of 0.
   const summaryFailed = summary.data === undefined && summary.error !== undefined;
   const retrySummary = () => void summary.reload();
-  const totalRevenue: unknown = revenue.data?.data;
+  const totalRevenue = revenue.data?.data;
 
   return (
     <AppBackground>
@@ -99,7 +99,7 @@ export function CommissionScreen() {
 }
 
 interface CountCardProps {
-  count: unknown;
+  count: CommissionSummary['productionCount'];
   label: string;
   Picture: (props: PictureProps) => ReactElement;
   /** The summary could not be loaded: the card says so in place of its count. */

@@ -18,11 +18,11 @@ const isId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 const keyOf = (item: PayoutHistoryItem, index: number) =>
-  item && isId(item.payout_id) ? `payout-${String(item.payout_id)}` : `row-${index}`;
+  isId(item.payout_id) ? `payout-${String(item.payout_id)}` : `row-${index}`;
 
 export function PayoutsHistoryList() {
   const navigation = useNavigation();
-  const pager = usePagedList<PayoutHistoryItem>({
+  const pager = usePagedList({
     request: getPayoutList,
     pageSize: 5,
     listField: 'payout_list',
@@ -44,8 +44,7 @@ export function PayoutsHistoryList() {
           <PayoutCard
             item={item}
             onPress={() => {
-              if (item && isId(item.payout_id))
-                go(navigation, 'PayoutDetailsScreen', { data: item.payout_id });
+              if (isId(item.payout_id)) go(navigation, 'PayoutDetailsScreen', { data: item.payout_id });
             }}
           />
         )}
@@ -54,8 +53,7 @@ export function PayoutsHistoryList() {
   );
 }
 
-function PayoutCard({ item, onPress }: { item: PayoutHistoryItem; onPress: () => void }) {
-  const record = item && typeof item === 'object' ? item : ({} as PayoutHistoryItem);
+function PayoutCard({ item: record, onPress }: { item: PayoutHistoryItem; onPress: () => void }) {
   const start = longDate(record.payout_range_startdate);
   const end = longDate(record.payout_range_enddate);
   const amount = `₱ ${shownText(record.net_commission)}`;

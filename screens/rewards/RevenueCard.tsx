@@ -13,7 +13,7 @@ const picture = require('../../assets/images/revenueImg3.png');
 export interface RevenueCardProps {
   commissionSummary: CommissionSummary;
   /** Not shown. */
-  totalRevenue: unknown;
+  totalRevenue: number | string;
   /** The summary could not be loaded: the amount says so instead of showing nothing. */
   notLoaded?: boolean;
 }
