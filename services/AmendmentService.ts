@@ -4,7 +4,7 @@
 import { isRecord, lenientReader, pagedListReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { post } from './http';
-import type { PagedList, PagerBody } from './records';
+import type { PagerBody } from './records';
 import type { AmendmentSubmission } from './servicingRecords';
 
 export type { AmendmentSubmission } from './servicingRecords';
@@ -20,8 +20,6 @@ export interface AmendmentRequest {
   amendment_detail?: string | null;
   [field: string]: unknown;
 }
-
-export type AmendmentList = PagedList<'amendment_list', AmendmentRequest>;
 
 /** The receipt of a submission: the backend's sentence about it ("" when it sends none). */
 export interface AmendmentReceipt {

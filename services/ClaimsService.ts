@@ -5,7 +5,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { entriesOf, isRecord, lenientReader, pagedListReader, recordReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { get, http, post, sendForm, withSegment } from './http';
-import type { PagedList, PagerBody } from './records';
+import type { PagerBody } from './records';
 
 /** One claim request of the list. */
 export interface ClaimRequest {
@@ -15,8 +15,6 @@ export interface ClaimRequest {
   created_at?: string | null;
   [field: string]: unknown;
 }
-
-export type ClaimRequestList = PagedList<'claims_request_list', ClaimRequest>;
 
 /** One stored picture of a claim. */
 export interface ClaimDocument {

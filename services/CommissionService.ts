@@ -5,7 +5,7 @@
 import { pagedListReader, recordReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { get, post, withSegment } from './http';
-import type { PagedList, PagerBody } from './records';
+import type { PagerBody } from './records';
 
 /** Amounts and counts as the backend sends them; any may be absent or null. */
 export interface CommissionSummary {
@@ -28,8 +28,6 @@ export interface PayoutHistoryItem {
   net_commission?: number | null;
   [field: string]: unknown;
 }
-
-export type PayoutList = PagedList<'payout_list', PayoutHistoryItem>;
 
 /** One payout as its receipt shows it. */
 export interface PayoutDetail {

@@ -6,7 +6,6 @@ import { BASE_URL } from './BaseUrls';
 import { get, post, withSegment } from './http';
 import type { FeedPost, Material, MaterialType, PagedList, PagerBody } from './records';
 
-export type PostList = PagedList<'post_list', FeedPost>;
 export type MaterialList = PagedList<'materials_list', Material>;
 
 /** The post category of the "Mega Deals" posts. */

@@ -8,9 +8,6 @@ export interface ForgotPasswordRequest {
   username: string;
 }
 
-/** Place names in the order the backend sends them; a chosen name is the next list's path value. */
-export type PlaceNameList = string[];
-
 /** One benefit row; each field as text ("" where the row lacks it), the amount exactly as received. */
 export interface BenefitDescription {
   benefit: string;

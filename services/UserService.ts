@@ -4,7 +4,7 @@
 import { listReader, pagedListReader, recordReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { get, post, postForm, withSegment } from './http';
-import type { PagedList, PagerBody } from './records';
+import type { PagerBody } from './records';
 
 /** The signed-in user's record from "/user/getUserDetails"; other fields are ignored. */
 export interface UserDetails {
@@ -65,8 +65,6 @@ export interface Referral {
   created_at?: string | null;
   [field: string]: unknown;
 }
-
-export type ReferralList = PagedList<'user_list', Referral>;
 
 export interface UserListItem {
   id: number | string;

@@ -3,9 +3,7 @@
 import { pagedListReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { post } from './http';
-import type { ApplicationRecord, PagedList, PagerBody } from './records';
-
-export type ApplicationList = PagedList<'application_list', ApplicationRecord>;
+import type { ApplicationRecord, PagerBody } from './records';
 
 const readApplicationList = pagedListReader<'application_list', ApplicationRecord>(
   'a list of applications',
