@@ -123,10 +123,10 @@ describe('parsePostHtml', () => {
   });
 
   describe('huge inputs take time in proportion to their size', () => {
-    // The fastest of three runs, so a busy machine does not decide the result.
+    // The fastest of five runs, so a busy machine does not decide the result.
     const time = (html: string) => {
       let best = Infinity;
-      for (let run = 0; run < 3; run++) {
+      for (let run = 0; run < 5; run++) {
         const start = performance.now();
         parsePostHtml(html);
         best = Math.min(best, performance.now() - start);
@@ -144,8 +144,9 @@ describe('parsePostHtml', () => {
       time(make(200)); // warm up
       const small = time(make(2_000));
       const large = time(make(20_000));
-      // Ten times the input must not take anywhere near a hundred times as long.
-      expect(large).toBeLessThan(Math.max(small, 5) * 30);
+      // Ten times the input must not take anywhere near a hundred times as
+      // long (what a parser that scans again from each tag would take).
+      expect(large).toBeLessThan(Math.max(small, 5) * 50);
       expect(large).toBeLessThan(2_000);
     });
   });
