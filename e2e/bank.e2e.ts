@@ -42,7 +42,6 @@ async function signUpForBank(
 ) {
   await page.getByText('Sign up ZedevAvoroze Raro').click();
   await expect(page.getByText('Before we start ...')).toBeVisible();
-  await page.waitForTimeout(500); // the sheet slides in
   await step('01-consent');
   await page.getByRole('button', { name: 'I Agree' }).click();
   await expect(page.getByText('Before we start ...')).toBeHidden();
