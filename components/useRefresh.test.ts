@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { REFRESH_SPINNER_MS, useRefresh, wait } from './useRefresh';
+import { REFRESH_SPINNER_MS, useRefresh } from './useRefresh';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -38,15 +38,28 @@ test('unmounted before the spinner ends: nothing more runs', async () => {
   expect(onHidden).not.toHaveBeenCalled();
 });
 
-test('wait honours its argument', async () => {
-  const done = jest.fn();
-  void wait(250).then(done);
+test('unmounted while the spinner shows: no timer outlives the screen', () => {
+  const { result, unmount } = renderHook(() => useRefresh());
+  act(() => result.current.onRefresh());
+  expect(jest.getTimerCount()).toBe(1);
+  unmount();
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+test('a second pull while the spinner shows asks again; the spinner ends 1000 ms after the first', async () => {
+  const onPull = jest.fn();
+  const onHidden = jest.fn();
+  const { result } = renderHook(() => useRefresh(onPull, onHidden));
+  act(() => result.current.onRefresh());
+  act(() => jest.advanceTimersByTime(600));
+  act(() => result.current.onRefresh());
+  expect(onPull).toHaveBeenCalledTimes(2);
   await act(async () => {
-    jest.advanceTimersByTime(249);
+    jest.advanceTimersByTime(400);
   });
-  expect(done).not.toHaveBeenCalled();
+  expect(result.current.refreshing).toBe(false);
   await act(async () => {
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(REFRESH_SPINNER_MS);
   });
-  expect(done).toHaveBeenCalled();
+  expect(onHidden).toHaveBeenCalledTimes(1);
 });

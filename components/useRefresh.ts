@@ -5,14 +5,12 @@
 //
 // A pull calls `onPull` and shows the spinner for exactly REFRESH_SPINNER_MS,
 // whatever the requests do meanwhile; `onHidden`, when given, runs as the
-// spinner hides (the product list asks again then).
+// spinner hides (the product list asks again then). A screen that goes away
+// takes its spinner's timer with it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long the pull-to-refresh spinner stays, whatever the answer does. */
 export const REFRESH_SPINNER_MS = 1000;
-
-/** A delay of `ms` milliseconds. */
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface Refresh {
   refreshing: boolean;
@@ -21,29 +19,23 @@ export interface Refresh {
 
 export function useRefresh(onPull?: () => unknown, onHidden?: () => unknown): Refresh {
   const [refreshing, setRefreshing] = useState(false);
-  const shown = useRef(false);
-  const mounted = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const handlers = useRef({ onPull, onHidden });
   useEffect(() => {
     handlers.current = { onPull, onHidden };
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const onRefresh = useCallback(() => {
-    shown.current = true;
     setRefreshing(true);
     handlers.current.onPull?.();
-    void wait(REFRESH_SPINNER_MS).then(() => {
-      if (!mounted.current || !shown.current) return;
-      shown.current = false;
+    // A pull while the spinner shows asks again; the spinner still ends on time.
+    if (timer.current !== undefined) return;
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
       setRefreshing(false);
       handlers.current.onHidden?.();
-    });
+    }, REFRESH_SPINNER_MS);
   }, []);
 
   return { refreshing, onRefresh };

@@ -29,7 +29,8 @@ export async function signUpForBank(
 ) {
   await page.getByText('Sign up ZedevAvoroze Raro').click();
   await expect(page.getByText('Before we start ...')).toBeVisible();
-  await page.waitForTimeout(500); // the sheet slides in
+  // The sheet slides in: a trial press waits until its button stands still.
+  await page.getByRole('button', { name: 'I Agree' }).click({ trial: true });
   await step('01-consent');
   await page.getByRole('button', { name: 'I Agree' }).click();
   await expect(page.getByText('Before we start ...')).toBeHidden();

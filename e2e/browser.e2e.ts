@@ -2,15 +2,17 @@
 // titles, the browser's Back and Forward, Enter in a form, and nothing that
 // only a phone would show.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 
 import {
   applyForPlan,
   closeDashboardPopup,
   fill,
+  framesDrawn,
   JUAN,
+  messagesHandled,
   openApplicationForm,
   resetBackend,
+  shoot,
   signIn,
 } from './support';
 
@@ -22,10 +24,13 @@ const PHONE = { width: 390, height: 844 };
 const WIDTHS = [360, 390, 768, 1280] as const;
 const COLUMN = 480;
 
-const widthShots = 'e2e/screenshots/widths';
-mkdirSync(widthShots, { recursive: true });
-
 const column = (page: Page) => page.getByTestId('app-column');
+
+/** Waits until the column has followed a new window width. */
+async function columnFollows(page: Page, width: number): Promise<void> {
+  const drawn = async () => Math.round((await column(page).boundingBox())?.width ?? 0);
+  await expect.poll(drawn).toBe(Math.min(width, COLUMN));
+}
 
 /** The column is as wide as the window up to a phone's width, and centred. */
 async function expectColumn(page: Page, width: number): Promise<void> {
@@ -62,20 +67,19 @@ async function expectNothingCutOff(page: Page): Promise<void> {
 }
 
 /**
- * A screenshot of the screen at each of the four widths, to be looked at, with
- * the given texts measured at each; back to a phone's size after.
+ * The screen at each of the four widths: the column, nothing cut off, and the
+ * given texts measured at each; back to a phone's size after.
  */
 async function atEveryWidth(page: Page, name: string, readable: [Locator, string][] = []): Promise<void> {
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: width >= 768 ? 800 : PHONE.height });
-    await page.waitForTimeout(250);
+    await columnFollows(page, width);
     await expectColumn(page, width);
     await expectNothingCutOff(page);
     for (const [text, what] of readable) await expectReadable(page, text, `${what} at ${width} px`);
-    await page.screenshot({ path: `${widthShots}/${name}-${width}.png` });
   }
   await page.setViewportSize(PHONE);
-  await page.waitForTimeout(150);
+  await columnFollows(page, PHONE.width);
 }
 
 // ---- Colours measured from screenshots -------------------------------------
@@ -320,7 +324,7 @@ test('a wide window: the column in the middle over the whole background; the Hom
   expect(tileBox!.y + tileBox!.height).toBeLessThanOrEqual(labelBox!.y + 1);
   const middle = (box: { x: number; width: number }) => box.x + box.width / 2;
   expect(Math.abs(middle(tileBox!) - middle(labelBox!))).toBeLessThan(3);
-  await page.screenshot({ path: `${widthShots}/wide-tab-bar.png` });
+  await shoot(page, 'browser-wide-tab-bar');
 });
 
 test('Back and Forward move between the screens; the address names only the route', async ({ page }) => {
@@ -397,7 +401,7 @@ test('Back and Forward move between the screens; the address names only the rout
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await page.goBack();
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
   await expect(page.getByRole('tab')).toHaveCount(0);
   await expect(page.getByText('Hi Juan!')).toHaveCount(0);
 });
@@ -422,7 +426,8 @@ test('Enter in the password field signs in, with one request however often it is
   expect(logins.filter((method) => method === 'POST')).toHaveLength(1);
 
   // A browser has no push service: no alert about a phone, one line in the log.
-  await page.waitForTimeout(1000);
+  await expect.poll(() => lines.some((line) => line.includes('Push notifications'))).toBe(true);
+  await framesDrawn(page);
   await expect(page.getByRole('alert', { name: /physical device/ })).toHaveCount(0);
   await expect(page.getByText('Must use physical device for Push Notifications')).toHaveCount(0);
   expect(lines.filter((line) => line.includes('Push notifications'))).toHaveLength(1);
@@ -443,7 +448,7 @@ test('a stray window message after a registration link leaves the sign-in screen
 
   await page.evaluate(() => window.postMessage('hello', '*'));
   await page.evaluate(() => window.postMessage({ url: `${window.location.origin}/register/x` }, '*'));
-  await page.waitForTimeout(500);
+  await messagesHandled(page);
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(registration).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BACKEND, resetBackend, shoot, signIn } from './support';
+import { BACKEND, framesDrawn, resetBackend, shoot, signIn } from './support';
 
 async function addFixture(set: 'hostile' | 'five-by-five'): Promise<void> {
   const response = await fetch(`${BACKEND}/__feed/fixtures`, {
@@ -168,7 +168,8 @@ test('the script in a post never runs, and its javascript: link opens nothing', 
   await expect(body.getByRole('link', { name: 'a safe link' })).toBeVisible();
   await shoot(page, 'feed-05-hostile-post');
 
-  await page.waitForTimeout(300);
+  await picturesLoaded(page);
+  await framesDrawn(page);
   const marker = await page.evaluate(() => ({
     pwned: (window as unknown as { __pwned?: unknown }).__pwned,
     title: document.title,
@@ -222,7 +223,6 @@ test('a paid policy opens its certificate of cover from the application details'
   await page.getByText('VALIDITY').scrollIntoViewIfNeeded();
   await expect(page.getByText('February 29, 2024 - February 28, 2025')).toBeVisible();
   await picturesLoaded(page);
-  await page.waitForTimeout(1500);
   await shoot(page, 'coc-03-voucher');
   await expect(page.getByText(/null|undefined|Invalid Date/)).toHaveCount(0);
 });

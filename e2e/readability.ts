@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 
 import { faces } from '../components/theme';
+import { framesDrawn } from './support';
 
 export type Rgb = [number, number, number];
 
@@ -370,6 +371,20 @@ function measure(text: PageText, behind: Picture): { ratio: number; worst: Rgb }
 }
 
 /**
+ * Resolves once two screenshots a couple of frames apart are the same: a
+ * window that fades or slides in, or a scroll, has come to rest.
+ */
+async function stillScreen(page: Page, tries = 20): Promise<void> {
+  let before = await page.screenshot();
+  for (let i = 0; i < tries; i++) {
+    await framesDrawn(page);
+    const now = await page.screenshot();
+    if (now.equals(before)) return;
+    before = now;
+  }
+}
+
+/**
  * Reads every text of the screen as shown, scrolling until each has been in
  * view once (or `rounds` screenshots were taken).
  */
@@ -380,7 +395,7 @@ export async function readScreen(page: Page, screen: string, rounds = 8): Promis
       timeout: 5000,
     })
     .catch(() => undefined);
-  await page.waitForTimeout(300);
+  await stillScreen(page);
   await page.evaluate(() => {
     delete (window as unknown as { __readability?: unknown }).__readability;
     // The field just typed in is left, as a reader would before looking the screen over.
@@ -429,7 +444,7 @@ export async function readScreen(page: Page, screen: string, rounds = 8): Promis
     idle = texts.length ? 0 : idle + 1;
     if (process.env.READABILITY_DEBUG) console.log(`  round ${round}: ${texts.length} read, more: ${next}`);
     if (!next || !(await page.evaluate(scrollToNext))) break;
-    await page.waitForTimeout(250);
+    await stillScreen(page);
   }
   return readings;
 }

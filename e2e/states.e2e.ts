@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   closeDashboardPopup,
   fill,
+  framesDrawn,
   openEligibility,
   resetBackend,
   setFaults,
@@ -99,16 +100,16 @@ test("the dashboard's popup shows only over the dashboard, after a reload or in 
     if (shown === 'reload') {
       const check = page.waitForResponse((r) => r.url().includes('/feed/getListOfMaterials/POPUP'));
       await page.reload();
-      await check;
+      await (await check).finished();
     } else {
       tab = await context.newPage();
       const check = tab.waitForResponse((r) => r.url().includes('/feed/getListOfMaterials/POPUP'));
       await tab.goto(page.url());
-      await check;
+      await (await check).finished();
     }
     await expect(tab.getByRole('tab', { name: 'Rewards', selected: true })).toBeVisible();
     // The dashboard below has its answer; its popup waits for the dashboard.
-    await tab.waitForTimeout(500);
+    await framesDrawn(tab);
     await expect(tab.getByLabel('Popup picture')).toHaveCount(0);
     await shoot(tab, `states-03-rewards-after-${shown.replace(' ', '-')}`);
     await tab.getByRole('tab', { name: 'Home' }).click();

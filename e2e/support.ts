@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 
 export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
 /** The web build's own address (its registration page is the referral link's site). */
@@ -24,12 +23,93 @@ export async function setFaults(faults: object): Promise<void> {
   });
 }
 
-const shots = 'e2e/screenshots';
-mkdirSync(shots, { recursive: true });
-
+/**
+ * Compares the screen with its stored picture, `e2e/references/<name>.png`.
+ * Every picture on the page has loaded first; the caret is hidden and CSS
+ * animations are stopped, and the comparison takes screenshots until two in a
+ * row are the same, so a sheet that slides in or a picture that fades in is
+ * waited out. A date near today (or a year on: a cover's end) is drawn as the
+ * same day counted from 15 January 2000 while the picture is taken, so the
+ * pictures hold on any day. After a deliberate change of looks:
+ * `npm run e2e -- --update-snapshots`, then look at every picture that changed
+ * before committing it.
+ */
 export async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(150);
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+  await page.evaluate(datesFixed, true);
+  try {
+    await expect(page).toHaveScreenshot(`${name}.png`);
+  } finally {
+    await page.evaluate(datesFixed, false);
+  }
+}
+
+/**
+ * In the page: swaps every date from 3 days before today to 10 after, and the
+ * same days a year on, for the day as far from 15 January 2000 (or 2001);
+ * `false` puts the texts back.
+ */
+function datesFixed(fix: boolean): void {
+  type Swapped = { node: Text; text: string }[];
+  const held = window as unknown as { __swappedDates?: Swapped };
+  if (!fix) {
+    for (const { node, text } of held.__swappedDates ?? []) node.nodeValue = text;
+    held.__swappedDates = undefined;
+    return;
+  }
+  const long = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+  const iso = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const day = (base: Date, years: number, days: number) =>
+    new Date(base.getFullYear() + years, base.getMonth(), base.getDate() + days);
+  const today = new Date();
+  const fixed = new Date(2000, 0, 15);
+  const swaps: [string, string][] = [];
+  for (const years of [0, 1]) {
+    for (let days = -3; days <= 10; days++) {
+      const [real, stand] = [day(today, years, days), day(fixed, years, days)];
+      swaps.push([long.format(real), long.format(stand)], [iso(real), iso(stand)]);
+    }
+  }
+  const swapped: Swapped = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    const text = node.nodeValue ?? '';
+    let shown = text;
+    for (const [real, stand] of swaps) shown = shown.split(real).join(stand);
+    if (shown === text) continue;
+    swapped.push({ node, text });
+    node.nodeValue = shown;
+  }
+  held.__swappedDates = swapped;
+}
+
+/** Resolves once the page has drawn two more frames: what a click or a message set off has rendered. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * Resolves once the window has handled every message posted to it so far (a
+ * marker posted after them has arrived) and has drawn what they set off.
+ */
+export async function messagesHandled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const marker = `marker-${Math.random()}`;
+        const listener = (event: MessageEvent) => {
+          if (event.data !== marker) return;
+          window.removeEventListener('message', listener);
+          done();
+        };
+        window.addEventListener('message', listener);
+        window.postMessage(marker, '*');
+      }),
+  );
+  await framesDrawn(page);
 }
 
 /** Fills an input found by its accessibility label. */

@@ -8,7 +8,9 @@ import {
   applyForPlan,
   BACKEND,
   closeDashboardPopup,
+  framesDrawn,
   JUAN,
+  messagesHandled,
   resetBackend,
   shoot,
   signIn as signInOnly,
@@ -136,7 +138,7 @@ test('the whole road: apply, summary, pay at the gateway page, the policy in the
 
   // A message from anything but the page itself is ignored.
   await page.evaluate(() => window.postMessage('SUCCESS', '*'));
-  await page.waitForTimeout(300);
+  await messagesHandled(page);
   await expect(gateway.getByRole('button', { name: 'Complete payment' })).toBeVisible();
   await expect(page.getByText('Search Policy Here')).toHaveCount(0);
 
@@ -248,7 +250,7 @@ test('eleven applications page 5, 5 and 1, one request per page turn', async ({ 
 
   // On the last page the forward arrow asks for nothing.
   await page.getByRole('button', { name: 'Next page' }).click();
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
   await expect(page.getByLabel('Current page 3')).toBeVisible();
   expect(pages()).toEqual([0, 1, 2]);
 });
