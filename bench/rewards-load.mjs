@@ -50,8 +50,9 @@ try {
     ratios[name].push((marks.filled - marks.start) / DELAY);
   };
   for (let i = 0; i < runs; i++) {
-    // A reload restores the sign-in and mounts every tab afresh.
-    await page.reload();
+    // The start address restores the sign-in and mounts every tab afresh (a
+    // reload would reopen the account screen of the round before, by its address).
+    await page.goto(new URL('/', page.url()).href);
     await page.getByText('Hi Juan!').waitFor({ timeout: 30_000 });
     await closePopup(page, 3000);
     await measure('rewards', () => page.getByRole('tab', { name: 'Rewards' }).click());

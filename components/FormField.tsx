@@ -13,7 +13,7 @@
 // error shows), "plain" (a white box on a grey panel) and "filled" (the long
 // forms: a grey box with an icon at its start, no border until an error shows).
 import type { FormikProps } from 'formik';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -111,30 +111,45 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
   const shown = props.touched ? firstError(props.error) : undefined;
   const [revealed, setRevealed] = useState(false);
 
-  const label =
-    props.labelAccessory || look === 'filled' ? (
-      <View style={s.labelRow}>
-        <Text style={[s.label, s.labelInRow, props.labelStyle]}>{props.label}</Text>
-        {props.labelAccessory}
-      </View>
-    ) : (
-      <Text style={[s.label, props.labelStyle]}>{props.label}</Text>
-    );
-
-  const glyph = props.icon ? <AppIcon name={props.icon} size={18} color={colors.brandGreen} /> : null;
-  const icon = !glyph ? null : props.onIconPress ? (
-    <Pressable
-      style={s.icon}
-      accessibilityRole="button"
-      accessibilityLabel={props.iconAccessibilityLabel ?? props.icon}
-      hitSlop={8}
-      onPress={props.onIconPress}
-    >
-      {glyph}
-    </Pressable>
-  ) : (
-    <View style={s.icon}>{glyph}</View>
+  // The label and the icon stay as drawn while the row's value changes under a key.
+  const {
+    label: text,
+    labelAccessory,
+    labelStyle,
+    icon: iconName,
+    onIconPress,
+    iconAccessibilityLabel,
+  } = props;
+  const label = useMemo(
+    () =>
+      labelAccessory || look === 'filled' ? (
+        <View style={s.labelRow}>
+          <Text style={[s.label, s.labelInRow, labelStyle]}>{text}</Text>
+          {labelAccessory}
+        </View>
+      ) : (
+        <Text style={[s.label, labelStyle]}>{text}</Text>
+      ),
+    [s, look, text, labelAccessory, labelStyle],
   );
+
+  const icon = useMemo(() => {
+    if (!iconName) return null;
+    const glyph = <AppIcon name={iconName} size={18} color={colors.brandGreen} />;
+    return onIconPress ? (
+      <Pressable
+        style={s.icon}
+        accessibilityRole="button"
+        accessibilityLabel={iconAccessibilityLabel ?? iconName}
+        hitSlop={8}
+        onPress={onIconPress}
+      >
+        {glyph}
+      </Pressable>
+    ) : (
+      <View style={s.icon}>{glyph}</View>
+    );
+  }, [s, iconName, onIconPress, iconAccessibilityLabel]);
 
   const disabled = props.disabled ?? false;
   const input = (

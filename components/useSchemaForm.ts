@@ -7,8 +7,18 @@
 //   const form = useSchemaForm({ initialValues, schema: loginSchema, onSubmit });
 //   <FormField label="Username" {...form.field('username')} />
 //   form.edit({ bene1_fname: '', bene1_lname: '' }); // values set in code
-import { useFormik, type FormikConfig, type FormikErrors, type FormikValues } from 'formik';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+//
+// A long form lets each row read its own field from `form.store` (with
+// `useFieldState`), so that a key redraws that row alone and the form around it
+// stays as it was drawn.
+import {
+  useFormik,
+  type FormikConfig,
+  type FormikErrors,
+  type FormikTouched,
+  type FormikValues,
+} from 'formik';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { FormFieldProps } from './FormField';
 import { fieldError, formErrors, type FieldSchema } from './ValidationSchemas';
@@ -25,9 +35,76 @@ interface FieldHandlers {
   onBlur: () => void;
 }
 
+export interface FormState<Values> {
+  values: Values;
+  errors: FormikErrors<Values>;
+  touched: FormikTouched<Values>;
+}
+
+/** What the form holds, for the parts that draw one field or one figure of it. */
+export interface FormStore<Values> {
+  get(): FormState<Values>;
+  subscribe(listener: () => void): () => void;
+}
+
+interface WritableStore<Values> extends FormStore<Values> {
+  /** Holds `state`, and tells the readers unless `quiet` (nothing they read changed). */
+  set(state: FormState<Values>, quiet?: boolean): void;
+}
+
+function makeStore<Values>(initial: FormState<Values>): WritableStore<Values> {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    set: (next, quiet = false) => {
+      state = next;
+      if (!quiet) for (const listener of listeners) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+/** A figure worked out from the form (a text, a number or a flag): redraws only when it changes. */
+export function useFormSelector<Values, T extends string | number | boolean | undefined>(
+  store: FormStore<Values>,
+  select: (state: FormState<Values>) => T,
+): T {
+  const read = () => select(store.get());
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
+function sameErrors(a: object, b: object): boolean {
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const names = Object.keys(left);
+  return names.length === Object.keys(right).length && names.every((name) => left[name] === right[name]);
+}
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** One field's value (as text), its error (a message, if it holds one) and touched flag. */
+export function useFieldState<Values>(store: FormStore<Values>, name: keyof Values & string) {
+  const value = useFormSelector(store, (s) => asText(s.values[name]));
+  const error = useFormSelector(store, (s) => {
+    const message: unknown = s.errors[name];
+    return typeof message === 'string' ? message : undefined;
+  });
+  const touched = useFormSelector(store, (s) => Boolean(s.touched[name]));
+  return { value, error, touched };
+}
+
 export function useSchemaForm<Values extends FormikValues>({ schema, ...config }: SchemaFormConfig<Values>) {
   // Whether the whole form was checked once (before that there are no errors at all).
   const checked = useRef(false);
+  // What the form holds: set at once on a key (so the row redraws in the same
+  // pass as the form), and from Formik after every other change (a blur, the submit).
+  const [store] = useState(() =>
+    makeStore<Values>({ values: config.initialValues, errors: {}, touched: {} }),
+  );
   const latest = useRef<{ values: Values; errors: FormikErrors<Values> }>({
     values: config.initialValues,
     errors: {},
@@ -42,11 +119,18 @@ export function useSchemaForm<Values extends FormikValues>({ schema, ...config }
       return errors;
     },
   });
-  const { values, errors, setValues, setErrors, setFieldTouched } = form;
+  const { values, errors, touched, setValues, setErrors, setFieldTouched } = form;
   // What the form holds once drawn (the values and errors it set itself come in at once).
   useLayoutEffect(() => {
     latest.current = { values, errors };
-  }, [values, errors]);
+    // A key's values and errors are there already (Formik keeps its own errors
+    // object when the new one reads the same): take them without a redraw.
+    const held = store.get();
+    if (held.values !== values || held.errors !== errors || held.touched !== touched) {
+      const same = held.values === values && held.touched === touched && sameErrors(held.errors, errors);
+      store.set({ values, errors, touched }, same);
+    }
+  }, [store, values, errors, touched]);
 
   /** Sets some values and checks those alone. */
   const edit = useCallback(
@@ -66,10 +150,11 @@ export function useSchemaForm<Values extends FormikValues>({ schema, ...config }
         checked.current = true;
       }
       latest.current = { values, errors };
+      store.set({ ...store.get(), values, errors });
       void setValues(values, false);
       setErrors(errors);
     },
-    [schema, setValues, setErrors],
+    [schema, store, setValues, setErrors],
   );
 
   // One pair of handlers per field, made once, so that rows can skip renders.
@@ -93,15 +178,14 @@ export function useSchemaForm<Values extends FormikValues>({ schema, ...config }
   const field = (
     name: keyof Values & string,
   ): Pick<FormFieldProps, 'value' | 'onChangeText' | 'onBlur' | 'error' | 'touched'> => {
-    const value: unknown = form.values[name];
     const error: unknown = form.errors[name];
     return {
-      value: typeof value === 'string' ? value : value == null ? '' : String(value),
+      value: asText(form.values[name]),
       ...handlersOf(name),
       error: typeof error === 'string' ? error : undefined,
       touched: Boolean(form.touched[name]),
     };
   };
 
-  return { ...form, edit, handlersOf, field };
+  return { ...form, store: store as FormStore<Values>, edit, handlersOf, field };
 }

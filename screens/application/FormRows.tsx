@@ -1,15 +1,26 @@
-// The picker and date rows of the application form (its text rows are plain
-// `FormField`s). Each row is memoised on its own value, shown error and
-// (stable) handlers, so a keystroke re-renders only the row whose value changed.
+// The rows of the application form. Each row reads its own value and error from
+// the form's store and is memoised on its (stable) other props, so a keystroke
+// redraws only the row whose value changed, and the form around it not at all.
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { fieldBoxStyle, FormField } from '../../components/FormField';
 import { FormStyles } from '../../components/FormStyles';
 import { colors, faces } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
+import { useFieldState, useFormSelector, type FormStore } from '../../components/useSchemaForm';
 import { DatePicker } from '../../platform/DatePicker';
 import { SelectPicker } from '../../platform/SelectPicker';
+import type { ApplicationField, ApplicationFormValues } from '../../services/ApplicationService';
+import { errorLines } from './applicationForm';
+
+export type ApplicationStore = FormStore<ApplicationFormValues>;
+
+/** A row's value, and its error while the field is touched. */
+function useRow(form: ApplicationStore, name: ApplicationField) {
+  const { value, error, touched } = useFieldState(form, name);
+  return { value, error: touched ? error : undefined };
+}
 
 /** The white card each group of rows sits on. */
 export const CARD = {
@@ -20,32 +31,65 @@ export const CARD = {
   marginVertical: 8,
 } as const;
 
-export interface SelectRowProps {
+export interface TextRowProps {
+  form: ApplicationStore;
+  name: ApplicationField;
   label: string;
   accessibilityLabel: string;
   icon: string;
-  value: string;
-  error?: string;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+}
+
+export const TextRow = memo(function TextRow({ form, name, ...props }: TextRowProps) {
+  const { value, error } = useRow(form, name);
+  return (
+    <FormField
+      look="filled"
+      label={props.label}
+      accessibilityLabel={props.accessibilityLabel}
+      icon={props.icon}
+      placeholder={props.label}
+      keyboardType={props.keyboardType}
+      multiline={props.multiline}
+      value={value}
+      error={error}
+      touched
+      onChangeText={props.onChangeText}
+      onBlur={props.onBlur}
+    />
+  );
+});
+
+export interface SelectRowProps {
+  form: ApplicationStore;
+  name: ApplicationField;
+  label: string;
+  accessibilityLabel: string;
+  icon: string;
   options: readonly string[];
   onValueChange: (value: string) => void;
   /** Drawn beside the label (the occupation help's icon). */
   extra?: ReactNode;
 }
 
-export const SelectRow = memo(function SelectRow(props: SelectRowProps) {
+export const SelectRow = memo(function SelectRow({ form, name, ...props }: SelectRowProps) {
+  const { value, error } = useRow(form, name);
   return (
     <FormField
       look="filled"
       label={props.label}
       icon={props.icon}
-      error={props.error}
+      error={error}
       touched
       labelAccessory={props.extra}
     >
       <View style={styles.picker}>
         <SelectPicker
           accessibilityLabel={props.accessibilityLabel}
-          value={props.value}
+          value={value}
           options={props.options}
           onValueChange={props.onValueChange}
           emptyLabel={`Select ${props.label.replace(/^Select /, '')}`}
@@ -56,10 +100,10 @@ export const SelectRow = memo(function SelectRow(props: SelectRowProps) {
 });
 
 export interface DateRowProps {
+  form: ApplicationStore;
+  name: ApplicationField;
   label: string;
   accessibilityLabel: string;
-  value: string;
-  error?: string;
   isVisible: boolean;
   onOpen: () => void;
   onConfirm: (date: Date) => void;
@@ -69,12 +113,13 @@ export interface DateRowProps {
   maximumDate: Date;
 }
 
-export const DateRow = memo(function DateRow(props: DateRowProps) {
+export const DateRow = memo(function DateRow({ form, name, ...props }: DateRowProps) {
+  const { value, error } = useRow(form, name);
   return (
-    <FormField look="filled" label={props.label} error={props.error} touched bare>
+    <FormField look="filled" label={props.label} error={error} touched bare>
       <DatePicker
         accessibilityLabel={props.accessibilityLabel}
-        value={props.value}
+        value={value}
         placeholder="Birthdate"
         isVisible={props.isVisible}
         onOpen={props.onOpen}
@@ -82,7 +127,7 @@ export const DateRow = memo(function DateRow(props: DateRowProps) {
         onChange={props.onChange}
         onCancel={props.onCancel}
         maximumDate={props.maximumDate}
-        style={[fieldBoxStyle('filled', props.error !== undefined), styles.dateRow]}
+        style={[fieldBoxStyle('filled', error !== undefined), styles.dateRow]}
         textStyle={styles.dateText}
         placeholderTextColor={colors.placeholder}
         icon={
@@ -96,7 +141,8 @@ export const DateRow = memo(function DateRow(props: DateRowProps) {
 });
 
 /** Every message of the form, one line each, while there is any. */
-export const ErrorBox = memo(function ErrorBox({ lines }: { lines: string }) {
+export const ErrorBox = memo(function ErrorBox({ form }: { form: ApplicationStore }) {
+  const lines = useFormSelector(form, (s) => errorLines(s.errors).join('\n'));
   if (lines === '') return null;
   return (
     <View style={styles.errorBox} accessibilityLabel="Form errors">

@@ -7,7 +7,6 @@ import { go } from '../../app/navigation/go';
 import type { AppScreenProps } from '../../app/navigation/types';
 import { colors, gradients } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
-import { FormField } from '../../components/FormField';
 import { FormStyles } from '../../components/FormStyles';
 import { AppIcon } from '../../components/icons';
 import { useAlert } from '../../components/useAlert';
@@ -28,7 +27,6 @@ import {
   beneficiariesPass,
   contingentShown,
   emptied,
-  errorLines,
   initialValues,
   isoDay,
 } from './applicationForm';
@@ -41,7 +39,7 @@ import {
   type DateField,
   type FieldDef,
 } from './formFields';
-import { CARD, DateRow, ErrorBox, SelectRow } from './FormRows';
+import { CARD, DateRow, ErrorBox, SelectRow, TextRow } from './FormRows';
 import { OccupationHelp } from './OccupationHelp';
 
 interface FieldHandlers {
@@ -153,18 +151,15 @@ export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo
     [openHelp],
   );
 
-  const { values, errors, touched, handleSubmit } = form;
+  const { values, handleSubmit, store } = form;
+  const contingent = contingentShown(values);
   const birthdayVisible = birthdayPicker.visible;
   const bene1Visible = bene1Picker.visible;
   const bene2Visible = bene2Picker.visible;
 
-  // The form's content depends only on these; the renders Formik makes while it
-  // validates (values, errors and touched unchanged) reuse it as it is.
+  // The form's frame: the rows read their own values and errors from the store,
+  // so a key redraws its row alone and this is reused as it is.
   const content = useMemo(() => {
-    const shown = (name: ApplicationField): string | undefined => {
-      const message = errors[name];
-      return touched[name] && typeof message === 'string' ? message : undefined;
-    };
     const pickerShown: Record<DateField, boolean> = {
       birthday: birthdayVisible,
       bene1_birthday: bene1Visible,
@@ -177,18 +172,15 @@ export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo
       switch (field.kind) {
         case 'text':
           return (
-            <FormField
+            <TextRow
               key={field.name}
-              look="filled"
+              form={store}
+              name={field.name}
               label={label}
               accessibilityLabel={accessibilityLabel}
               icon={field.icon}
-              placeholder={label}
               keyboardType={field.keyboardType}
               multiline={field.multiline}
-              value={values[field.name]}
-              error={shown(field.name)}
-              touched
               onChangeText={handlers[field.name].change}
               onBlur={handlers[field.name].blur}
             />
@@ -197,13 +189,13 @@ export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo
           return (
             <SelectRow
               key={field.name}
+              form={store}
+              name={field.name}
               label={label}
               accessibilityLabel={accessibilityLabel}
               icon={field.icon}
               options={field.options}
               extra={field.help ? helpIcon : undefined}
-              value={values[field.name]}
-              error={shown(field.name)}
               onValueChange={handlers[field.name].change}
             />
           );
@@ -211,10 +203,10 @@ export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo
           return (
             <DateRow
               key={field.name}
+              form={store}
+              name={field.name}
               label={label}
               accessibilityLabel={accessibilityLabel}
-              value={values[field.name]}
-              error={shown(field.name)}
               isVisible={pickerShown[field.name]}
               maximumDate={today}
               {...dates[field.name]}
@@ -247,7 +239,7 @@ export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo
         >
           {PRIMARY_BENEFICIARY.fields.map(row)}
         </BeneficiaryCard>
-        {contingentShown(values) ? (
+        {contingent ? (
           <BeneficiaryCard
             title={CONTINGENT_BENEFICIARY.title}
             open={contingentOpen}
@@ -272,14 +264,13 @@ export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo
               </LinearGradient>
             </Pressable>
           )}
-          <ErrorBox lines={errorLines(errors).join('\n')} />
+          <ErrorBox form={store} />
         </View>
       </KeyboardAwareScrollView>
     );
   }, [
-    values,
-    errors,
-    touched,
+    store,
+    contingent,
     handleSubmit,
     handlers,
     dates,
@@ -295,11 +286,17 @@ export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo
     bene2Visible,
   ]);
 
+  const help = useMemo(
+    () => <OccupationHelp visible={helpShown} onClose={closeHelp} />,
+    [helpShown, closeHelp],
+  );
+  const alertView = useMemo(() => <CustomAlert {...alert.props()} />, [alert]);
+
   return (
     <View style={styles.screen}>
       {content}
-      <OccupationHelp visible={helpShown} onClose={closeHelp} />
-      <CustomAlert {...alert.props()} />
+      {help}
+      {alertView}
     </View>
   );
 }
