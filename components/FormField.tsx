@@ -157,7 +157,7 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
       style={[
         s.input,
         props.multiline ? s.multiline : null,
-        look === 'filled' && !glyph ? FILLED_WITHOUT_ICON : null,
+        look === 'filled' && !iconName ? FILLED_WITHOUT_ICON : null,
         disabled ? LOCKED.text : null,
       ]}
       value={props.value}
