@@ -150,6 +150,7 @@ test('a Rewards summary that fails shows no 0: the total and the counts say they
   await expect(page.getByText('Your points could not be loaded.')).toBeVisible();
   await shoot(page, 'lists-08b-rewards-information-failed');
   await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await setFaults({});
   await page.getByRole('button', { name: 'Try again' }).click();
