@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AuthContext, type AuthState } from '../app/AuthContext';
-import { go, type AnyNavigation } from '../app/navigation/go';
+import { go } from '../app/navigation/go';
 
 const Stack = createNativeStackNavigator();
 
@@ -47,9 +47,7 @@ export function renderSignedIn(
           accessibilityRole="button"
           accessibilityLabel="Done"
           // A new parameters object on every press, as each navigation call makes.
-          onPress={() =>
-            go(navigation as unknown as AnyNavigation, name as never, { ...options.returnParams } as never)
-          }
+          onPress={() => go(navigation as never, name as never, { ...options.returnParams } as never)}
         />
       </>
     );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { go } from '../../app/navigation/go';
-import type { AppScreenProps } from '../../app/navigation/types';
+import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { colors } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FormField } from '../../components/FormField';
@@ -52,7 +52,7 @@ interface FieldHandlers {
 const GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
 
 /** The application form: applicant, citizenship, identification and up to two beneficiaries. */
-export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo'>) {
+export function PersonalInfo({ navigation, route }: ApplicationScreenProps<'PersonalInfo'>) {
   const { params } = route;
   const [start] = useState(() => initialValues(params?.policyCode));
   const [today] = useState(() => new Date());

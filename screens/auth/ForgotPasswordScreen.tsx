@@ -15,7 +15,7 @@ import { useBusy } from '../../components/useBusy';
 import { errorMessage, hasResponse } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import { forgotPassword, type ForgotPasswordRequest } from '../../services/PublicService';
-import type { AppScreenProps } from '../../app/navigation/types';
+import type { AuthScreenProps } from '../../app/navigation/types';
 
 const picture = require('../../assets/images/forgotpass.png');
 
@@ -32,7 +32,7 @@ export function answerText(data: unknown): string {
   return '';
 }
 
-export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPasswordScreen'>) {
+export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPasswordScreen'>) {
   const alert = useAlert();
   const { busy: submitting, run, end } = useBusy();
   const [lastOutcome, setLastOutcome] = useState<'success' | 'failure' | null>(null);

@@ -23,7 +23,7 @@ import { registerUser, validateEmail, type RegistrationRecord } from '../../serv
 import { errorMessage, hasResponse } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import { settings } from '../../services/settings';
-import type { AppScreenProps } from '../../app/navigation/types';
+import type { AuthScreenProps } from '../../app/navigation/types';
 
 const logo = require('../../assets/images/vestara-with-bvl-logo.png');
 
@@ -84,7 +84,7 @@ const only = (action: () => void) => (event: GestureResponderEvent) => {
   action();
 };
 
-export function RegisterScreen({ navigation, route }: AppScreenProps<'RegisterScreen'>) {
+export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterScreen'>) {
   const alert = useAlert();
   const { busy: loading, run, end } = useBusy();
   const [agreed, setAgreed] = useState(false);

@@ -14,7 +14,7 @@ import { dragonPayFirstStep } from '../../services/dragonPayFirstStep';
 import { errorMessage, isSessionEnded } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import type { ApplicationRecord } from '../../services/records';
-import type { AppScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../app/navigation/types';
 
 const dragonpayLogo = require('../../assets/images/dragonpay-logo.png');
 
@@ -33,7 +33,7 @@ function Row({ label, value, green }: { label: string; value: string; green?: bo
   );
 }
 
-export function PaymentScreen({ navigation, route }: AppScreenProps<'PaymentScreen'>) {
+export function PaymentScreen({ navigation, route }: ScreenProps<'Home' | 'Products', 'PaymentScreen'>) {
   const record = recordOf(route.params?.data);
   const { busy, run } = useBusy();
   const alert = useAlert();

@@ -10,7 +10,7 @@ import { WebView } from '../../platform/WebView';
 import { REFUSED_ADDRESS } from '../../platform/webViewTypes';
 import { settings } from '../../services/settings';
 import { isAllowedGatewayUrl } from '../../services/urlPolicy';
-import type { AppScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../app/navigation/types';
 
 function ErrorView({ domain }: { domain: string }) {
   return (
@@ -21,7 +21,7 @@ function ErrorView({ domain }: { domain: string }) {
   );
 }
 
-export function PaymentSite({ navigation, route }: AppScreenProps<'DragonpaySite'>) {
+export function PaymentSite({ navigation, route }: ScreenProps<'Home' | 'Products', 'DragonpaySite'>) {
   const data: unknown = route.params?.data;
 
   if (typeof data !== 'string' || !isAllowedGatewayUrl(data, settings.gatewayOrigins)) {

@@ -9,7 +9,7 @@ import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { FailureView } from '../../components/FailureView';
 import { useRequest } from '../../components/useRequest';
-import type { AppScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../app/navigation/types';
 import { colors, faces } from '../../components/theme';
 import { coverageDates, shownText } from '../../components/format';
 import { getPublicProductInfo, type BenefitDescription } from '../../services/PublicService';
@@ -55,7 +55,7 @@ function Title({ children, centred }: { children: string; centred?: boolean }) {
   return <Text style={[AppStyles.mainTitle, styles.title, centred ? styles.centred : null]}>{children}</Text>;
 }
 
-export function CocScreen({ route }: AppScreenProps<'CocScreen'>) {
+export function CocScreen({ route }: ScreenProps<'Home' | 'Menu', 'CocScreen'>) {
   const record: Partial<ApplicationRecord> = route.params?.data ?? {};
   const code = shownText(record.product_code);
   // One request per visit, for the product of the policy the screen was opened with.
