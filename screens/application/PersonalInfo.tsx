@@ -54,7 +54,7 @@ const GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
 /** The application form: applicant, citizenship, identification and up to two beneficiaries. */
 export function PersonalInfo({ navigation, route }: ApplicationScreenProps<'PersonalInfo'>) {
   const { params } = route;
-  const [start] = useState(() => initialValues(params?.policyCode));
+  const [start] = useState(() => initialValues(params.policyCode));
   const [today] = useState(() => new Date());
   const alert = useAlert();
   const { busy, run } = useBusy();

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } 
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { go } from '../../app/navigation/go';
+import { optionalParams } from '../../app/navigation/params';
 import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
@@ -94,7 +95,8 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterS
 
   // Read once, when the form is set up.
   const [referrerCode] = useState(() => {
-    const code: unknown = route.params?.referrerCode;
+    // Only text is taken for a code.
+    const code = optionalParams(route).referrerCode;
     return typeof code === 'string' ? code : '';
   });
 

@@ -22,9 +22,9 @@ function ErrorView({ domain }: { domain: string }) {
 }
 
 export function PaymentSite({ navigation, route }: ScreenProps<'Home' | 'Products', 'DragonpaySite'>) {
-  const data: unknown = route.params?.data;
+  const { data } = route.params;
 
-  if (typeof data !== 'string' || !isAllowedGatewayUrl(data, settings.gatewayOrigins)) {
+  if (!isAllowedGatewayUrl(data, settings.gatewayOrigins)) {
     return <ErrorView domain={REFUSED_ADDRESS} />;
   }
   return (

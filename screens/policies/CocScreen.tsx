@@ -13,7 +13,6 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { colors, faces } from '../../components/theme';
 import { coverageDates, shownText } from '../../components/format';
 import { getPublicProductInfo, type BenefitDescription } from '../../services/PublicService';
-import type { ApplicationRecord } from '../../services/records';
 
 const DARK_GREEN = colors.darkGreen;
 const LIGHT_GREEN = colors.paleGreen;
@@ -56,7 +55,7 @@ function Title({ children, centred }: { children: string; centred?: boolean }) {
 }
 
 export function CocScreen({ route }: ScreenProps<'Home' | 'Menu', 'CocScreen'>) {
-  const record: Partial<ApplicationRecord> = route.params?.data ?? {};
+  const record = route.params.data;
   const code = shownText(record.product_code);
   // One request per visit, for the product of the policy the screen was opened with.
   const { data, error, loading, reload } = useRequest(
