@@ -16,6 +16,9 @@ declare const certificate: ScreenProps<'Home' | 'Menu', 'CocScreen'>['navigation
 declare const untyped: NavigationProp<ParamListBase>;
 declare const post: FeedPost;
 declare const record: ApplicationRecord;
+declare const menu: StackNavigation<'Menu', 'More'>;
+declare const tile: 'FaqScreen' | 'VideoScreen';
+declare const tileOrRecord: 'FaqScreen' | 'CocScreen';
 
 export function fromATabStack() {
   go(feed, 'NewsFeedDetails', { data: post });
@@ -36,6 +39,12 @@ export function fromATabStack() {
   go(feed, 'NewsFeedDetails');
   // @ts-expect-error the record of another route
   go(products, 'PaymentScreen', { data: post, appNum: 'A-1' });
+}
+
+export function byANameFromATable() {
+  go(menu, tile);
+  // @ts-expect-error one of the names needs its record
+  go(menu, tileOrRecord);
 }
 
 export function fromTheBankFlow() {

@@ -12,7 +12,16 @@ export interface AnyNavigation {
 
 type Navigate = (...args: unknown[]) => void;
 
-type ParamsArg<Routes, Name extends keyof Routes> = undefined extends Routes[Name]
+/** Of the names, those whose routes need params. */
+type NeedingParams<Routes, Name extends keyof Routes> = Name extends unknown
+  ? undefined extends Routes[Name]
+    ? never
+    : Name
+  : never;
+
+// Params may be left out only when no route the name can be needs them (a name
+// taken from a table can be one of several).
+type ParamsArg<Routes, Name extends keyof Routes> = [NeedingParams<Routes, Name>] extends [never]
   ? [params?: Routes[Name]]
   : [params: Routes[Name]];
 
