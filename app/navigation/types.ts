@@ -1,5 +1,11 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type {
+  CompositeNavigationProp,
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AmendmentRequest } from '../../services/AmendmentService';
@@ -191,37 +197,31 @@ export interface ShownIn<S extends StackName> {
 
 type TabsNavigation = BottomTabNavigationProp<SignedInTabParamList>;
 
+/** The navigation object of a stack's screen, for the stack's route `Name`. */
+type StackOf<P extends ParamListBase, Name> = NativeStackNavigationProp<P, Extract<Name, keyof P & string>>;
+
+/** The same, of a stack inside `Parent`: `navigate` takes the parent's routes too. */
+type Inside<
+  Parent extends NavigationProp<ParamListBase>,
+  P extends ParamListBase,
+  Name,
+> = CompositeNavigationProp<StackOf<P, Name>, Parent>;
+
 /** A stack's navigation object: `navigate` takes its routes and its enclosing navigators'. */
-type NavigationOf<S extends StackName, Name extends keyof StackRoutes[S]> = {
-  Feed: CompositeNavigationProp<
-    NativeStackNavigationProp<FeedStackParamList, Name & keyof FeedStackParamList>,
-    TabsNavigation
+type NavigationOf<S extends StackName, Name> = {
+  Feed: Inside<TabsNavigation, FeedStackParamList, Name>;
+  Products: Inside<TabsNavigation, ApplicationStackParamList, Name>;
+  Home: Inside<TabsNavigation, DashboardStackParamList, Name>;
+  Rewards: Inside<TabsNavigation, CommissionStackParamList, Name>;
+  Menu: Inside<TabsNavigation, MoreStackParamList, Name>;
+  // Nested in the Home or the Menu stack: navigate takes the routes both have.
+  BankAccount: Inside<
+    Inside<TabsNavigation, Shared<DashboardStackParamList, MoreStackParamList>, string>,
+    BankAccountStackParamList,
+    Name
   >;
-  Products: CompositeNavigationProp<
-    NativeStackNavigationProp<ApplicationStackParamList, Name & keyof ApplicationStackParamList>,
-    TabsNavigation
-  >;
-  Home: CompositeNavigationProp<
-    NativeStackNavigationProp<DashboardStackParamList, Name & keyof DashboardStackParamList>,
-    TabsNavigation
-  >;
-  Rewards: CompositeNavigationProp<
-    NativeStackNavigationProp<CommissionStackParamList, Name & keyof CommissionStackParamList>,
-    TabsNavigation
-  >;
-  Menu: CompositeNavigationProp<
-    NativeStackNavigationProp<MoreStackParamList, Name & keyof MoreStackParamList>,
-    TabsNavigation
-  >;
-  BankAccount: CompositeNavigationProp<
-    NativeStackNavigationProp<BankAccountStackParamList, Name & keyof BankAccountStackParamList>,
-    CompositeNavigationProp<
-      NativeStackNavigationProp<Shared<DashboardStackParamList, MoreStackParamList>>,
-      TabsNavigation
-    >
-  >;
-  Auth: NativeStackNavigationProp<AuthStackParamList, Name & keyof AuthStackParamList>;
-  Splash: NativeStackNavigationProp<SplashScreenStackParamList, Name & keyof SplashScreenStackParamList>;
+  Auth: StackOf<AuthStackParamList, Name>;
+  Splash: StackOf<SplashScreenStackParamList, Name>;
 }[S];
 
 /**
