@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.okBorder,
-    backgroundColor: colors.brandGreen,
+    backgroundColor: colors.fillGreen,
   },
   okText: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.white },
 });

@@ -65,7 +65,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  greeting: { flexShrink: 1 },
+  greeting: {
+    flexShrink: 1,
+    backgroundColor: colors.textScrim,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   hello: { fontFamily: faces.poppinsBold, fontSize: 22, color: colors.white },
   question: { fontFamily: faces.poppinsRegular, fontSize: 15, fontStyle: 'italic', color: colors.white },
   avatar: {

@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.sm,
   },
-  buttonText: { ...typeRoles.label, color: colors.brandGreen },
+  buttonText: { ...typeRoles.label, color: colors.textGreen },
 });

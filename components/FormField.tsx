@@ -30,7 +30,7 @@ import {
 import { AppStyles } from './AppStyles';
 import { FormStyles } from './FormStyles';
 import { AppIcon } from './icons';
-import { colors, typeRoles } from './theme';
+import { colors, spacing, typeRoles } from './theme';
 
 export type FormFieldLook = 'outlined' | 'plain' | 'filled';
 
@@ -139,7 +139,12 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
   const disabled = props.disabled ?? false;
   const input = (
     <TextInput
-      style={[s.input, props.multiline ? s.multiline : null]}
+      style={[
+        s.input,
+        props.multiline ? s.multiline : null,
+        look === 'filled' && !glyph ? FILLED_WITHOUT_ICON : null,
+        disabled ? LOCKED.text : null,
+      ]}
       value={props.value}
       onChangeText={props.onChangeText}
       onBlur={props.onBlur}
@@ -153,6 +158,7 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
       numberOfLines={props.multiline ? 5 : look === 'filled' ? 1 : undefined}
       textAlignVertical={props.multiline ? 'top' : look === 'filled' ? 'center' : undefined}
       editable={!disabled}
+      accessibilityState={disabled ? { disabled } : undefined}
       selectTextOnFocus={look === 'filled' ? undefined : !disabled}
       autoCapitalize={look === 'filled' ? undefined : 'none'}
       autoCorrect={look === 'filled' ? undefined : false}
@@ -187,6 +193,7 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
               : props.borderColor === null
                 ? NO_BORDER
                 : { borderWidth: 1, borderColor: props.borderColor },
+            disabled ? LOCKED.box : null,
           ]}
         >
           {icon}
@@ -223,7 +230,7 @@ const outlined = StyleSheet.create({
   row: { width: '100%' },
   label: {
     ...typeRoles.label,
-    color: colors.brandGreen,
+    color: colors.textGreen,
     alignSelf: 'flex-start',
     marginLeft: '5%',
     marginTop: 8,
@@ -281,6 +288,15 @@ const filled = StyleSheet.create({
   input: { flex: 1, minWidth: 0, minHeight: 44, ...typeRoles.body, color: colors.black, paddingRight: 10 },
   multiline: { minHeight: 100, paddingTop: 10 },
   error: { ...FormStyles.textErrorStyle, marginTop: -6, marginBottom: 6, marginLeft: 4 },
+});
+
+/** A filled field without an icon keeps its text off the box's left edge. */
+const FILLED_WITHOUT_ICON = { paddingLeft: spacing.md } as const;
+
+/** A locked field: greyed, so it plainly cannot be changed. */
+const LOCKED = StyleSheet.create({
+  box: { backgroundColor: colors.lockedFill },
+  text: { color: colors.grey },
 });
 
 const LOOKS: Record<FormFieldLook, Look> = {

@@ -4,7 +4,7 @@ import { colors, faces } from './theme';
 
 // The sheet of the long form screens (application form, partner-bank steps).
 export const FormStyles = StyleSheet.create({
-  titleStyle: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.brandGreen, textAlign: 'left' },
+  titleStyle: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.textGreen, textAlign: 'left' },
   inputStyle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -21,8 +21,8 @@ export const FormStyles = StyleSheet.create({
   },
   labelStyle: {
     fontFamily: faces.poppinsMediumItalic,
-    fontSize: 10,
-    color: colors.lightGrey,
+    fontSize: 12,
+    color: colors.grey,
     textAlign: 'left',
   },
   mainTitleMedium: {
@@ -32,6 +32,6 @@ export const FormStyles = StyleSheet.create({
     fontWeight: '900',
   },
   ButtonStyle: { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  accountText: { color: colors.white, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-  title5: { fontSize: 24, color: colors.brandGreen, fontWeight: '900' },
+  accountText: { fontFamily: faces.poppinsBold, color: colors.white, fontSize: 18, textAlign: 'center' },
+  title5: { fontFamily: faces.poppinsBlack, fontSize: 24, color: colors.brandGreen, fontWeight: '900' },
 });

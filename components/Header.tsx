@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from './AppStyles';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 import { AppIcon } from './icons';
 import { useScreenSize } from './AppFrame';
 import type { StackNavigation, StackName } from '../app/navigation/types';
@@ -12,6 +12,8 @@ const band = require('../assets/images/insideHeader3.png');
 const BAND_RATIO = 330 / 1080;
 // Share of the band that lies above the top edge of the screen.
 const RAISED = 0.25;
+// Room below the picture, so that what scrolls beneath stays clear of the title's letters.
+const GAP = spacing.sm;
 
 export interface HeaderProps {
   title?: string;
@@ -49,7 +51,7 @@ export function Header({ title, back }: HeaderProps) {
   const { width } = useScreenSize();
   const height = width * BAND_RATIO;
   return (
-    <View style={{ width, height: height * (1 - RAISED) }}>
+    <View style={{ width, height: height * (1 - RAISED) + GAP }}>
       <Image source={band} resizeMode="cover" style={{ width, height, marginTop: -height * RAISED }} />
       <View style={styles.overlay}>
         <TitlePage title={title} back={back} />
@@ -61,5 +63,5 @@ export function Header({ title, back }: HeaderProps) {
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   // The title row sits on the picture's light lower edge, where its dark title reads clearly.
-  overlay: { position: 'absolute', left: 10, right: 0, bottom: 0 },
+  overlay: { position: 'absolute', left: 10, right: 0, bottom: GAP },
 });

@@ -12,8 +12,6 @@ import { colors, faces, spacing } from './theme';
 import { AppIcon } from './icons';
 import { barNumbers, type Pager } from './usePagedList';
 
-const FADED_GREEN = colors.fadedGreen;
-
 export interface ListPagerProps<Item> {
   pager: Pager<Item>;
   /** The card drawn for one record (it handles its own taps). */
@@ -137,11 +135,16 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 12,
   },
-  otherNumber: { fontFamily: faces.poppinsMedium, fontSize: 14, color: FADED_GREEN, marginHorizontal: 10 },
+  otherNumber: {
+    fontFamily: faces.poppinsMedium,
+    fontSize: 14,
+    color: colors.fillGreen,
+    marginHorizontal: 10,
+  },
   shownNumber: {
     fontFamily: faces.poppinsBold,
     fontSize: 25,
-    color: colors.brandGreen,
+    color: colors.textGreen,
     marginHorizontal: 10,
   },
 });

@@ -16,7 +16,7 @@ import {
 
 import { useScreenSize } from './AppFrame';
 import { DEFAULT_HEIGHT, DEFAULT_RATIO, photoGridLayout, type GridCell } from './PhotoGridLayout';
-import { colors } from './theme';
+import { colors, defaultText } from './theme';
 
 /** A network address, or a packaged picture / picture source record. */
 export type GridPicture = string | ImageSourcePropType;
@@ -139,9 +139,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(200, 200, 200, 0.5)',
+    backgroundColor: colors.pictureScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.white, fontSize: 60 },
+  count: { ...defaultText, color: colors.white, fontSize: 60 },
 });

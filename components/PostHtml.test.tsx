@@ -24,7 +24,7 @@ const HOSTILE = `
 test('paragraphs, styles, headings, lists and entities are drawn as text', () => {
   render(<PostHtml html={HOSTILE} width={360} />);
   expect(screen.getByText('Big news')).toBeTruthy();
-  expect(screen.getByText('bold')).toHaveStyle({ fontWeight: 'bold' });
+  expect(screen.getByText('bold')).toHaveStyle({ fontFamily: 'Poppins-Bold' });
   expect(screen.getByText('italic')).toHaveStyle({ fontStyle: 'italic' });
   expect(screen.getByText('underlined')).toHaveStyle({ textDecorationLine: 'underline' });
   expect(screen.getByText(/^First paragraph with/)).toHaveTextContent(

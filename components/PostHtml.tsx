@@ -5,7 +5,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { openExternal } from '../platform/openExternal';
-import { colors } from './theme';
+import { colors, defaultBoldText, defaultText } from './theme';
 import { parsePostHtml, type HtmlElement, type HtmlNode } from './PostHtmlTree';
 
 const BLOCK = new Set([
@@ -239,12 +239,12 @@ export const PostHtml = memo(PostHtmlView);
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: 15, paddingVertical: 10 },
-  text: { fontSize: 14, lineHeight: 21, color: colors.darkGrey },
-  bold: { fontWeight: 'bold' },
+  text: { ...defaultText, fontSize: 14, lineHeight: 21, color: colors.darkGrey },
+  bold: defaultBoldText,
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
-  link: { color: colors.brandGreen, textDecorationLine: 'underline' },
-  heading: { fontWeight: 'bold', color: colors.darkGrey },
+  link: { color: colors.textGreen, textDecorationLine: 'underline' },
+  heading: { ...defaultBoldText, color: colors.darkGrey },
   block: { marginVertical: 2 },
   paragraph: { marginVertical: 6 },
   quote: { marginVertical: 6, paddingLeft: 12, borderLeftWidth: 3, borderLeftColor: colors.lightGrey },

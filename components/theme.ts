@@ -7,9 +7,9 @@ import type { TextStyle } from 'react-native';
 export const colors = {
   brandGreen: '#578E26',
   lightGreen: '#AEE181',
-  grey: '#777B7E',
+  grey: '#666A6D',
   darkGrey: '#424242',
-  red: 'red',
+  red: '#C80000',
   /** The border of a form field whose error shows. */
   errorRed: '#ff0000',
   /** The border of a signed-out form field without an error. */
@@ -29,25 +29,22 @@ export const colors = {
   /** The dimmed layer behind a modal window. */
   backdrop: '#00000080',
   // The tints of particular screens and pieces.
-  tabSelected: '#71a443',
+  tabSelected: '#44761D',
   tabIdle: '#d4d4d4',
-  tabLabelIdle: '#00000070',
+  tabLabelIdle: '#00000099',
   divider: '#00000020',
   skeleton: '#cacaca',
   skeletonBlock: '#a3a3a3',
-  fadedGreen: '#578E2680',
   formFieldFill: '#cccccc40',
   formTitle: '#26262695',
   whiteHalf: '#ffffff80',
   picturePlaceholder: '#e8e8e8',
-  whiteSoft: '#ffffff90',
   infoBlue: '#0096FF',
   warningYellow: '#FFEA00',
   dangerRed: '#EE4B2B',
   okBorder: '#578E2650',
   whitePanel: '#ffffffee',
   panelGrey: '#f1f1f1',
-  searchPlaceholder: '#b5b5b5',
   screenTint: '#f4f6f2',
   mutedGrey: '#9e9e9e',
   darkGreen: '#385623',
@@ -65,7 +62,6 @@ export const colors = {
   pillGreen: '#eef7e4',
   pillRed: '#fdecec',
   formScreen: '#f2f4f0',
-  consentText: '#6e9e45',
   bannerPlaceholder: '#eef3ea',
   tableHead: '#096722',
   tableShade: '#e5fdd6',
@@ -81,8 +77,6 @@ export const colors = {
   dialogBackdrop: '#00000060',
   dialogTitle: '#222',
   dialogText: '#444',
-  busyGrey: '#828282',
-  translucentGreen: '#578E26B3',
   /** The pale green panel that holds an amendment's or a claim's content. */
   requestPanel: '#EEF6E7',
   /** The dark backing of the full-window picture viewer. */
@@ -95,15 +89,32 @@ export const colors = {
   /** Text over the light end of the brand gradient (the Menu's version line). */
   textOnLightBrand: '#1E2B14',
   /** A field's placeholder, an empty choice included: plainly not a value, still readable. */
-  placeholder: '#5E5E5E',
+  placeholder: '#686868',
   /** Text on a light grey fill (a button that cannot be pressed yet). */
   textOnGrey: '#424242',
+  /** The brand green a step darker: text on white and the pale fills (at least 4.5:1 there). */
+  textGreen: '#44761D',
+  /**
+   * The brand green, steps darker, as a fill under white text: the green
+   * gradient runs between the two, and a flat band uses the lighter.
+   */
+  fillGreenDeep: '#3E6B19',
+  fillGreen: '#4E8322',
+  /** The fill of a locked field, under its greyed text. */
+  lockedFill: '#ececec',
+  /** Darkens a photo under white text (the photo grid's "+N"). */
+  pictureScrim: '#00000073',
+  /** Darkens the green header and slide pictures under white text a step. */
+  textScrim: '#00000040',
+  /** The grey gradient's ends, dark enough for a white bold label. */
+  gradientGreyLight: '#8E8E8E',
+  gradientGreyDark: '#6F6F6F',
 } as const;
 
 /** The gradient of an active button, and of an inert or busy one. */
 export const gradients = {
-  green: [colors.brandGreen, colors.lightGreen],
-  grey: [colors.lightGrey, colors.midGrey],
+  green: [colors.fillGreenDeep, colors.fillGreen],
+  grey: [colors.gradientGreyLight, colors.gradientGreyDark],
 } as const;
 
 /** The eleven faces, under the names they are registered with. */
@@ -154,6 +165,15 @@ export const typeRoles = {
 
 /** Only a face, for text whose size comes from elsewhere. */
 export const face = (name: FaceName): Pick<TextStyle, 'fontFamily'> => ({ fontFamily: faces[name] });
+
+/**
+ * The text style every text starts from: a style that names no face of its
+ * own spreads this (the alert dialog's texts included), so no text falls back
+ * to the system's face.
+ */
+export const defaultText = { fontFamily: faces.poppinsRegular } as const satisfies TextStyle;
+/** The same, bold: the bold face itself rather than a weight laid over the regular one. */
+export const defaultBoldText = { fontFamily: faces.poppinsBold } as const satisfies TextStyle;
 
 /** The spacing steps, in points. */
 export const spacing = {

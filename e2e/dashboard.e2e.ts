@@ -135,7 +135,7 @@ test('a post opens its detail with every picture and its HTML drawn', async ({ p
   await expect(body.getByText('Thank you, Advocates!')).toBeVisible();
   await expect(body.getByText('Workshops on the KIVO plans')).toBeVisible();
   await expect(body.getByText('•')).toHaveCount(3);
-  await expect(body.getByText('300 Advocates')).toHaveCSS('font-weight', '700');
+  await expect(body.getByText('300 Advocates')).toHaveCSS('font-family', 'Poppins-Bold');
   await expect(body.getByText('See you next year!')).toHaveCSS('font-style', 'italic');
   await expect(body.getByRole('link', { name: 'our page' })).toBeVisible();
   await picturesLoaded(page);

@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BACKEND, JUAN, closeDashboardPopup, resetBackend, setFaults, shoot, signIn } from './support';
+import {
+  asJuan,
+  BACKEND,
+  closeDashboardPopup,
+  juansApplication,
+  openRoute,
+  resetBackend,
+  setFaults,
+  shoot,
+  signIn,
+} from './support';
 import { AMENDMENT_FIELDS } from '../services/servicingRecords';
 
 /** A 2 x 2 PNG, for the file chooser. */
@@ -16,45 +26,6 @@ async function addFixture(set: string): Promise<void> {
     body: JSON.stringify({ set }),
   });
   if (!response.ok) throw new Error(`fixture failed: ${response.status}`);
-}
-
-/** What the backend answers Juan for a GET of `path`. */
-async function asJuan(path: string): Promise<Record<string, unknown>> {
-  const login = await fetch(`${BACKEND}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: JUAN.username, password: JUAN.password }),
-  });
-  const token = login.headers.get('jwt-token');
-  const answer = await fetch(`${BACKEND}${path}`, { headers: { authorization: `Bearer ${token}` } });
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-/** One of Juan's applications, as the backend sends it. */
-const juansApplication = (number: string) => asJuan(`/application/application_info/${number}`);
-
-/**
- * Opens a route that no press of the app opens, with its parameters, from
- * the screen that shows `onScreen`: through that screen's own navigation
- * object, found in the rendered tree.
- */
-async function openRoute(page: Page, onScreen: string, name: string, params: object): Promise<void> {
-  const anchor = page.getByText(onScreen, { exact: true }).first();
-  await anchor.evaluate(
-    (element, [route, routeParams]) => {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-        fiber = fiber.return ?? null;
-      }
-      const navigate = fiber?.memoizedProps?.navigation?.navigate as
-        ((n: string, p: object) => void) | undefined;
-      if (!navigate) throw new Error('no navigation found');
-      navigate(route as string, routeParams as object);
-    },
-    [name, params] as const,
-  );
 }
 
 async function toDashboard(page: Page): Promise<void> {

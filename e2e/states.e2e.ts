@@ -3,7 +3,15 @@
 // popup only over the dashboard; the bank flow's waiting and failure views.
 import { expect, test, type Page } from '@playwright/test';
 
-import { closeDashboardPopup, fill, resetBackend, setFaults, shoot, signIn } from './support';
+import {
+  closeDashboardPopup,
+  fill,
+  openEligibility,
+  resetBackend,
+  setFaults,
+  shoot,
+  signIn,
+} from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -35,12 +43,7 @@ test("tick boxes and radio items tell whether they are ticked; a tick box's text
   page,
 }) => {
   await signIn(page);
-  await closeDashboardPopup(page);
-  await page.getByRole('tab', { name: 'Products' }).click();
-  await page.getByRole('button', { name: 'View', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Get a Policy' }).click();
-  await page.getByRole('button', { name: 'Enroll Now!' }).click();
-  await expect(page.getByText('Are you a Filipino citizen?')).toBeVisible();
+  await openEligibility(page);
 
   const citizen = page.getByRole('radiogroup', { name: 'Are you a Filipino citizen?' });
   await expect(citizen.getByRole('radio', { name: 'Yes', checked: true })).toBeVisible();

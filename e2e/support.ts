@@ -89,11 +89,10 @@ export async function closeDashboardPopup(page: Page): Promise<void> {
 
 /**
  * From a signed-in tab bar (the dashboard's popup is closed if it shows):
- * Products → "View" of the first product → "Get a Policy" → "Enroll Now!" →
- * eligibility with consent → the empty application form. `step` is called at
- * the detail, the choice and the eligibility step.
+ * Products → "View" of the first product → "Get a Policy" → "Enroll Now!",
+ * up to the eligibility questions. `step` is called at the detail and the choice.
  */
-export async function openApplicationForm(
+export async function openEligibility(
   page: Page,
   step: (name: string) => Promise<void> = async () => undefined,
 ): Promise<void> {
@@ -106,6 +105,19 @@ export async function openApplicationForm(
   await step('choose');
   await page.getByRole('button', { name: 'Enroll Now!' }).click();
   await expect(page.getByText('Are you a Filipino citizen?')).toBeVisible();
+}
+
+/**
+ * From a signed-in tab bar (the dashboard's popup is closed if it shows):
+ * Products → "View" of the first product → "Get a Policy" → "Enroll Now!" →
+ * eligibility with consent → the empty application form. `step` is called at
+ * the detail, the choice and the eligibility step.
+ */
+export async function openApplicationForm(
+  page: Page,
+  step: (name: string) => Promise<void> = async () => undefined,
+): Promise<void> {
+  await openEligibility(page, step);
   await page.getByRole('checkbox', { name: 'I agree to the data sharing' }).click();
   await step('eligibility');
   await page.getByRole('button', { name: 'Next' }).click();
@@ -168,4 +180,43 @@ export async function applyForPlan(
   await expect(page.getByText(number, { exact: false }).first()).toBeVisible();
   await step('summary');
   return number;
+}
+
+/** What the backend answers Juan for a GET of `path`. */
+export async function asJuan(path: string): Promise<Record<string, unknown>> {
+  const login = await fetch(`${BACKEND}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: JUAN.username, password: JUAN.password }),
+  });
+  const token = login.headers.get('jwt-token');
+  const answer = await fetch(`${BACKEND}${path}`, { headers: { authorization: `Bearer ${token}` } });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** One of Juan's applications, as the backend sends it. */
+export const juansApplication = (number: string) => asJuan(`/application/application_info/${number}`);
+
+/**
+ * Opens a route that no press of the app opens, with its parameters, from
+ * the screen that shows `onScreen`: through that screen's own navigation
+ * object, found in the rendered tree.
+ */
+export async function openRoute(page: Page, onScreen: string, name: string, params: object): Promise<void> {
+  const anchor = page.getByText(onScreen, { exact: true }).first();
+  await anchor.evaluate(
+    (element, [route, routeParams]) => {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+        fiber = fiber.return ?? null;
+      }
+      const navigate = fiber?.memoizedProps?.navigation?.navigate as
+        ((n: string, p: object) => void) | undefined;
+      if (!navigate) throw new Error('no navigation found');
+      navigate(route as string, routeParams as object);
+    },
+    [name, params] as const,
+  );
 }

@@ -19,7 +19,7 @@ export function DatePicker({
   maximumDate,
   style,
   textStyle,
-  placeholderTextColor = colors.paleGrey,
+  placeholderTextColor = colors.placeholder,
   icon,
 }: DatePickerProps) {
   return (

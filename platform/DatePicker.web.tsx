@@ -7,7 +7,7 @@ import { useState, type ChangeEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePickerTypes';
-import { colors, faces } from '../components/theme';
+import { colors, defaultText, faces } from '../components/theme';
 
 export type { DatePickerProps };
 
@@ -34,7 +34,7 @@ export function DatePicker({
   maximumDate,
   style,
   textStyle,
-  placeholderTextColor = colors.paleGrey,
+  placeholderTextColor = colors.placeholder,
   icon,
 }: DatePickerProps) {
   const max = maximumDate ? isoDay(maximumDate) : undefined;
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, justifyContent: 'center' },
   // Over the input's own text, leaving its calendar button free; presses pass through.
-  shown: { position: 'absolute', left: 2, right: 36, pointerEvents: 'none' },
+  shown: { ...defaultText, position: 'absolute', left: 2, right: 36, pointerEvents: 'none' },
 });

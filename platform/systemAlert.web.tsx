@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alertTypes';
-import { colors } from '../components/theme';
+import { colors, defaultBoldText, defaultText } from '../components/theme';
 
 export type { AlertButton };
 
@@ -84,9 +84,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { backgroundColor: colors.white, borderRadius: 8, padding: 20, width: 320, maxWidth: '90%' },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8, color: colors.dialogTitle },
-  message: { fontSize: 15, color: colors.dialogText, marginBottom: 12 },
+  title: { ...defaultBoldText, fontSize: 18, marginBottom: 8, color: colors.dialogTitle },
+  message: { ...defaultText, fontSize: 15, color: colors.dialogText, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { color: colors.brandGreen, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { ...defaultBoldText, color: colors.textGreen, fontSize: 15 },
 });

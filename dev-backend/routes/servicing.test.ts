@@ -144,7 +144,10 @@ describe('claim requests', () => {
     expect(served.map((answer) => answer.rawPayload)).toEqual(pictures);
     // Served as what the bytes are, whatever the part said.
     expect(served.map((answer) => answer.headers['content-type'])).toEqual(['image/jpeg', 'image/png']);
-    expect(details.claims_details[0].file_url).not.toMatch(new RegExp(`claim|${request_id}`));
+    // Named by 128 random bits, never by the claim or its number.
+    for (const { file_url } of details.claims_details) {
+      expect(new URL(file_url).pathname).toMatch(/^\/images\/uploads\/[0-9a-f]{32}\.(png|jpg)$/);
+    }
     expect((await submit([claims])).statusCode).toBe(200);
   });
 });

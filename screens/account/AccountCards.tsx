@@ -2,7 +2,7 @@
 // card, the referrer card and the settings card.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenSize } from '../../components/AppFrame';
 import { FormField } from '../../components/FormField';
@@ -11,6 +11,7 @@ import { shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
 import { colors, face, gradients, spacing } from '../../components/theme';
+import { usePictureSize } from '../../platform/pictureSize';
 import type { UserDetails } from '../../services/UserService';
 import type { BankState } from './accountRecord';
 
@@ -61,13 +62,21 @@ export interface PictureBlockProps {
 
 export function PictureBlock({ pictureUri, showsUpdateBar, busy, onPick, onUpdate }: PictureBlockProps) {
   const { width } = useScreenSize();
+  // A picture is drawn at most at twice its own pixels: a small default
+  // picture would turn to blocks across the whole frame.
+  const picture = usePictureSize(pictureUri);
+  const limit = picture.size
+    ? (Math.min(picture.size.width, picture.size.height) * 2) / PixelRatio.get()
+    : null;
+  const small = limit !== null && limit < width;
   return (
-    <View style={[styles.picture, { width, height: width }]}>
+    <View style={[styles.picture, { width, height: width }, small ? styles.pictureCentred : null]}>
       {pictureUri ? (
         <Image
           source={{ uri: pictureUri }}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={small ? { width: limit, height: limit } : StyleSheet.absoluteFill}
+          onLoad={picture.onLoad}
           accessibilityLabel="Profile picture"
         />
       ) : null}
@@ -227,6 +236,7 @@ const styles = StyleSheet.create({
   },
   secondTitle: { marginTop: spacing.xs, marginBottom: spacing.xs },
   picture: { backgroundColor: colors.lightGrey, overflow: 'hidden' },
+  pictureCentred: { alignItems: 'center', justifyContent: 'center' },
   camera: {
     position: 'absolute',
     top: spacing.lg,

@@ -18,7 +18,7 @@ function Row({ icon, placeholder }: { icon: string; placeholder: string }) {
       <TextInput
         style={styles.input}
         placeholder={placeholder}
-        placeholderTextColor={colors.paleGrey}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={placeholder}
       />
     </View>

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   greyCard: { borderLeftColor: colors.lightGrey },
   picture: { width: 50, height: 50, borderRadius: 25 },
   texts: { flex: 1, gap: 2 },
-  username: { ...face('poppinsBold'), fontSize: 14, color: colors.translucentGreen },
+  username: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen },
   line: { ...face('poppinsRegular'), fontSize: 12, color: colors.darkGrey },
   greyBox: { backgroundColor: colors.lightGrey },
   greyLine: { height: 12, width: '70%', borderRadius: 4, marginVertical: 3 },

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FormStyles } from '../../components/FormStyles';
-import { colors } from '../../components/theme';
+import { gradients } from '../../components/theme';
 
 /** The grey stand-in for a submit button while its request is under way; presses do nothing. */
 export function BusyBlock() {
@@ -14,7 +14,7 @@ export function BusyBlock() {
       style={styles.target}
     >
       <LinearGradient
-        colors={[colors.lightGrey, colors.busyGrey]}
+        colors={gradients.grey}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={[FormStyles.ButtonStyle, styles.pill]}

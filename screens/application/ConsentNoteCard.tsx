@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: faces.poppinsRegular,
     fontSize: 10,
-    color: colors.consentText,
+    color: colors.textGreen,
     textAlign: 'justify',
   },
 });

@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     overflow: 'hidden',
   },
-  numberPill: { backgroundColor: colors.brandGreen, color: colors.white },
+  numberPill: { backgroundColor: colors.fillGreen, color: colors.white },
   datePill: { backgroundColor: colors.pillGreen, color: colors.darkGrey },
   duePill: { backgroundColor: colors.pillRed, color: colors.red },
   card: {
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   noteCard: { backgroundColor: colors.pillGreen, borderRadius: 10, padding: 12, marginTop: 14 },
   noteHead: { alignItems: 'center', gap: 8 },
   noteHeading: { fontFamily: faces.poppinsBold, fontSize: 13, color: colors.darkGrey },
-  noteText: { fontFamily: faces.poppinsLight, fontSize: 9, color: colors.grey, marginTop: 4 },
+  noteText: { fontFamily: faces.poppinsLight, fontSize: 10, color: colors.grey, marginTop: 4 },
   buttons: { marginTop: 18 },
   gap: { height: 12 },
 });

@@ -84,7 +84,7 @@ export const DateRow = memo(function DateRow(props: DateRowProps) {
         maximumDate={props.maximumDate}
         style={[fieldBoxStyle('filled', props.error !== undefined), styles.dateRow]}
         textStyle={styles.dateText}
-        placeholderTextColor={colors.paleGrey}
+        placeholderTextColor={colors.placeholder}
         icon={
           <View style={styles.icon}>
             <AppIcon name="calendar-outline" size={18} color={colors.brandGreen} />

@@ -6,7 +6,7 @@ import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/theme';
+import { colors, gradients, spacing } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
 import { useAlert } from '../../components/useAlert';
@@ -83,7 +83,7 @@ export function HealthDeclarationScreen({
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <LinearGradient
-          colors={[colors.brandGreen, colors.lightGreen]}
+          colors={gradients.green}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.banner}
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   banner: { paddingVertical: 14, paddingHorizontal: 16, justifyContent: 'center' },
   statement: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   statementText: { flex: 1, textAlign: 'justify', marginRight: 8 },
-  button: { marginTop: 20 },
+  button: { marginTop: 20, marginHorizontal: spacing.md },
 });

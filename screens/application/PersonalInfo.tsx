@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
-import { colors } from '../../components/theme';
+import { colors, gradients } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FormField } from '../../components/FormField';
 import { FormStyles } from '../../components/FormStyles';
@@ -49,7 +49,7 @@ interface FieldHandlers {
   blur: () => void;
 }
 
-const GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
+const GRADIENT = gradients.green;
 
 /** The application form: applicant, citizenship, identification and up to two beneficiaries. */
 export function PersonalInfo({ navigation, route }: ApplicationScreenProps<'PersonalInfo'>) {

@@ -7,7 +7,7 @@ import { object, string } from 'yup';
 
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, faces } from '../../components/theme';
+import { colors, faces, gradients } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FormField, formikField } from '../../components/FormField';
 import { useAlert } from '../../components/useAlert';
@@ -96,7 +96,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
               onPress={() => form.handleSubmit()}
             >
               <LinearGradient
-                colors={[colors.brandGreen, colors.lightGreen]}
+                colors={gradients.green}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 1 }}
                 style={styles.button}

@@ -86,6 +86,13 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', alignSelf: 'center' },
   controls: { alignItems: 'center', paddingBottom: 30, paddingTop: 10 },
-  skip: { paddingVertical: 14, paddingHorizontal: 24 },
+  skip: {
+    marginVertical: 6,
+    marginHorizontal: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: colors.textScrim,
+  },
   skipText: { color: colors.white, fontFamily: faces.poppinsMedium, fontSize: 14, letterSpacing: 1 },
 });

@@ -124,13 +124,19 @@ export function StepButtons({ onNext }: { onNext: () => void }) {
 export function PlaceholderText({
   textValue,
   placeholder,
+  locked = false,
 }: {
   textValue?: string | null;
   placeholder: string;
+  /** Greys a value that cannot be changed. */
+  locked?: boolean;
 }) {
   const empty = typeof textValue !== 'string' || textValue === '';
   return (
-    <Text numberOfLines={1} style={[styles.placeholderText, empty ? styles.placeholder : null]}>
+    <Text
+      numberOfLines={1}
+      style={[styles.placeholderText, empty ? styles.placeholder : null, locked ? styles.locked : null]}
+    >
       {empty ? placeholder : textValue}
     </Text>
   );
@@ -159,6 +165,7 @@ export const SelectorField = memo(function SelectorField(props: SelectorFieldPro
       icon={props.icon}
       error={props.error}
       touched={props.touched}
+      disabled={props.locked === true}
     >
       <Pressable
         accessibilityRole="button"
@@ -168,7 +175,7 @@ export const SelectorField = memo(function SelectorField(props: SelectorFieldPro
         onPress={props.onPress}
         style={styles.selector}
       >
-        <PlaceholderText textValue={props.shown} placeholder="Select" />
+        <PlaceholderText textValue={props.shown} placeholder="Select" locked={props.locked === true} />
       </Pressable>
     </FormField>
   );
@@ -281,14 +288,15 @@ const styles = StyleSheet.create({
   card: CARD,
   page: { flex: 1, backgroundColor: colors.white },
   pageContent: { padding: spacing.xl, paddingBottom: 40 },
-  footer: { paddingVertical: spacing.md },
+  footer: { paddingVertical: spacing.md, paddingHorizontal: spacing.md },
   sectionTitle: { marginBottom: spacing.md, marginTop: spacing.xs },
   buttons: { flexDirection: 'row', marginTop: spacing.md },
   half: { flex: 1 },
   fill: { flex: 1, minHeight: 44, justifyContent: 'center' },
   selector: { flex: 1, minHeight: 44, justifyContent: 'center', paddingRight: spacing.sm },
   placeholderText: { ...typeRoles.body, color: colors.black },
-  placeholder: { color: colors.paleGrey },
+  placeholder: { color: colors.placeholder },
+  locked: { color: colors.grey },
   checkRow: {
     flexDirection: 'row',
     alignItems: 'center',

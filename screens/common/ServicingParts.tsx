@@ -22,13 +22,13 @@ import { longDate, shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
 import { ListPager } from '../../components/ListPager';
 import { ModalWindow } from '../../components/ModalWindow';
-import { colors, face, spacing, typeRoles } from '../../components/theme';
+import { colors, face, spacing, typeRoles, gradients } from '../../components/theme';
 import { usePagedList } from '../../components/usePagedList';
 import type { PagerBody } from '../../services/records';
 
 const loadingPicture = require('../../assets/gif/loadingLogo.gif');
 
-export const GREEN_GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
+export const GREEN_GRADIENT = gradients.green;
 
 /** The text every servicing and content list shows when its answer holds nothing. */
 export const NO_ITEMS_TEXT = 'You currently have no applications';
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xl,
     paddingBottom: spacing.sm,
   },
-  order: { ...typeRoles.caption, color: colors.lightGrey },
+  order: { ...typeRoles.caption, color: colors.grey },
   card: {
     ...whiteCard,
     marginVertical: spacing.xs + 2,
@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
   },
   statusText: { ...face('poppinsBold'), fontSize: 16, color: colors.white },
   statusValue: { flexShrink: 1, textAlign: 'right' },
-  band: { backgroundColor: colors.brandGreen, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+  band: { backgroundColor: colors.fillGreen, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
   bandText: { ...face('poppinsBold'), fontSize: 15, color: colors.white },
   tab: {
     alignSelf: 'flex-start',

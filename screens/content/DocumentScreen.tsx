@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   card: { ...whiteCard, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   texts: { flex: 1 },
   name: { ...face('poppinsBold'), fontSize: 15, color: colors.darkGrey },
-  description: { ...face('poppinsRegular'), fontSize: 12, color: colors.brandGreen },
+  description: { ...face('poppinsRegular'), fontSize: 12, color: colors.textGreen },
 });

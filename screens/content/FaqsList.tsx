@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   link: {
     ...face('poppinsMediumItalic'),
     fontSize: 13,
-    color: colors.lightGreen,
+    color: colors.textGreen,
     textDecorationLine: 'underline',
     marginTop: spacing.sm,
   },

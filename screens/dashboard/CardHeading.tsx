@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   empty: {
     fontFamily: faces.poppinsMedium,
     fontSize: 13,
-    color: colors.lightGrey,
+    color: colors.grey,
     textAlign: 'center',
     paddingVertical: 20,
   },

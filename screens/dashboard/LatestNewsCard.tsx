@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   logo: { width: 50, height: 50 },
   headingText: { flex: 1, marginLeft: 10 },
   title: { fontFamily: faces.poppinsBold, fontSize: 15, color: colors.darkGrey },
-  date: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.brandGreen },
+  date: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.textGreen },
   text: {
     fontFamily: faces.poppinsRegular,
     fontSize: 13,

@@ -7,13 +7,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, faces } from '../../components/theme';
+import { colors, faces, gradients } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { openExternal } from '../../platform/openExternal';
 import { settings } from '../../services/settings';
 import type { StackNavigation } from '../../app/navigation/types';
 
-const GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
+const GRADIENT = gradients.green;
 
 export function DashboardBannerCard() {
   return (

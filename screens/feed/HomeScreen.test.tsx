@@ -109,7 +109,7 @@ describe('NewsFeedDetails', () => {
       uri: 'https://img.example/1-6.png',
     });
     expect(screen.getByText('Post 1')).toBeTruthy();
-    expect(screen.getByText('1')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('1')).toHaveStyle({ fontFamily: 'Poppins-Bold' });
     expect(screen.getByText('one')).toBeTruthy();
   });
 

@@ -9,7 +9,7 @@ import { LogoutIcon } from '../../components/icons';
 import { appVersion } from '../../platform/appInfo';
 import { systemAlert } from '../../platform/systemAlert';
 import { fetchAndRestart, isUpdateAvailable, updateServiceName } from '../../platform/updates';
-import { colors, faces } from '../../components/theme';
+import { colors, faces, gradients } from '../../components/theme';
 import { useScreenSize } from '../../components/AppFrame';
 
 interface Tile {
@@ -73,7 +73,7 @@ function MenuPill({ label, onPress }: { label: string; onPress: () => void }) {
       style={styles.pillTouch}
     >
       <LinearGradient
-        colors={[colors.brandGreen, colors.lightGreen]}
+        colors={gradients.green}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.pill}
@@ -106,7 +106,7 @@ export function MenuScreen({ navigation }: MoreScreenProps<'More'>) {
 
   return (
     <LinearGradient
-      colors={[colors.brandGreen, colors.brandGreen, colors.lightGreen, colors.lightGreen, colors.white]}
+      colors={[colors.fillGreen, colors.fillGreen, colors.lightGreen, colors.lightGreen, colors.white]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.fill}
@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 24,
   },
-  pillText: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
+  pillText: { fontFamily: faces.poppinsBold, color: colors.white, fontSize: 18 },
 });

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
   label: { width: '40%' },
   value: { flex: 1, textAlign: 'right' },
-  green: { color: colors.brandGreen, fontFamily: faces.poppinsBold },
+  green: { color: colors.textGreen, fontFamily: faces.poppinsBold },
   payVia: { flexDirection: 'row', alignItems: 'center', paddingTop: 6 },
   logo: { width: 120, height: 36 },
   buttons: { marginTop: 20 },

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, faces } from '../../components/theme';
+import { colors, faces, gradients } from '../../components/theme';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
 import { FailureView } from '../../components/FailureView';
 import { GreenButton } from '../../components/GreenButton';
@@ -39,7 +39,7 @@ function Row({ label, value, none }: { label: string; value: string; none?: bool
 function Section({ title }: { title: string }) {
   return (
     <LinearGradient
-      colors={[colors.brandGreen, colors.lightGreen]}
+      colors={gradients.green}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.section}
@@ -152,7 +152,7 @@ export function ApplicationDetails({ navigation, route }: DashboardScreenProps<'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 40 },
-  band: { backgroundColor: colors.brandGreen, paddingVertical: 12, paddingHorizontal: 16 },
+  band: { backgroundColor: colors.fillGreen, paddingVertical: 12, paddingHorizontal: 16 },
   bandText: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.white },
   body: { paddingHorizontal: 16, paddingTop: 10 },
   row: { flexDirection: 'row', paddingVertical: 4 },

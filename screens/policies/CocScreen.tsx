@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 6 },
   band: { backgroundColor: DARK_GREEN },
   bandText: { fontFamily: faces.poppinsBold, fontSize: 12, color: colors.white },
-  bandSmall: { fontFamily: faces.poppinsBold, fontSize: 9, color: colors.white },
+  bandSmall: { fontFamily: faces.poppinsBold, fontSize: 10, color: colors.white },
   benefitCol: { width: '65%' },
   amountCol: { flex: 1, textAlign: 'center' },
   benefitName: { fontFamily: faces.poppinsRegular, fontSize: 12, color: colors.darkGrey },
@@ -254,6 +254,6 @@ const styles = StyleSheet.create({
   voucherPicture: { width: '100%', aspectRatio: 2, justifyContent: 'center' },
   voucherImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 12 },
   voucherText: { marginHorizontal: '30%' },
-  voucherSmall: { fontFamily: faces.poppinsRegular, fontSize: 8, color: colors.darkGrey },
+  voucherSmall: { fontFamily: faces.poppinsRegular, fontSize: 10, color: colors.darkGrey },
   voucherNumber: { fontFamily: faces.poppinsBold, fontSize: 12, color: colors.darkGrey },
 });

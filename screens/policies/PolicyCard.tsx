@@ -56,12 +56,17 @@ export function PolicyCard({ data }: { data?: Partial<ApplicationRecord> | null 
         <View style={styles.line}>
           <Text style={AppStyles.subtitle}>Coverage</Text>
           <Text style={[AppStyles.title4, styles.coverage]}>
-            {coveragePeriod(record?.inception_date) ?? 'Pending Application'}
+            {unbrokenDates(coveragePeriod(record?.inception_date)) ?? 'Pending Application'}
           </Text>
         </View>
       </View>
     </View>
   );
+}
+
+/** A coverage line that wraps only between its two dates, never inside one. */
+function unbrokenDates(period: string | null): string | null {
+  return period === null ? null : period.replace(/ (?=\d)|(?<=,) /g, '\u00a0');
 }
 
 export interface AppCardProps {

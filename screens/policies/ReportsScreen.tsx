@@ -31,7 +31,7 @@ export function SearchCard({ searchTitle, searchSubtitle, placeholder }: SearchC
   const [text, setText] = useState<string | undefined>(undefined);
   return (
     <LinearGradient
-      colors={[colors.lightGreen, colors.brandGreen]}
+      colors={[colors.fillGreen, colors.fillGreenDeep]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.search}
@@ -44,7 +44,7 @@ export function SearchCard({ searchTitle, searchSubtitle, placeholder }: SearchC
           value={text ?? ''}
           onChangeText={setText}
           placeholder={placeholder}
-          placeholderTextColor={colors.searchPlaceholder}
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel="Application Number"
           autoCapitalize="none"
           autoCorrect={false}
@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   listTitle: { fontSize: 20 },
-  order: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.mutedGrey },
+  order: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.grey },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, faces } from '../../components/theme';
+import { colors, faces, gradients } from '../../components/theme';
 import { asList, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
@@ -27,7 +27,7 @@ export interface ProductCardProps {
   product_benefits?: Record<string, string> | null;
 }
 
-const GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
+const GRADIENT = gradients.green;
 
 function NameBand({ name, style }: { name: unknown; style?: object }) {
   return (
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginBottom: 6,
   },
-  chipText: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.brandGreen },
+  chipText: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.textGreen },
   panel: { borderRadius: 12, overflow: 'hidden', maxHeight: '90%' },
   close: { position: 'absolute', top: 8, right: 8, backgroundColor: colors.white, borderRadius: 16 },
   description: {

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, faces } from '../../components/theme';
+import { colors, faces, gradients } from '../../components/theme';
 import { shownText } from '../../components/format';
 import { FAQsCard } from './FAQsCard';
 import { FAQ_ABOUT_THE_PLAN } from './PlanFaqTexts';
@@ -12,7 +12,7 @@ import { TERMS_COVER_AND_BENEFITS } from './PlanTermsTexts';
 import { TableCard } from './TableCard';
 import { TermsCard } from './TermsCard';
 
-const GRADIENT = [colors.brandGreen, colors.lightGreen] as const;
+const GRADIENT = gradients.green;
 
 /** One product in full, with "Get a Policy" when it is on sale. */
 export function ProductDetailScreen({ navigation, route }: ApplicationScreenProps<'ProductDetailScreen'>) {

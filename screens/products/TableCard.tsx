@@ -42,7 +42,7 @@ export function TableCard({ product_benefits }: { product_benefits?: Record<stri
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.white, marginVertical: 8 },
   row: { flexDirection: 'row' },
-  header: { backgroundColor: colors.brandGreen },
+  header: { backgroundColor: colors.fillGreen },
   shaded: { backgroundColor: colors.tableStripe },
   plain: { backgroundColor: colors.white },
   cell: {

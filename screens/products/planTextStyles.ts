@@ -5,7 +5,7 @@ import { colors, faces } from '../../components/theme';
 export const planText = StyleSheet.create({
   block: {
     fontFamily: faces.poppinsLight,
-    fontSize: 8,
+    fontSize: 11,
     color: colors.black,
     textAlign: 'justify',
     marginBottom: 8,
@@ -13,8 +13,8 @@ export const planText = StyleSheet.create({
   beforeClosing: { marginBottom: 2 },
   closing: {
     fontFamily: faces.poppinsBold,
-    fontSize: 9,
-    color: colors.brandGreen,
+    fontSize: 11,
+    color: colors.textGreen,
     textAlign: 'justify',
     marginBottom: 8,
   },

@@ -126,7 +126,7 @@ function ReferralCard({ item }: { item: Referral }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
   content: { paddingBottom: 30 },
-  empty: { ...face('productSansBold'), fontSize: 16, color: colors.lightGrey, textAlign: 'center' },
+  empty: { ...face('productSansBold'), fontSize: 16, color: colors.grey, textAlign: 'center' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   badgeDay: { ...face('poppinsBold'), fontSize: 18, color: colors.brandGreen },
-  badgeMonth: { ...face('poppinsMedium'), fontSize: 12, color: colors.brandGreen },
+  badgeMonth: { ...face('poppinsMedium'), fontSize: 12, color: colors.textGreen },
   texts: { flex: 1 },
   dates: { ...face('poppinsMedium'), fontSize: 13, color: colors.darkGrey },
   status: { ...face('poppinsMediumItalic'), fontSize: 11, color: colors.grey },

@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   barText: { ...face('poppinsBold'), fontSize: 14, color: colors.white },
   amount: { ...face('poppinsBold'), fontSize: 26, color: colors.darkGrey, marginTop: spacing.xs },
   notLoaded: { ...face('poppinsMedium'), fontSize: 14, color: colors.darkGrey, marginVertical: spacing.sm },
-  cheer: { ...face('poppinsMediumItalic'), fontSize: 12, color: colors.brandGreen },
+  cheer: { ...face('poppinsMediumItalic'), fontSize: 12, color: colors.textGreen },
   picture: { width: 110, height: 100 },
 });

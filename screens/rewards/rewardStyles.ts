@@ -46,7 +46,7 @@ export const rewardStyles = StyleSheet.create({
   valueLarge: {
     ...face('poppinsBold'),
     fontSize: 16,
-    color: colors.brandGreen,
+    color: colors.textGreen,
     flexShrink: 1,
     textAlign: 'right',
   },
