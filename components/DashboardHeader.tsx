@@ -6,6 +6,7 @@ import { AuthContext } from '../app/AuthContext';
 import { go } from '../app/navigation/go';
 import { colors, faces } from './theme';
 import { useScreenSize } from './AppFrame';
+import type { StackNavigation } from '../app/navigation/types';
 
 const band = require('../assets/images/insideHeader3.png');
 const logo = require('../assets/images/bvlBrokerageLogo2.png');
@@ -16,7 +17,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The dashboard's header: the green band with the greeting and the avatar. */
 export function DashboardHeader() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'Home'>>();
   const { userInfo } = useContext(AuthContext);
   const { width } = useScreenSize();
   const picture: unknown = userInfo?.profileImageUrl;

@@ -5,6 +5,7 @@ import { AppStyles } from './AppStyles';
 import { colors, spacing } from './theme';
 import { AppIcon } from './icons';
 import { useScreenSize } from './AppFrame';
+import type { StackNavigation, StackName } from '../app/navigation/types';
 
 const band = require('../assets/images/insideHeader3.png');
 // insideHeader3.png is 1080 x 330.
@@ -22,7 +23,7 @@ export interface HeaderProps {
 
 /** The touchable back glyph; a press goes back to the route below. */
 export function BackButton() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<StackName>>();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,7 +1,7 @@
 // A stack for screen tests: the screen under test first, then a probe for
 // each route it may open, which shows its route name and parameters.
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -12,7 +12,8 @@ const Stack = createNativeStackNavigator();
 
 function Probe() {
   const route = useRoute();
-  const navigation = useNavigation();
+  // A stack of the names each test gives.
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   return (
     <>
       <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>

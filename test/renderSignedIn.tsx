@@ -3,14 +3,14 @@
 // route name and has "Back" and, for the routes given in `returns`, a "Done"
 // that goes back to the first screen with the given parameters (as the bank
 // flow's closing notice does).
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AuthContext, type AuthState } from '../app/AuthContext';
-import { go, type AnyNavigation } from '../app/navigation/go';
+import { go } from '../app/navigation/go';
 
 const Stack = createNativeStackNavigator();
 
@@ -38,7 +38,7 @@ export function renderSignedIn(
   const auth = options.auth ?? signedIn();
   function Probe() {
     const route = useRoute();
-    const navigation = useNavigation();
+    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
     return (
       <>
         <Text testID="probe">{route.name}</Text>
@@ -47,9 +47,7 @@ export function renderSignedIn(
           accessibilityRole="button"
           accessibilityLabel="Done"
           // A new parameters object on every press, as each navigation call makes.
-          onPress={() =>
-            go(navigation as unknown as AnyNavigation, name as never, { ...options.returnParams } as never)
-          }
+          onPress={() => go(navigation as never, name as never, { ...options.returnParams } as never)}
         />
       </>
     );

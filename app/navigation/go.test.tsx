@@ -5,9 +5,8 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { go } from './go';
+import { go, type AnyNavigation } from './go';
 import { navigationRef } from './navigationRef';
-import type { AppRouteName } from './types';
 
 // A tree of the app's shape: five tab stacks, the bank flow nested in two.
 const navs: Record<string, NativeStackScreenProps<ParamListBase>['navigation']> = {};
@@ -81,11 +80,14 @@ function paramsOf(tab: string, name: string) {
   return nested?.routes.find((r) => r.name === name)?.params;
 }
 
+// The cases name routes of the tree built here, so `go` is called by plain name.
+const goByName = go as unknown as (navigation: AnyNavigation, name: string, params?: object) => boolean;
+
 function press(from: string, name: string, params?: object) {
   const navigation = navs[from];
   if (!navigation) throw new Error(`${from} is not shown`);
   act(() => {
-    go(navigation, name as AppRouteName, params as never);
+    goByName(navigation, name, params);
   });
 }
 

@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
-import type { AppRouteName, AppRoutes } from './types';
+import type { GoRoutes, ShownIn, StackName } from './types';
 
 /** What `go` needs of any screen's navigation object. */
 export interface AnyNavigation {
@@ -12,9 +12,18 @@ export interface AnyNavigation {
 
 type Navigate = (...args: unknown[]) => void;
 
-type ParamsArg<Name extends AppRouteName> = undefined extends AppRoutes[Name]
-  ? [params?: AppRoutes[Name]]
-  : [params: AppRoutes[Name]];
+/** Of the names, those whose routes need params. */
+type NeedingParams<Routes, Name extends keyof Routes> = Name extends unknown
+  ? undefined extends Routes[Name]
+    ? never
+    : Name
+  : never;
+
+// Params may be left out only when no route the name can be needs them (a name
+// taken from a table can be one of several).
+type ParamsArg<Routes, Name extends keyof Routes> = [NeedingParams<Routes, Name>] extends [never]
+  ? [params?: Routes[Name]]
+  : [params: Routes[Name]];
 
 /**
  * Navigates by route name the way every screen of the app expects:
@@ -26,11 +35,15 @@ type ParamsArg<Name extends AppRouteName> = undefined extends AppRoutes[Name]
  * 4. a name nobody has changes nothing.
  * In the stack that takes it, a route already present is returned to with the
  * new parameters in place of the old ones; otherwise it is pushed.
+ *
+ * The names it takes are those these rules reach from the stack the screen is
+ * shown in (`GoRoutes`), read off the navigation object's type
+ * (`StackNavigation`): the screen's props, or `useNavigation<…>()`.
  */
-export function go<Name extends AppRouteName>(
-  navigation: AnyNavigation,
+export function go<S extends StackName, Name extends keyof GoRoutes<S> & string>(
+  navigation: AnyNavigation & ShownIn<S>,
   name: Name,
-  ...[params]: ParamsArg<Name>
+  ...[params]: ParamsArg<GoRoutes<S>, Name>
 ): boolean {
   let current: AnyNavigation | undefined = navigation;
   while (current) {

@@ -1,9 +1,11 @@
 // Every route name a screen passes to `go` must be one that `go` can reach from
-// the stack the screen is shown in, or be listed in PENDING_ROUTES.
+// the stack the screen is shown in. The types check each name against the stack
+// a file says it is drawn in (its props, or `useNavigation<StackNavigation<…>>()`);
+// this reads where each file is actually drawn, from the route table and the
+// imports of its screens, so a claim that does not match is caught here.
 import { readFileSync } from 'fs';
 import { dirname, join, relative, resolve } from 'path';
 
-import { PENDING_ROUTES } from './pendingRoutes';
 import type { RouteDef } from './routeDefs';
 import * as tables from './routes';
 
@@ -36,14 +38,12 @@ const namesOf = (stack: StackName): string[] => [
 
 /**
  * The names `go` can reach from a screen of a stack: the stack's own; from a
- * tab stack also the tab names and the Home stack's routes (Home is the first
- * tab shown, so its stack always exists); from the bank flow also what its
- * parent stacks reach.
+ * tab stack, and from the bank flow nested in one, also the tab names and the
+ * Home stack's routes (Home is the first tab shown, so its stack always exists).
  */
 function reachable(stack: StackName): Set<string> {
   if (stack === 'Auth' || stack === 'Splash') return new Set(namesOf(stack));
-  const parents: StackName[] = stack === 'BankAccount' ? ['Home', 'Menu'] : [stack];
-  return new Set([...namesOf(stack), ...parents.flatMap(namesOf), ...TABS, ...namesOf('Home')]);
+  return new Set([...namesOf(stack), ...TABS, ...namesOf('Home')]);
 }
 
 const source = (file: string) => readFileSync(file, 'utf8');
@@ -121,7 +121,6 @@ function presses(): Press[] {
 
 describe('route names opened through go', () => {
   const all = presses();
-  const pending = new Set<string>(PENDING_ROUTES);
 
   test('the scan finds the presses of the route table screens', () => {
     expect(all.length).toBeGreaterThan(20);
@@ -138,16 +137,11 @@ describe('route names opened through go', () => {
     });
   });
 
-  test('every name is reachable from the stack it is opened in, or still pending', () => {
+  test('every name is reachable from the stack it is opened in', () => {
     const dead = all
-      .filter((p) => !reachable(p.stack).has(p.name) && !pending.has(p.name))
+      .filter((p) => !reachable(p.stack).has(p.name))
       .map((p) => `${p.name} (from ${p.file} in the ${p.stack} stack)`);
     expect([...new Set(dead)]).toEqual([]);
-  });
-
-  test('every pending name is still unreachable somewhere it is opened, and is opened at all', () => {
-    const stillDead = new Set(all.filter((p) => !reachable(p.stack).has(p.name)).map((p) => p.name));
-    expect(PENDING_ROUTES.filter((name) => !stillDead.has(name))).toEqual([]);
   });
 
   test('the scan reads literal and table-driven presses', () => {

@@ -1,5 +1,12 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeNavigationProp,
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AmendmentRequest } from '../../services/AmendmentService';
 import type { ApplicationFormValues } from '../../services/ApplicationService';
@@ -130,48 +137,122 @@ export type SplashScreenStackParamList = AuthStackParamList & {
   SplashScreen3: undefined;
 };
 
-/** Every route name of the app with its parameters. */
-export type AppRoutes = BankAccountStackParamList &
-  DashboardStackParamList &
-  FeedStackParamList &
-  ApplicationStackParamList &
-  CommissionStackParamList &
-  MoreStackParamList &
-  SignedInTabParamList &
-  SplashScreenStackParamList;
+/** Each stack of the app by name, with its routes' parameters. */
+export type StackRoutes = {
+  Feed: FeedStackParamList;
+  Products: ApplicationStackParamList;
+  Home: DashboardStackParamList;
+  Rewards: CommissionStackParamList;
+  Menu: MoreStackParamList;
+  /** The bank sign-up, nested in the Home and the Menu stacks. */
+  BankAccount: BankAccountStackParamList;
+  Auth: AuthStackParamList;
+  Splash: SplashScreenStackParamList;
+};
 
-export type AppRouteName = keyof AppRoutes;
+export type StackName = keyof StackRoutes;
+
+/** A's routes, with B's routes that A lacks. */
+type Merge<A, B> = A & Omit<B, keyof A>;
+
+/** The routes both A and B have. */
+type Shared<A, B> = Pick<A, keyof A & keyof B>;
+
+/**
+ * What `go` reaches from a screen of a tab's stack: the stack's own routes,
+ * the tabs, and the Home stack's routes (Home is the tab shown first, so its
+ * stack always exists). Another tab's stack exists only once its tab has been
+ * shown, so its routes are not counted.
+ */
+type FromTabs<Own> = Merge<Own, Merge<SignedInTabParamList, DashboardStackParamList>>;
+
+type GoReach = {
+  Feed: FromTabs<FeedStackParamList>;
+  Products: FromTabs<ApplicationStackParamList>;
+  Home: FromTabs<DashboardStackParamList>;
+  Rewards: FromTabs<CommissionStackParamList>;
+  Menu: FromTabs<MoreStackParamList>;
+  // The flow hands other names to the stack it is nested in, Home or Menu:
+  // what both reach, which is what Home reaches.
+  BankAccount: FromTabs<BankAccountStackParamList>;
+  Auth: AuthStackParamList;
+  Splash: SplashScreenStackParamList;
+};
+
+/**
+ * The routes `go` takes from a screen shown in the stack `S`; for a screen
+ * shown in several stacks (`'Home' | 'Menu'`), the routes it takes from each.
+ */
+export type GoRoutes<S extends StackName> = Pick<GoReach[S], keyof GoReach[S]>;
+
+declare const shownIn: unique symbol;
+
+/**
+ * The stacks a navigation object's screen is shown in, for `go` to check the
+ * names it is given. It lives in the types only: no object carries it.
+ */
+export interface ShownIn<S extends StackName> {
+  readonly [shownIn]: S;
+}
+
+type TabsNavigation = BottomTabNavigationProp<SignedInTabParamList>;
+
+/** The navigation object of a stack's screen, for the stack's route `Name`. */
+type StackOf<P extends ParamListBase, Name> = NativeStackNavigationProp<P, Extract<Name, keyof P & string>>;
+
+/** The same, of a stack inside `Parent`: `navigate` takes the parent's routes too. */
+type Inside<
+  Parent extends NavigationProp<ParamListBase>,
+  P extends ParamListBase,
+  Name,
+> = CompositeNavigationProp<StackOf<P, Name>, Parent>;
+
+/** A stack's navigation object: `navigate` takes its routes and its enclosing navigators'. */
+type NavigationOf<S extends StackName, Name> = {
+  Feed: Inside<TabsNavigation, FeedStackParamList, Name>;
+  Products: Inside<TabsNavigation, ApplicationStackParamList, Name>;
+  Home: Inside<TabsNavigation, DashboardStackParamList, Name>;
+  Rewards: Inside<TabsNavigation, CommissionStackParamList, Name>;
+  Menu: Inside<TabsNavigation, MoreStackParamList, Name>;
+  // Nested in the Home or the Menu stack: navigate takes the routes both have.
+  BankAccount: Inside<
+    Inside<TabsNavigation, Shared<DashboardStackParamList, MoreStackParamList>, string>,
+    BankAccountStackParamList,
+    Name
+  >;
+  Auth: StackOf<AuthStackParamList, Name>;
+  Splash: StackOf<SplashScreenStackParamList, Name>;
+}[S];
+
+/**
+ * The navigation object of a screen shown in the stack `S` (or in each of the
+ * stacks `S`), as a screen's props or `useNavigation<StackNavigation<…>>()`
+ * give it.
+ */
+export type StackNavigation<
+  S extends StackName,
+  Name extends keyof StackRoutes[S] = keyof StackRoutes[S],
+> = (S extends StackName ? NavigationOf<S, Name & keyof StackRoutes[S]> : never) & ShownIn<S>;
+
+/** The props of the screen `Name` of the stack `S` (or of each of the stacks `S`, where it has one name). */
+export interface ScreenProps<S extends StackName, Name extends keyof StackRoutes[S]> {
+  navigation: StackNavigation<S, Name>;
+  route: S extends StackName ? RouteProp<StackRoutes[S], Name & keyof StackRoutes[S]> : never;
+}
 
 // The props each screen takes from its stack. A screen reads its params from
 // `route.params`, typed by its route, and never casts them.
-export type DashboardScreenProps<Name extends keyof DashboardStackParamList> = NativeStackScreenProps<
-  DashboardStackParamList,
+export type DashboardScreenProps<Name extends keyof DashboardStackParamList> = ScreenProps<'Home', Name>;
+export type FeedScreenProps<Name extends keyof FeedStackParamList> = ScreenProps<'Feed', Name>;
+export type ApplicationScreenProps<Name extends keyof ApplicationStackParamList> = ScreenProps<
+  'Products',
   Name
 >;
-export type FeedScreenProps<Name extends keyof FeedStackParamList> = NativeStackScreenProps<
-  FeedStackParamList,
+export type CommissionScreenProps<Name extends keyof CommissionStackParamList> = ScreenProps<'Rewards', Name>;
+export type MoreScreenProps<Name extends keyof MoreStackParamList> = ScreenProps<'Menu', Name>;
+export type BankAccountScreenProps<Name extends keyof BankAccountStackParamList> = ScreenProps<
+  'BankAccount',
   Name
 >;
-export type ApplicationScreenProps<Name extends keyof ApplicationStackParamList> = NativeStackScreenProps<
-  ApplicationStackParamList,
-  Name
->;
-export type CommissionScreenProps<Name extends keyof CommissionStackParamList> = NativeStackScreenProps<
-  CommissionStackParamList,
-  Name
->;
-export type MoreScreenProps<Name extends keyof MoreStackParamList> = NativeStackScreenProps<
-  MoreStackParamList,
-  Name
->;
-export type BankAccountScreenProps<Name extends keyof BankAccountStackParamList> = NativeStackScreenProps<
-  BankAccountStackParamList,
-  Name
->;
-
-/**
- * The props of a screen registered in several stacks (the certificate in the
- * Home and Menu stacks, payment in Home and Products): its route has the same
- * params in each, so the props are typed by the name alone.
- */
-export type AppScreenProps<Name extends AppRouteName> = NativeStackScreenProps<AppRoutes, Name>;
+/** The sign-in screens, shown both after the slides and on their own. */
+export type AuthScreenProps<Name extends keyof AuthStackParamList> = ScreenProps<'Auth' | 'Splash', Name>;

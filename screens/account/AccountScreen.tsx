@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { go } from '../../app/navigation/go';
-import type { AppScreenProps } from '../../app/navigation/types';
+import type { ScreenProps, StackNavigation } from '../../app/navigation/types';
 import { AppBackground } from '../../components/AppBackground';
 import { FailureView } from '../../components/FailureView';
 import { colors, spacing } from '../../components/theme';
@@ -25,8 +25,8 @@ import { bankState, hasNoReferrer } from './accountRecord';
 import { ProfileForm } from './ProfileForm';
 import { useAccountUpdates } from './useAccountUpdates';
 
-export function AccountScreen({ route }: AppScreenProps<'AccountScreen'>) {
-  const navigation = useNavigation();
+export function AccountScreen({ route }: ScreenProps<'Home' | 'Menu', 'AccountScreen'>) {
+  const navigation = useNavigation<StackNavigation<'Home' | 'Menu'>>();
   // Loads are not serialised: each answer replaces the record when it arrives.
   const { data, error, reload } = useRequest(() => getUserDetails(), [], {
     order: 'arrival',

@@ -3,14 +3,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardScreenProps } from '../../app/navigation/types';
+import type { AmendmentRequest } from '../../services/AmendmentService';
 import { CardLine } from '../../components/CardLine';
 import { longDate, shownText } from '../../components/format';
 import { colors, face, spacing } from '../../components/theme';
 import { LabelValue, StatusCard, whiteCard } from '../common/ServicingParts';
 
 export function AmendmentDetailsScreen({ route }: DashboardScreenProps<'AmendmentDetailsScreen'>) {
-  const given: unknown = route.params?.data;
-  const data = given && typeof given === 'object' ? (given as Record<string, unknown>) : {};
+  // The list shows its rows as they come, so a row may hold no request.
+  const data: Partial<AmendmentRequest> = route.params.data ?? {};
   return (
     <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
       <StatusCard status={data.amendment_status} />

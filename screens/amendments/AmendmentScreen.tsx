@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { go } from '../../app/navigation/go';
+import { optionalParams } from '../../app/navigation/params';
 import type { DashboardScreenProps } from '../../app/navigation/types';
 import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
@@ -47,20 +48,16 @@ const BENEFICIARIES = ([1, 2, 3] as const).map((n) => ({ n, rows: beneficiaryRow
 
 const textOf = (value: string | null | undefined) => (typeof value === 'string' ? value : '');
 
-function isRecord(value: unknown): value is ApplicationRecord {
-  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
-}
-
 export function AmendmentScreen({ route, navigation }: DashboardScreenProps<'AmendmentScreen'>) {
-  const given: unknown = route.params?.data;
-  if (!isRecord(given)) {
+  const { data } = optionalParams(route);
+  if (!data) {
     return (
       <AppBackground>
         <Text style={AppStyles.emptyObjects}>No Results Found.</Text>
       </AppBackground>
     );
   }
-  return <AmendmentForm record={given} navigation={navigation} />;
+  return <AmendmentForm record={data} navigation={navigation} />;
 }
 
 function AmendmentForm({

@@ -40,8 +40,7 @@ function PictureCard({
 
 /** Enrol in the chosen product, or share the app with others. */
 export function ChooseScreen({ navigation, route }: ApplicationScreenProps<'ChooseScreen'>) {
-  const { params } = route;
-  const policyCode = params?.policyCode ?? '';
+  const policyCode = route.params.policyCode ?? '';
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -30,7 +30,7 @@ export function CitizenshipScreen({ navigation, route }: ApplicationScreenProps<
     if (citizen !== 'Yes' || resident !== 'Yes') {
       alert.showAlert('Sorry!', NOT_QUALIFIED, 'danger');
     } else if (consent) {
-      go(navigation, 'PersonalInfo', { policyCode: params?.policyCode ?? '' });
+      go(navigation, 'PersonalInfo', { policyCode: params.policyCode ?? '' });
     } else {
       alert.showAlert('Consent Required!', CONSENT_REQUIRED, 'warning');
     }

@@ -58,7 +58,7 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 export function DetailSummary({ navigation, route }: ApplicationScreenProps<'ApplicationSummary'>) {
-  const item = route.params?.item;
+  const { item } = route.params;
   const [confirmed, setConfirmed] = useState(false);
   const alert = useAlert();
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { go } from '../../app/navigation/go';
-import type { AppScreenProps } from '../../app/navigation/types';
+import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { colors, gradients } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FormStyles } from '../../components/FormStyles';
@@ -50,9 +50,9 @@ interface FieldHandlers {
 const GRADIENT = gradients.green;
 
 /** The application form: applicant, citizenship, identification and up to two beneficiaries. */
-export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo'>) {
+export function PersonalInfo({ navigation, route }: ApplicationScreenProps<'PersonalInfo'>) {
   const { params } = route;
-  const [start] = useState(() => initialValues(params?.policyCode));
+  const [start] = useState(() => initialValues(params.policyCode));
   const [today] = useState(() => new Date());
   const alert = useAlert();
   const { busy, run } = useBusy();

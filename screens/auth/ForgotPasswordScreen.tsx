@@ -15,7 +15,7 @@ import { useBusy } from '../../components/useBusy';
 import { errorMessage, hasResponse } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import { forgotPassword, type ForgotPasswordRequest } from '../../services/PublicService';
-import type { AppScreenProps } from '../../app/navigation/types';
+import type { AuthScreenProps } from '../../app/navigation/types';
 
 const picture = require('../../assets/images/forgotpass.png');
 
@@ -25,7 +25,7 @@ const REFUSED = 'The request could not be completed. Please try again.';
 // Only presence is checked here: a username of spaces is sent as typed.
 const forgotPasswordSchema = object({ username: string().required('Username is Required') });
 
-export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPasswordScreen'>) {
+export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPasswordScreen'>) {
   const alert = useAlert();
   const { busy: submitting, run, end } = useBusy();
   const [lastOutcome, setLastOutcome] = useState<'success' | 'failure' | null>(null);

@@ -20,7 +20,7 @@ import { headerValue } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { settings } from '../../services/settings';
 import { colors } from '../../components/theme';
-import type { AppScreenProps } from '../../app/navigation/types';
+import type { AuthScreenProps } from '../../app/navigation/types';
 import { useScreenSize } from '../../components/AppFrame';
 
 const background = require('../../assets/images/loginBG.png');
@@ -29,7 +29,7 @@ const logo = require('../../assets/images/vestara-with-bvl-logo.png');
 
 const NO_TOKEN = 'The sign-in could not be completed. Please try again.';
 
-export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
+export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
   const { login } = useContext(AuthContext);
   const { height } = useScreenSize();
   const alert = useAlert();
@@ -87,7 +87,7 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
 }
 
 interface SignInFormProps {
-  navigation: AppScreenProps<'LoginScreen'>['navigation'];
+  navigation: AuthScreenProps<'LoginScreen'>['navigation'];
   loading: boolean;
   onSubmit: (values: SignInRequest) => Promise<void>;
 }

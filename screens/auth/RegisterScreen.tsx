@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } 
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { go } from '../../app/navigation/go';
+import { optionalParams } from '../../app/navigation/params';
 import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
@@ -23,7 +24,7 @@ import { registerUser, validateEmail, type RegistrationRecord } from '../../serv
 import { errorMessage, hasResponse } from '../../services/errors';
 import { logFailure } from '../../services/log';
 import { settings } from '../../services/settings';
-import type { AppScreenProps } from '../../app/navigation/types';
+import type { AuthScreenProps } from '../../app/navigation/types';
 
 const logo = require('../../assets/images/vestara-with-bvl-logo.png');
 
@@ -84,7 +85,7 @@ const only = (action: () => void) => (event: GestureResponderEvent) => {
   action();
 };
 
-export function RegisterScreen({ navigation, route }: AppScreenProps<'RegisterScreen'>) {
+export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterScreen'>) {
   const alert = useAlert();
   const { busy: loading, run, end } = useBusy();
   const [agreed, setAgreed] = useState(false);
@@ -94,7 +95,8 @@ export function RegisterScreen({ navigation, route }: AppScreenProps<'RegisterSc
 
   // Read once, when the form is set up.
   const [referrerCode] = useState(() => {
-    const code: unknown = route.params?.referrerCode;
+    // Only text is taken for a code.
+    const code = optionalParams(route).referrerCode;
     return typeof code === 'string' ? code : '';
   });
 

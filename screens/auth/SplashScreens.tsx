@@ -7,6 +7,7 @@ import { go } from '../../app/navigation/go';
 import { GreenButton } from '../../components/GreenButton';
 import { colors, faces } from '../../components/theme';
 import { useScreenSize } from '../../components/AppFrame';
+import type { StackNavigation } from '../../app/navigation/types';
 
 const background = require('../../assets/images/loginBG.png');
 
@@ -17,7 +18,7 @@ interface SlideProps {
 }
 
 function Slide({ title, picture, next }: SlideProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'Splash'>>();
   const { setSplashScreen } = useContext(AuthContext);
   const { height } = useScreenSize();
 

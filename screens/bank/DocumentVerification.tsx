@@ -10,7 +10,7 @@ import { ID_TYPES, type IdType } from './bankOptions';
 import { PageFrame } from './StepFrame';
 
 export function DocumentVerification({ navigation, route }: BankAccountScreenProps<'DocumentVerification'>) {
-  const data = route.params?.data ?? {};
+  const { data } = route.params;
   const nextPage = (type: IdType) => go(navigation, 'IdDetails', { data, type });
   return (
     <PageFrame title="Verify your identity">

@@ -14,7 +14,7 @@ import { SelectorField, StepButtons, StepCard, StepFrame } from './StepFrame';
 type EmploymentValues = Record<(typeof STEP_FIELDS.employment)[number], string>;
 
 export function EmploymentDetails({ navigation, route }: BankAccountScreenProps<'EmploymentDetails'>) {
-  const data = route.params?.data;
+  const { data } = route.params;
   // The occupation's label tells apart rows that share a code, so it is held beside the value.
   const [shown, setShown] = useState({
     occupation: 'Part-time employed - Part time',

@@ -8,11 +8,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { go } from '../../app/navigation/go';
+import { go, type AnyNavigation } from '../../app/navigation/go';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import type { RouteDef } from '../../app/navigation/routeDefs';
 import { bankAccountRoutes, dashboardRoutes, moreRoutes } from '../../app/navigation/routes';
-import type { AppRouteName } from '../../app/navigation/types';
 import { EndingNotice } from './EndingNotice';
 
 const navs: Record<string, NativeStackScreenProps<ParamListBase>['navigation']> = {};
@@ -62,9 +61,12 @@ const Home = tabStack(namesOf(dashboardRoutes as RouteDef<unknown>[]));
 const Menu = tabStack(namesOf(moreRoutes as RouteDef<unknown>[]));
 const Tabs = createBottomTabNavigator();
 
+// The cases name routes of the tree built here, so `go` is called by plain name.
+const goByName = go as unknown as (navigation: AnyNavigation, name: string, params?: object) => boolean;
+
 function press(from: string, name: string, params?: object) {
   act(() => {
-    go(navs[from]!, name as AppRouteName, params as never);
+    goByName(navs[from]!, name, params);
   });
 }
 

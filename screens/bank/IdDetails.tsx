@@ -12,8 +12,7 @@ import { idDetails as idDetailsSchema } from './bankSchemas';
 import { DateField, StepButtons, StepCard, StepFrame } from './StepFrame';
 
 export function IdDetails({ navigation, route }: BankAccountScreenProps<'IdDetails'>) {
-  const data = route.params?.data ?? {};
-  const type = typeof route.params?.type === 'string' ? route.params.type : '';
+  const { data, type } = route.params;
   const [idName] = useState(() => buildIdName(data));
   const form = useFormik<IdDetailsRecord>({
     initialValues: {

@@ -25,7 +25,7 @@ const PICKERS: readonly { name: PickedField; label: string; icon: string; rows: 
 ];
 
 export function IncomeSource({ navigation, route }: BankAccountScreenProps<'IncomeSource'>) {
-  const data = route.params?.data;
+  const { data } = route.params;
   const form = useFormik<IncomeValues>({
     initialValues: {
       min_monthly_income: '',

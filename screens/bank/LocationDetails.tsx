@@ -63,7 +63,7 @@ const TEXTS = [
 ] as const;
 
 export function LocationDetails({ navigation, route }: BankAccountScreenProps<'LocationDetails'>) {
-  const data = route.params?.data;
+  const { data } = route.params;
   const form = useFormik<LocationValues>({
     initialValues: initialLocation(),
     validationSchema: locationDetails,

@@ -19,7 +19,7 @@ const US_PERSON = [
 ] as const;
 
 export function NationalityDetails({ navigation, route }: BankAccountScreenProps<'NationalityDetails'>) {
-  const data = route.params?.data;
+  const { data } = route.params;
   const form = useFormik<NationalityValues>({
     initialValues: {
       nationality: 'PHL',

@@ -36,7 +36,7 @@ function placeList(type: unknown, parent: unknown) {
 }
 
 export function OptionsModal({ route }: BankAccountScreenProps<'OptionsModal'>) {
-  const { title, subTitle, type, params, onSelect } = route.params ?? {};
+  const { title, subTitle, type, params, onSelect } = route.params;
   const [asked] = useState(() => ({ type, params }));
   const { data, error, reload } = useRequest(async () => placeList(asked.type, asked.params), [asked]);
   // No answer yet, or no request for this kind of list: no rows. An answer that is

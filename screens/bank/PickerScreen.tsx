@@ -10,6 +10,7 @@ import { FailureView } from '../../components/FailureView';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { colors, spacing } from '../../components/theme';
+import type { StackNavigation } from '../../app/navigation/types';
 
 export interface PickerScreenProps<T> {
   title: unknown;
@@ -24,7 +25,7 @@ export interface PickerScreenProps<T> {
 const shown = (text: unknown) => (typeof text === 'string' ? text : '');
 
 export function PickerScreen<T>({ title, subTitle, rows, onSelect, failure }: PickerScreenProps<T>) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'BankAccount'>>();
   const choose = (value: T) => {
     if (typeof onSelect === 'function') (onSelect as (value: T) => void)(value);
     navigation.goBack();

@@ -16,6 +16,7 @@ import { useDatePicker } from '../../components/useDatePicker';
 import { DatePicker } from '../../platform/DatePicker';
 import { SelectPicker, type SelectPickerProps } from '../../platform/SelectPicker';
 import { isoDay } from '../application/applicationForm';
+import type { StackNavigation } from '../../app/navigation/types';
 
 export interface StepFrameProps {
   title: string;
@@ -106,7 +107,7 @@ export function Note({ text }: { text: string }) {
 
 /** The grey "Back" (one entry back) beside the green "Next". */
 export function StepButtons({ onNext }: { onNext: () => void }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'BankAccount'>>();
   return (
     <View style={styles.buttons}>
       <View style={styles.half}>

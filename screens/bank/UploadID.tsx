@@ -39,8 +39,7 @@ const NOTICES = [
 type Side = 'front' | 'back';
 
 export function UploadID({ navigation, route }: BankAccountScreenProps<'UploadIDScreen'>) {
-  const data = route.params?.data ?? {};
-  const idDetails = route.params?.idDetails;
+  const { data, idDetails } = route.params;
   const [pictures, setPictures] = useState<Record<Side, PickedFile | null>>({ front: null, back: null });
   const alert = useAlert();
   const { busy, run } = useBusy();

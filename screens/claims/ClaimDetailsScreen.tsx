@@ -37,7 +37,7 @@ export function StripPicture({ uri, label, onPress }: { uri: string; label: stri
 }
 
 export function ClaimDetailsScreen({ route }: DashboardScreenProps<'ClaimDetailsScreen'>) {
-  const requestId = route.params?.data;
+  const requestId = route.params.data;
   const { data, error, reload } = useRequest(() => getClaimsRequestDetails(requestId), [requestId], {
     logContext: 'Loading the claim details failed:',
   });

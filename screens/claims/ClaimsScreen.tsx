@@ -18,7 +18,6 @@ import { systemAlert } from '../../platform/systemAlert';
 import { submitClaims } from '../../services/ClaimsService';
 import { errorMessage, isSessionEnded } from '../../services/errors';
 import { logFailure } from '../../services/log';
-import type { ApplicationRecord } from '../../services/records';
 import { ApplicationBand, BusyOverlay, LabelValue, SectionTab } from '../common/ServicingParts';
 import { StripPicture } from './ClaimDetailsScreen';
 import { claimSubmission } from './claimSubmission';
@@ -34,13 +33,8 @@ const REQUIREMENTS = [
 /** What the failure alert says when the backend gave no message of its own. */
 export const CLAIM_FAILURE_TEXT = 'There is something wrong with your request.';
 
-function isRecord(value: unknown): value is ApplicationRecord {
-  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
-}
-
 export function ClaimsScreen({ route, navigation }: DashboardScreenProps<'ClaimsScreen'>) {
-  const given: unknown = route.params?.data;
-  const data: ApplicationRecord = isRecord(given) ? given : { application_number: '' };
+  const { data } = route.params;
   const applicationNumber = shownText(data.application_number);
   const [pictures, setPictures] = useState<PickedFile[]>([]);
   const { busy, run } = useBusy();

@@ -16,6 +16,7 @@ import type { FeedPost } from '../../services/records';
 import { LowEmptyText } from '../common/ServicingParts';
 import { PostHeader } from '../feed/PostHeader';
 import { pictureLinks } from '../feed/postPictures';
+import type { StackNavigation } from '../../app/navigation/types';
 
 const keyOf = (post: FeedPost, index: number) =>
   typeof post.post_id === 'number' || typeof post.post_id === 'string' ? `p-${post.post_id}` : `#${index}`;
@@ -40,7 +41,7 @@ const DealCard = memo(function DealCard({ post, onOpen }: { post: FeedPost; onOp
 });
 
 export function MegaDealsScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'Home' | 'Menu'>>();
   const scrollRef = useRef<ScrollView>(null);
   const pager = usePagedList({
     request: getListOfMegaDeals,

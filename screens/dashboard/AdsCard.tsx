@@ -10,12 +10,13 @@ import { pictureLinks } from '../feed/postPictures';
 import { CardHeading, EmptyPromos } from './CardHeading';
 import { colors } from '../../components/theme';
 import { useScreenSize } from '../../components/AppFrame';
+import type { StackNavigation } from '../../app/navigation/types';
 
 const placeholder = require('../../assets/images/imagePlaceholder.png');
 
 /** The "Mega Deals" strip: the first picture of each of the five newest promo posts. */
 export function AdsCard() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'Home'>>();
   const { width, height } = useScreenSize();
   // The five newest promos, once per mount; a failure is not logged.
   const { data, error, reload } = useRequest(

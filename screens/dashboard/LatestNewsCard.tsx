@@ -13,6 +13,7 @@ import { getListOfAllPost } from '../../services/FeedService';
 import { pagerBody, type FeedPost } from '../../services/records';
 import { pictureLinks } from '../feed/postPictures';
 import { CardHeading, EmptyPromos } from './CardHeading';
+import type { StackNavigation } from '../../app/navigation/types';
 
 const logo = require('../../assets/images/bvlBrokerageLogo2.png');
 const placeholder = require('../../assets/images/imagePlaceholder.png');
@@ -56,7 +57,7 @@ function NewsPost({ post, onOpen }: { post: FeedPost; onOpen: () => void }) {
 
 /** The newest post, with the way to the whole news feed. */
 export function LatestNewsCard() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'Home'>>();
   // The newest post, once per mount; the empty text stands until it arrives.
   const { data, error, reload } = useRequest(
     () => getListOfAllPost(pagerBody(0, 1)).then((response) => response.data.post_list),

@@ -11,6 +11,7 @@ import { colors, faces, gradients } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { openExternal } from '../../platform/openExternal';
 import { settings } from '../../services/settings';
+import type { StackNavigation } from '../../app/navigation/types';
 
 const GRADIENT = gradients.green;
 
@@ -55,7 +56,7 @@ const TILES: Tile[] = [
 ];
 
 export function MyPlansCard() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'Home'>>();
   return (
     <View style={[styles.card, styles.myPlans]}>
       <Text style={AppStyles.mainTitleMedium}> My Plans </Text>
@@ -79,7 +80,7 @@ export function MyPlansCard() {
 }
 
 export function MyInsuranceCard() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'Home'>>();
   return (
     <View style={[styles.card, styles.split]}>
       <View style={styles.splitText}>

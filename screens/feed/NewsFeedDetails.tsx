@@ -12,7 +12,7 @@ import { useScreenSize } from '../../components/AppFrame';
 export function NewsFeedDetails({
   route,
 }: FeedScreenProps<'NewsFeedDetails'> | DashboardScreenProps<'NewsFeedDetails2'>) {
-  const post = route.params?.data;
+  const post = route.params.data;
   const { width } = useScreenSize();
   if (!post) return <AppBackground />;
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 
 import { AuthContext } from '../../app/AuthContext';
 import { go } from '../../app/navigation/go';
-import type { MoreScreenProps, MoreStackParamList } from '../../app/navigation/types';
+import type { MoreScreenProps } from '../../app/navigation/types';
 import { LogoutIcon } from '../../components/icons';
 import { appVersion } from '../../platform/appInfo';
 import { systemAlert } from '../../platform/systemAlert';
@@ -15,7 +15,7 @@ import { useScreenSize } from '../../components/AppFrame';
 interface Tile {
   label: string;
   picture: number;
-  route: keyof MoreStackParamList;
+  route: 'AccountScreen' | 'OthersScreen2' | 'DocumentScreen' | 'VideoScreen' | 'FaqScreen';
 }
 
 const ROWS: Tile[][] = [

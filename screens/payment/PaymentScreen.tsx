@@ -13,16 +13,11 @@ import { go } from '../../app/navigation/go';
 import { dragonPayFirstStep } from '../../services/dragonPayFirstStep';
 import { errorMessage, isSessionEnded } from '../../services/errors';
 import { logFailure } from '../../services/log';
-import type { ApplicationRecord } from '../../services/records';
-import type { AppScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../app/navigation/types';
 
 const dragonpayLogo = require('../../assets/images/dragonpay-logo.png');
 
 const NOT_STARTED = 'The payment could not be started. Please try again.';
-
-function recordOf(data: unknown): Partial<ApplicationRecord> {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as ApplicationRecord) : {};
-}
 
 function Row({ label, value, green }: { label: string; value: string; green?: boolean }) {
   return (
@@ -33,15 +28,15 @@ function Row({ label, value, green }: { label: string; value: string; green?: bo
   );
 }
 
-export function PaymentScreen({ navigation, route }: AppScreenProps<'PaymentScreen'>) {
-  const record = recordOf(route.params?.data);
+export function PaymentScreen({ navigation, route }: ScreenProps<'Home' | 'Products', 'PaymentScreen'>) {
+  const record = route.params.data;
   const { busy, run } = useBusy();
   const alert = useAlert();
 
   const proceedToPayment = () =>
     run(async () => {
       try {
-        const response = await dragonPayFirstStep(record.application_number as string);
+        const response = await dragonPayFirstStep(record.application_number);
         go(navigation, 'DragonpaySite', { data: response.data });
       } catch (error) {
         // The backend's sentence ("already paid") or a plain one; the button

@@ -10,7 +10,7 @@ import { WebView } from '../../platform/WebView';
 import { REFUSED_ADDRESS } from '../../platform/webViewTypes';
 import { settings } from '../../services/settings';
 import { isAllowedGatewayUrl } from '../../services/urlPolicy';
-import type { AppScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../app/navigation/types';
 
 function ErrorView({ domain }: { domain: string }) {
   return (
@@ -21,10 +21,10 @@ function ErrorView({ domain }: { domain: string }) {
   );
 }
 
-export function PaymentSite({ navigation, route }: AppScreenProps<'DragonpaySite'>) {
-  const data: unknown = route.params?.data;
+export function PaymentSite({ navigation, route }: ScreenProps<'Home' | 'Products', 'DragonpaySite'>) {
+  const { data } = route.params;
 
-  if (typeof data !== 'string' || !isAllowedGatewayUrl(data, settings.gatewayOrigins)) {
+  if (!isAllowedGatewayUrl(data, settings.gatewayOrigins)) {
     return <ErrorView domain={REFUSED_ADDRESS} />;
   }
   return (

@@ -12,6 +12,7 @@ import { FailureView } from '../../components/FailureView';
 import { GreenButton } from '../../components/GreenButton';
 import { useRequest } from '../../components/useRequest';
 import { go } from '../../app/navigation/go';
+import { optionalParams } from '../../app/navigation/params';
 import type { DashboardScreenProps } from '../../app/navigation/types';
 import { getApplicationDetails } from '../../services/ApplicationService';
 import type { ApplicationRecord } from '../../services/records';
@@ -78,16 +79,15 @@ function Beneficiary({
 const NO_RESULTS = 'No Results Found.';
 
 export function ApplicationDetails({ navigation, route }: DashboardScreenProps<'ApplicationDetails'>) {
-  const params: { data?: unknown; appNum?: unknown } = route.params ?? {};
+  const params = optionalParams(route);
   const data = asRecord(params.data);
-  const appNum = params.appNum;
-  const asks = !data && appNum !== undefined && appNum !== null;
+  const { appNum } = params;
+  const asks = !data && appNum !== undefined;
   // A number that cannot be one path segment ("", ".", "..") fails without a request.
-  const fetched = useRequest(
-    () => getApplicationDetails(typeof appNum === 'string' ? appNum : String(appNum)),
-    [appNum],
-    { enabled: asks, logContext: 'Loading the application details failed:' },
-  );
+  const fetched = useRequest(() => getApplicationDetails(appNum ?? ''), [appNum], {
+    enabled: asks,
+    logContext: 'Loading the application details failed:',
+  });
 
   const record = data ?? (asks ? (fetched.data?.data ?? null) : null);
   if (!record) {

@@ -9,11 +9,10 @@ import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { FailureView } from '../../components/FailureView';
 import { useRequest } from '../../components/useRequest';
-import type { AppScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../app/navigation/types';
 import { colors, faces } from '../../components/theme';
 import { coverageDates, shownText } from '../../components/format';
 import { getPublicProductInfo } from '../../services/PublicService';
-import type { ApplicationRecord } from '../../services/records';
 
 const DARK_GREEN = colors.darkGreen;
 const LIGHT_GREEN = colors.paleGreen;
@@ -38,8 +37,8 @@ function Title({ children, centred }: { children: string; centred?: boolean }) {
   return <Text style={[AppStyles.mainTitle, styles.title, centred ? styles.centred : null]}>{children}</Text>;
 }
 
-export function CocScreen({ route }: AppScreenProps<'CocScreen'>) {
-  const record: Partial<ApplicationRecord> = route.params?.data ?? {};
+export function CocScreen({ route }: ScreenProps<'Home' | 'Menu', 'CocScreen'>) {
+  const record = route.params.data;
   const code = shownText(record.product_code);
   // One request per visit, for the product of the policy the screen was opened with.
   const { data, error, loading, reload } = useRequest(

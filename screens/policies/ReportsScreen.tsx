@@ -16,7 +16,7 @@ import { go } from '../../app/navigation/go';
 import { getListOfAllApplications } from '../../services/getListOfAllApplications';
 import type { ApplicationRecord } from '../../services/records';
 import { PolicyCard } from './PolicyCard';
-import type { AppScreenProps } from '../../app/navigation/types';
+import type { ScreenProps, StackNavigation } from '../../app/navigation/types';
 
 export interface SearchCardProps {
   searchTitle: string;
@@ -26,7 +26,7 @@ export interface SearchCardProps {
 
 /** The gradient search block; only its icon searches. */
 export function SearchCard({ searchTitle, searchSubtitle, placeholder }: SearchCardProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'Home' | 'Products'>>();
   // Absent until the user types; the empty text once the field is emptied.
   const [text, setText] = useState<string | undefined>(undefined);
   return (
@@ -69,7 +69,7 @@ const keyOf = (record: ApplicationRecord, index: number) =>
     ? String(record.application_id)
     : `row-${index}`;
 
-export function ReportsScreen({ navigation }: AppScreenProps<'DirectoryScreen'>) {
+export function ReportsScreen({ navigation }: ScreenProps<'Home' | 'Products', 'DirectoryScreen'>) {
   const pager = usePagedList({
     request: getListOfAllApplications,
     pageSize: 5,

@@ -13,6 +13,7 @@ import { ModalWindow } from '../../components/ModalWindow';
 import type { ProductFeature, ProductTag } from '../../services/ProductService';
 import { GreenTextButton } from './GreenTextButton';
 import { TableCard } from './TableCard';
+import type { StackNavigation } from '../../app/navigation/types';
 
 export interface ProductCardProps {
   productName: string | null;
@@ -57,7 +58,7 @@ function Banner({ uri, onPress }: { uri: unknown; onPress?: () => void }) {
 
 /** One product of the catalogue, with its details window. */
 export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'Products'>>();
   const [open, setOpen] = useState(false);
 
   const view = () =>

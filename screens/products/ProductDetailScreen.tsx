@@ -16,8 +16,7 @@ const GRADIENT = gradients.green;
 
 /** One product in full, with "Get a Policy" when it is on sale. */
 export function ProductDetailScreen({ navigation, route }: ApplicationScreenProps<'ProductDetailScreen'>) {
-  const { params } = route;
-  const { policyCode, product_benefits, productName, Description, banner, enabled } = params ?? {};
+  const { policyCode, product_benefits, productName, Description, banner, enabled } = route.params;
 
   if (productName === null) return <View style={styles.screen} />;
 

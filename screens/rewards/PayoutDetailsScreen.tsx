@@ -14,7 +14,7 @@ import { getPayoutListDetails } from '../../services/CommissionService';
 import { rewardStyles } from './rewardStyles';
 
 export function PayoutDetailsScreen({ route }: CommissionScreenProps<'PayoutDetailsScreen'>) {
-  const id = route.params?.data;
+  const id = route.params.data;
   const { data, error, reload } = useRequest(() => getPayoutListDetails(id), [id], {
     logContext: 'Loading the payout details failed:',
   });

@@ -13,6 +13,7 @@ import { colors, face, spacing } from '../../components/theme';
 import { usePagedList } from '../../components/usePagedList';
 import { getPayoutList, type PayoutHistoryItem } from '../../services/CommissionService';
 import { rewardStyles } from './rewardStyles';
+import type { StackNavigation } from '../../app/navigation/types';
 
 const isId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
@@ -21,7 +22,7 @@ const keyOf = (item: PayoutHistoryItem, index: number) =>
   isId(item.payout_id) ? `payout-${String(item.payout_id)}` : `row-${index}`;
 
 export function PayoutsHistoryList() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'Rewards'>>();
   const pager = usePagedList({
     request: getPayoutList,
     pageSize: 5,

@@ -10,6 +10,7 @@ import { AppIcon } from '../../components/icons';
 import { colors, face, spacing } from '../../components/theme';
 import { AmountBanner, Line } from './PayoutDetailsScreen';
 import { rewardStyles } from './rewardStyles';
+import type { StackNavigation } from '../../app/navigation/types';
 
 const PRIMARY_NAME = 'Andrea Villanueva';
 const SECONDARY_NAME = ' Ramon Castillo';
@@ -35,7 +36,7 @@ function ReferrerList({
   cards: SampleCard[];
   target: 'PrimaryDetailsScreen' | 'SecondaryDetailsScreen';
 }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'Rewards'>>();
   return (
     <AppBackground>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
