@@ -148,7 +148,8 @@ test('Refer a Friend: the QR code holds the share link, and copy puts the link o
   await page.getByRole('button', { name: 'Refer a Friend' }).click();
   await expect(page.getByText('Apply using QR', { exact: true })).toBeVisible();
   await picturesLoaded(page);
-  await shoot(page, 'share-01-qr');
+  // The code holds the share link, whose port is this run's: it is compared module by module below.
+  await shoot(page, 'share-01-qr', { mask: [page.getByTestId('referral-qr')] });
 
   const expected = QRCode.create(SHARE_LINK, { errorCorrectionLevel: 'H' }).modules;
   const drawn = await drawnModules(page, expected.size);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
 /** The web build's own address (its registration page is the referral link's site). */
@@ -34,11 +34,16 @@ export async function setFaults(faults: object): Promise<void> {
  * `npm run e2e -- --update-snapshots`, then look at every picture that changed
  * before committing it.
  */
-export async function shoot(page: Page, name: string): Promise<void> {
+export async function shoot(
+  page: Page,
+  name: string,
+  { mask = [] }: { mask?: Locator[] } = {},
+): Promise<void> {
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
   await page.evaluate(datesFixed, true);
   try {
-    await expect(page).toHaveScreenshot(`${name}.png`);
+    // A masked part (one that holds an address with the run's own port) is drawn as a plain box.
+    await expect(page).toHaveScreenshot(`${name}.png`, { mask });
   } finally {
     await page.evaluate(datesFixed, false);
   }
