@@ -16,12 +16,12 @@ export interface CustomAlertProps {
 }
 
 const KINDS: Record<AlertIconKind, { glyph: string; color: string }> = {
-  info: { glyph: 'alert-circle-outline', color: colors.infoBlue },
-  success: { glyph: 'ios-checkmark-circle-outline', color: colors.brandGreen },
-  warning: { glyph: 'warning-outline', color: colors.warningYellow },
-  danger: { glyph: 'ios-close-circle-outline', color: colors.dangerRed },
+  info: { glyph: 'alert-circle-outline', color: colors.info },
+  success: { glyph: 'ios-checkmark-circle-outline', color: colors.brand },
+  warning: { glyph: 'warning-outline', color: colors.warning },
+  danger: { glyph: 'ios-close-circle-outline', color: colors.dangerIcon },
 };
-const FALLBACK = { glyph: 'alert-circle-outline', color: colors.brandGreen };
+const FALLBACK = { glyph: 'alert-circle-outline', color: colors.brand };
 
 const isKind = (icon: unknown): icon is AlertIconKind =>
   typeof icon === 'string' && Object.prototype.hasOwnProperty.call(KINDS, icon);
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     borderColor: colors.okBorder,
     backgroundColor: colors.fillGreen,
   },
-  okText: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.white },
+  okText: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.textOnBrand },
 });

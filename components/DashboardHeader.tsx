@@ -54,7 +54,7 @@ export function DashboardHeader() {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.brandGreen },
+  band: { backgroundColor: colors.brand },
   row: {
     position: 'absolute',
     left: 20,
@@ -66,20 +66,25 @@ const styles = StyleSheet.create({
   },
   greeting: {
     flexShrink: 1,
-    backgroundColor: colors.textScrim,
+    backgroundColor: colors.dim,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  hello: { fontFamily: faces.poppinsBold, fontSize: 22, color: colors.white },
-  question: { fontFamily: faces.poppinsRegular, fontSize: 15, fontStyle: 'italic', color: colors.white },
+  hello: { fontFamily: faces.poppinsBold, fontSize: 22, color: colors.textOnBrand },
+  question: {
+    fontFamily: faces.poppinsRegular,
+    fontSize: 15,
+    fontStyle: 'italic',
+    color: colors.textOnBrand,
+  },
   avatar: {
     width: 50,
     height: 50,
     borderRadius: 25,
     borderWidth: 2,
-    borderColor: colors.whiteHalf,
-    backgroundColor: colors.white,
+    borderColor: colors.headerEdge,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },

@@ -48,7 +48,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 function ErrorView({ actionLabel, onPress }: { actionLabel: string; onPress: () => void }) {
   return (
     <View style={styles.screen} accessibilityRole="alert">
-      <AppIcon name="alert-circle-outline" size={64} color={colors.brandGreen} />
+      <AppIcon name="alert-circle-outline" size={64} color={colors.brand} />
       <Text style={[AppStyles.mainTitle, styles.title]}>Something went wrong</Text>
       <Text style={[AppStyles.subtitle, styles.message]}>
         This screen could not be shown. Please try again.
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   title: { marginTop: 12, textAlign: 'center' },
   message: { marginTop: 8, marginBottom: 24, textAlign: 'center' },

@@ -121,7 +121,7 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
       <Text style={[s.label, props.labelStyle]}>{props.label}</Text>
     );
 
-  const glyph = props.icon ? <AppIcon name={props.icon} size={18} color={colors.brandGreen} /> : null;
+  const glyph = props.icon ? <AppIcon name={props.icon} size={18} color={colors.brand} /> : null;
   const icon = !glyph ? null : props.onIconPress ? (
     <Pressable
       style={s.icon}
@@ -175,7 +175,11 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
         hitSlop={8}
         onPress={() => setRevealed((was) => !was)}
       >
-        <AppIcon name={revealed ? 'md-eye-outline' : 'md-eye-off-outline'} size={22} color={colors.grey} />
+        <AppIcon
+          name={revealed ? 'md-eye-outline' : 'md-eye-off-outline'}
+          size={22}
+          color={colors.textMuted}
+        />
       </Pressable>
     ) : null;
 
@@ -223,7 +227,7 @@ interface Look {
 }
 
 // Inputs take `minWidth: 0`: a browser's text input is otherwise wider than a small phone's row.
-const ERROR_BORDER = { borderWidth: 1, borderColor: colors.errorRed } as const;
+const ERROR_BORDER = { borderWidth: 1, borderColor: colors.fieldError } as const;
 const NO_BORDER = { borderWidth: 0 } as const;
 
 const outlined = StyleSheet.create({
@@ -247,7 +251,7 @@ const outlined = StyleSheet.create({
     paddingHorizontal: 12,
     marginVertical: 5,
   },
-  border: { borderWidth: 1, borderColor: colors.fieldGreen },
+  border: { borderWidth: 1, borderColor: colors.fieldEdge },
   errorBorder: ERROR_BORDER,
   icon: {},
   input: { flex: 1, minWidth: 0, height: 45, ...typeRoles.body },
@@ -257,14 +261,14 @@ const outlined = StyleSheet.create({
 
 const plain = StyleSheet.create({
   row: {},
-  label: { ...typeRoles.label, color: colors.darkGrey, marginBottom: 8 },
+  label: { ...typeRoles.label, color: colors.text, marginBottom: 8 },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   labelInRow: { marginBottom: 0, marginRight: 6 },
   box: {
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     paddingHorizontal: 12,
   },
@@ -285,7 +289,14 @@ const filled = StyleSheet.create({
   border: NO_BORDER,
   errorBorder: ERROR_BORDER,
   icon: { width: 34, alignItems: 'center' },
-  input: { flex: 1, minWidth: 0, minHeight: 44, ...typeRoles.body, color: colors.black, paddingRight: 10 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 44,
+    ...typeRoles.body,
+    color: colors.textStrong,
+    paddingRight: 10,
+  },
   multiline: { minHeight: 100, paddingTop: 10 },
   error: { ...FormStyles.textErrorStyle, marginTop: -6, marginBottom: 6, marginLeft: 4 },
 });
@@ -296,7 +307,7 @@ const FILLED_WITHOUT_ICON = { paddingLeft: spacing.md } as const;
 /** A locked field: greyed, so it plainly cannot be changed. */
 const LOCKED = StyleSheet.create({
   box: { backgroundColor: colors.lockedFill },
-  text: { color: colors.grey },
+  text: { color: colors.textMuted },
 });
 
 const LOOKS: Record<FormFieldLook, Look> = {

@@ -16,13 +16,13 @@ export const FormStyles = StyleSheet.create({
   textErrorStyle: {
     fontFamily: faces.poppinsMediumItalic,
     fontSize: 10,
-    color: colors.red,
+    color: colors.danger,
     textAlign: 'left',
   },
   labelStyle: {
     fontFamily: faces.poppinsMediumItalic,
     fontSize: 12,
-    color: colors.grey,
+    color: colors.textMuted,
     textAlign: 'left',
   },
   mainTitleMedium: {
@@ -32,6 +32,11 @@ export const FormStyles = StyleSheet.create({
     fontWeight: '900',
   },
   ButtonStyle: { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  accountText: { fontFamily: faces.poppinsBold, color: colors.white, fontSize: 18, textAlign: 'center' },
-  title5: { fontFamily: faces.poppinsBlack, fontSize: 24, color: colors.brandGreen, fontWeight: '900' },
+  accountText: {
+    fontFamily: faces.poppinsBold,
+    color: colors.textOnBrand,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  title5: { fontFamily: faces.poppinsBlack, fontSize: 24, color: colors.brand, fontWeight: '900' },
 });

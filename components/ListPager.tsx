@@ -40,7 +40,7 @@ export function ListPager<Item>({
   if (pager.busy) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator testID="list-busy" size="small" color={colors.brandGreen} />
+        <ActivityIndicator testID="list-busy" size="small" color={colors.brand} />
       </View>
     );
   }
@@ -99,7 +99,7 @@ export function PagerBar({ shownNumber, pageCount, onPrevious, onNext }: PagerBa
         onPress={onPrevious}
         hitSlop={8}
       >
-        <AppIcon name="md-arrow-back-circle" size={25} color={colors.brandGreen} />
+        <AppIcon name="md-arrow-back-circle" size={25} color={colors.brand} />
       </Pressable>
       {previous !== null ? (
         <Text style={styles.otherNumber} accessibilityLabel={`Page ${previous}`}>
@@ -115,7 +115,7 @@ export function PagerBar({ shownNumber, pageCount, onPrevious, onNext }: PagerBa
         </Text>
       ) : null}
       <Pressable accessibilityRole="button" accessibilityLabel="Next page" onPress={onNext} hitSlop={8}>
-        <AppIcon name="md-arrow-forward-circle" size={25} color={colors.brandGreen} />
+        <AppIcon name="md-arrow-forward-circle" size={25} color={colors.brand} />
       </Pressable>
     </View>
   );
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,

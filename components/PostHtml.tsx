@@ -239,18 +239,18 @@ export const PostHtml = memo(PostHtmlView);
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: 15, paddingVertical: 10 },
-  text: { ...defaultText, fontSize: 14, lineHeight: 21, color: colors.darkGrey },
+  text: { ...defaultText, fontSize: 14, lineHeight: 21, color: colors.text },
   bold: defaultBoldText,
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   link: { color: colors.textGreen, textDecorationLine: 'underline' },
-  heading: { ...defaultBoldText, color: colors.darkGrey },
+  heading: { ...defaultBoldText, color: colors.text },
   block: { marginVertical: 2 },
   paragraph: { marginVertical: 6 },
-  quote: { marginVertical: 6, paddingLeft: 12, borderLeftWidth: 3, borderLeftColor: colors.lightGrey },
+  quote: { marginVertical: 6, paddingLeft: 12, borderLeftWidth: 3, borderLeftColor: colors.inertFill },
   list: { marginVertical: 4 },
   item: { flexDirection: 'row', paddingLeft: 8 },
   marker: { width: 22 },
   itemBody: { flex: 1 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginVertical: 8 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.inertFill, marginVertical: 8 },
 });

@@ -72,7 +72,7 @@ export function DatePicker({
             background: 'transparent',
             fontFamily: faces.poppinsRegular,
             fontSize: 14,
-            color: focused ? colors.black : 'transparent',
+            color: focused ? colors.textStrong : 'transparent',
           }}
         />
         {focused ? null : (

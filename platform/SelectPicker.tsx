@@ -75,7 +75,7 @@ export function SelectPicker({
   );
 }
 
-const input = { ...typeRoles.body, color: colors.black };
+const input = { ...typeRoles.body, color: colors.textStrong };
 const web = { height: 40, borderWidth: 0, backgroundColor: 'transparent' } as const;
 
 const pickerStyles = StyleSheet.create({

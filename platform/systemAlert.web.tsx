@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: colors.white, borderRadius: 8, padding: 20, width: 320, maxWidth: '90%' },
+  box: { backgroundColor: colors.surface, borderRadius: 8, padding: 20, width: 320, maxWidth: '90%' },
   title: { ...defaultBoldText, fontSize: 18, marginBottom: 8, color: colors.dialogTitle },
   message: { ...defaultText, fontSize: 15, color: colors.dialogText, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -39,7 +39,7 @@ function DialogFrame({ visible, title, onClose, children }: DialogFrameProps) {
           <Text style={styles.title}>{title}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
-          <AppIcon name="close-circle" size={28} color={colors.brandGreen} />
+          <AppIcon name="close-circle" size={28} color={colors.brand} />
         </Pressable>
       </View>
       {children}
@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing.sm,
   },
-  title: { ...face('poppinsBold'), fontSize: 20, color: colors.brandGreen },
+  title: { ...face('poppinsBold'), fontSize: 20, color: colors.brand },
 });

@@ -84,5 +84,5 @@ export function ProfileForm({ record, busy, onSubmit }: ProfileFormProps) {
 }
 
 const styles = StyleSheet.create({
-  edit: { ...face('poppinsBold'), fontSize: 15, color: colors.brandGreen },
+  edit: { ...face('poppinsBold'), fontSize: 15, color: colors.brand },
 });

@@ -58,7 +58,7 @@ export function UsersCardLoading() {
 export function BackButton() {
   return (
     <View style={styles.backRow}>
-      <AppIcon name="md-arrow-back-circle" size={45} color={colors.lightGreen} />
+      <AppIcon name="md-arrow-back-circle" size={45} color={colors.brandLight} />
     </View>
   );
 }
@@ -116,20 +116,20 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     borderLeftWidth: 6,
-    borderLeftColor: colors.brandGreen,
+    borderLeftColor: colors.brand,
     padding: spacing.md,
     gap: spacing.md,
     marginBottom: spacing.sm,
   },
-  greyCard: { borderLeftColor: colors.lightGrey },
+  greyCard: { borderLeftColor: colors.inertFill },
   picture: { width: 50, height: 50, borderRadius: 25 },
   texts: { flex: 1, gap: 2 },
-  username: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen },
-  line: { ...face('poppinsRegular'), fontSize: 12, color: colors.darkGrey },
-  greyBox: { backgroundColor: colors.lightGrey },
+  username: { ...face('poppinsBold'), fontSize: 14, color: colors.brand },
+  line: { ...face('poppinsRegular'), fontSize: 12, color: colors.text },
+  greyBox: { backgroundColor: colors.inertFill },
   greyLine: { height: 12, width: '70%', borderRadius: 4, marginVertical: 3 },
   backRow: { flexDirection: 'row' },
 });

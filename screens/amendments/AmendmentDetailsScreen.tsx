@@ -31,13 +31,13 @@ export function AmendmentDetailsScreen({ route }: DashboardScreenProps<'Amendmen
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.screenTint },
   content: { paddingBottom: spacing.xxl },
-  card: { ...whiteCard, borderBottomWidth: 4, borderBottomColor: colors.brandGreen },
-  heading: { ...face('poppinsBold'), fontSize: 16, color: colors.darkGrey, marginTop: spacing.sm },
+  card: { ...whiteCard, borderBottomWidth: 4, borderBottomColor: colors.brand },
+  heading: { ...face('poppinsBold'), fontSize: 16, color: colors.text, marginTop: spacing.sm },
   detail: {
     backgroundColor: colors.requestPanel,
     borderRadius: 10,
     padding: spacing.md,
     marginVertical: spacing.sm,
   },
-  detailText: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen },
+  detailText: { ...face('poppinsBold'), fontSize: 14, color: colors.brand },
 });

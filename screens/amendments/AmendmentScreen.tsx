@@ -136,14 +136,14 @@ function AmendmentForm({
             touched={Boolean(touched[name])}
             multiline={multiline}
             placeholder=""
-            borderColor={colors.formGreen}
+            borderColor={colors.formFieldEdge}
           />
         ))}
         <FormField
           label="Gender"
           error={errors.gender}
           touched={Boolean(touched.gender)}
-          borderColor={colors.formGreen}
+          borderColor={colors.formFieldEdge}
         >
           <View style={styles.picker}>
             <SelectPicker
@@ -162,7 +162,7 @@ function AmendmentForm({
           label="Birthday"
           error={errors.birthday}
           touched={Boolean(touched.birthday)}
-          borderColor={colors.formGreen}
+          borderColor={colors.formFieldEdge}
         >
           <DatePicker
             value={textOf(values.birthday)}
@@ -210,15 +210,15 @@ function AmendmentForm({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: spacing.xxl * 2 },
   picker: { flex: 1, minHeight: 45, justifyContent: 'center' },
   date: { flex: 1, minHeight: 45 },
-  dateText: { ...face('poppinsRegular'), fontSize: 14, color: colors.black },
+  dateText: { ...face('poppinsRegular'), fontSize: 14, color: colors.textStrong },
   beneficiary: {
     ...face('poppinsBold'),
     fontSize: 15,
-    color: colors.darkGrey,
+    color: colors.text,
     marginLeft: '5%',
     marginTop: spacing.md,
   },

@@ -27,9 +27,9 @@ export function BeneficiaryCard({ title, open, onToggle, children }: Beneficiary
           hitSlop={8}
         >
           {open ? (
-            <AppIcon name="close-circle" size={28} color={colors.dangerRed} />
+            <AppIcon name="close-circle" size={28} color={colors.dangerIcon} />
           ) : (
-            <AppIcon name="add-circle" size={28} color={colors.brandGreen} />
+            <AppIcon name="add-circle" size={28} color={colors.brand} />
           )}
         </Pressable>
       </View>

@@ -66,7 +66,7 @@ export function ChooseScreen({ navigation, route }: ApplicationScreenProps<'Choo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingVertical: 16 },
   title: { textAlign: 'center', marginBottom: 10 },
   card: {
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 16,
     borderRadius: 16,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.edgeFaint,
     minHeight: 480,

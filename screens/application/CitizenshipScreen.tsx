@@ -45,7 +45,7 @@ export function CitizenshipScreen({ navigation, route }: ApplicationScreenProps<
             accessibilityLabel={CITIZEN}
             selected={citizen}
             onSelected={setCitizen}
-            color={colors.brandGreen}
+            color={colors.brand}
             items={YES_NO}
           />
         </View>
@@ -56,7 +56,7 @@ export function CitizenshipScreen({ navigation, route }: ApplicationScreenProps<
             accessibilityLabel={RESIDENT}
             selected={resident}
             onSelected={setResident}
-            color={colors.brandGreen}
+            color={colors.brand}
             items={YES_NO}
           />
         </View>
@@ -71,14 +71,14 @@ export function CitizenshipScreen({ navigation, route }: ApplicationScreenProps<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16 },
   question: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   questionText: {
     flex: 1,
     fontFamily: faces.poppinsMedium,
     fontSize: 14,
-    color: colors.darkGrey,
+    color: colors.text,
     marginRight: 8,
   },
   button: { paddingBottom: 20 },

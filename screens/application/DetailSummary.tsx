@@ -84,7 +84,7 @@ export function DetailSummary({ navigation, route }: ApplicationScreenProps<'App
   if (!record) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator testID="summary-loading" size="small" color={colors.brandGreen} />
+        <ActivityIndicator testID="summary-loading" size="small" color={colors.brand} />
       </View>
     );
   }
@@ -146,12 +146,12 @@ export function DetailSummary({ navigation, route }: ApplicationScreenProps<'App
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  waiting: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingTop: 40 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  waiting: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', paddingTop: 40 },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   letterhead: { alignItems: 'center', paddingTop: 8 },
   logo: { width: 220, height: 70 },
-  address: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.darkGrey, textAlign: 'center' },
+  address: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.text, textAlign: 'center' },
   pills: { alignItems: 'flex-end', marginTop: 14, gap: 6 },
   pill: {
     fontFamily: faces.poppinsMedium,
@@ -161,11 +161,11 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     overflow: 'hidden',
   },
-  numberPill: { backgroundColor: colors.fillGreen, color: colors.white },
-  datePill: { backgroundColor: colors.pillGreen, color: colors.darkGrey },
-  duePill: { backgroundColor: colors.pillRed, color: colors.red },
+  numberPill: { backgroundColor: colors.fillGreen, color: colors.textOnBrand },
+  datePill: { backgroundColor: colors.pillGreen, color: colors.text },
+  duePill: { backgroundColor: colors.pillRed, color: colors.danger },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: 14,
     marginTop: 14,
@@ -177,8 +177,8 @@ const styles = StyleSheet.create({
   value: { flex: 1 },
   noteCard: { backgroundColor: colors.pillGreen, borderRadius: 10, padding: 12, marginTop: 14 },
   noteHead: { alignItems: 'center', gap: 8 },
-  noteHeading: { fontFamily: faces.poppinsBold, fontSize: 13, color: colors.darkGrey },
-  noteText: { fontFamily: faces.poppinsLight, fontSize: 10, color: colors.grey, marginTop: 4 },
+  noteHeading: { fontFamily: faces.poppinsBold, fontSize: 13, color: colors.text },
+  noteText: { fontFamily: faces.poppinsLight, fontSize: 10, color: colors.textMuted, marginTop: 4 },
   buttons: { marginTop: 18 },
   gap: { height: 12 },
 });

@@ -13,7 +13,7 @@ import { SelectPicker } from '../../platform/SelectPicker';
 
 /** The white card each group of rows sits on. */
 export const CARD = {
-  backgroundColor: colors.white,
+  backgroundColor: colors.surface,
   borderRadius: 14,
   padding: 16,
   marginHorizontal: 12,
@@ -87,7 +87,7 @@ export const DateRow = memo(function DateRow(props: DateRowProps) {
         placeholderTextColor={colors.placeholder}
         icon={
           <View style={styles.icon}>
-            <AppIcon name="calendar-outline" size={18} color={colors.brandGreen} />
+            <AppIcon name="calendar-outline" size={18} color={colors.brand} />
           </View>
         }
       />
@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
   icon: { width: 34, alignItems: 'center' },
   picker: { flex: 1, justifyContent: 'center', minHeight: 44 },
   dateRow: { justifyContent: 'flex-start', minHeight: 44 },
-  dateText: { fontFamily: faces.poppinsRegular, fontSize: 14, color: colors.black },
+  dateText: { fontFamily: faces.poppinsRegular, fontSize: 14, color: colors.textStrong },
   errorBox: { backgroundColor: colors.noteGreen, borderRadius: 10, padding: 12, marginTop: 12 },
 });

@@ -99,7 +99,7 @@ export function HealthDeclarationScreen({
                 accessibilityLabel={`Statement ${i + 1}`}
                 selected={answers[i] ?? 'Yes'}
                 onSelected={answer(i)}
-                color={colors.brandGreen}
+                color={colors.brand}
                 items={YES_NO}
                 layout="column"
               />
@@ -116,7 +116,7 @@ export function HealthDeclarationScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 30 },
   banner: { paddingVertical: 14, paddingHorizontal: 16, justifyContent: 'center' },
   statement: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: faces.poppinsRegular,
     fontSize: 12,
-    color: colors.darkGrey,
+    color: colors.text,
     textAlign: 'justify',
     marginTop: 6,
   },

@@ -147,7 +147,7 @@ export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo
         hitSlop={8}
         style={styles.info}
       >
-        <AppIcon name="information-circle-outline" size={18} color={colors.brandGreen} />
+        <AppIcon name="information-circle-outline" size={18} color={colors.brand} />
       </Pressable>
     ),
     [openHelp],
@@ -305,7 +305,7 @@ export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.formScreen },
+  screen: { flex: 1, backgroundColor: colors.formBackdrop },
   content: { paddingVertical: 8, paddingBottom: 40 },
   card: CARD,
   cardTitle: { marginBottom: 12 },

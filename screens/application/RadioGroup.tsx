@@ -45,7 +45,7 @@ export function RadioGroup({
             onPress={() => onSelected(item.value)}
             style={styles.item}
           >
-            <View style={[styles.ring, { borderColor: checked ? color : colors.mutedGrey }]}>
+            <View style={[styles.ring, { borderColor: checked ? color : colors.choiceIdle }]}>
               {checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
             </View>
             <Text style={styles.label}>{item.label}</Text>
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 11, height: 11, borderRadius: 6 },
-  label: { fontFamily: faces.poppinsRegular, fontSize: 14, marginLeft: 6, color: colors.darkGrey },
+  label: { fontFamily: faces.poppinsRegular, fontSize: 14, marginLeft: 6, color: colors.text },
 });

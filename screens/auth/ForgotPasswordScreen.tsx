@@ -121,15 +121,15 @@ export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPassw
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   scroll: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 24 },
   picture: { width: '80%', height: 220, alignSelf: 'center' },
   title: { fontSize: 28, textAlign: 'center', marginTop: 16 },
-  lead: { fontSize: 14, color: colors.grey, textAlign: 'center', marginTop: 6 },
+  lead: { fontSize: 14, color: colors.textMuted, textAlign: 'center', marginTop: 6 },
   panel: { backgroundColor: colors.panelGrey, borderRadius: 16, padding: 20, marginTop: 24 },
   button: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  busyButton: { backgroundColor: colors.lightGrey },
-  busyText: { color: colors.textOnGrey },
-  buttonText: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.white },
+  busyButton: { backgroundColor: colors.inertFill },
+  busyText: { color: colors.text },
+  buttonText: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.textOnBrand },
   back: { alignSelf: 'center', paddingVertical: 16 },
 });

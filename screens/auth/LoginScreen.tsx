@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', marginRight: '5%', marginVertical: 12 },
   button: { width: '100%', alignItems: 'center' },
   register: { marginTop: 14, paddingVertical: 6 },
-  registerText: { color: colors.darkGrey, fontSize: 14 },
+  registerText: { color: colors.text, fontSize: 14 },
   footer: {
     position: 'absolute',
     bottom: 16,

@@ -189,7 +189,7 @@ export function RegisterScreen({ navigation, route }: AppScreenProps<'RegisterSc
                   hitSlop={8}
                   onPress={() => setHelpShown(true)}
                 >
-                  <AppIcon name="information-circle-outline" size={20} color={colors.brandGreen} />
+                  <AppIcon name="information-circle-outline" size={20} color={colors.brand} />
                 </Pressable>
               }
               {...formikField(form, 'referrer_code')}
@@ -200,7 +200,7 @@ export function RegisterScreen({ navigation, route }: AppScreenProps<'RegisterSc
                 accessibilityLabel="I agree to the Terms and Conditions and Privacy Statement"
                 value={agreed}
                 onValueChange={setAgreed}
-                color={agreed ? colors.brandGreen : undefined}
+                color={agreed ? colors.brand : undefined}
                 style={styles.checkbox}
               />
               <Pressable
@@ -263,15 +263,15 @@ export function RegisterScreen({ navigation, route }: AppScreenProps<'RegisterSc
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   scroll: { paddingBottom: 40 },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     marginHorizontal: 16,
     marginTop: 8,
     borderRadius: 16,
     paddingVertical: 20,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -286,11 +286,11 @@ const styles = StyleSheet.create({
   },
   checkbox: { marginTop: 3, marginRight: 10 },
   termsLine: { flex: 1 },
-  termsText: { fontSize: 13, color: colors.darkGrey },
+  termsText: { fontSize: 13, color: colors.text },
   link: { ...AppStyles.terms, fontSize: 13, textDecorationLine: 'underline' },
   button: { width: '100%', alignItems: 'center', marginTop: 20 },
   login: { alignSelf: 'center', marginTop: 14, paddingVertical: 6 },
-  loginText: { color: colors.darkGrey, fontSize: 14 },
+  loginText: { color: colors.text, fontSize: 14 },
   windowTitle: { flex: 1 },
-  windowText: { fontSize: 14, color: colors.darkGrey, marginTop: 8 },
+  windowText: { fontSize: 14, color: colors.text, marginTop: 8 },
 });

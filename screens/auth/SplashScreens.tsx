@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'space-between' },
   top: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingTop: 40 },
   title: {
-    color: colors.white,
+    color: colors.textOnBrand,
     fontFamily: faces.poppinsBold,
     fontSize: 22,
     textAlign: 'center',
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
     borderRadius: 20,
-    backgroundColor: colors.textScrim,
+    backgroundColor: colors.dim,
   },
-  skipText: { color: colors.white, fontFamily: faces.poppinsMedium, fontSize: 14, letterSpacing: 1 },
+  skipText: { color: colors.textOnBrand, fontFamily: faces.poppinsMedium, fontSize: 14, letterSpacing: 1 },
 });

@@ -72,7 +72,7 @@ function RequestCardView<Item>({ item, applicationNumber, createdAt, onOpen }: R
       <Text style={styles.cardDate} numberOfLines={1}>
         {`Date: ${date}`}
       </Text>
-      <AppIcon name="md-arrow-forward-circle" size={22} color={colors.brandGreen} />
+      <AppIcon name="md-arrow-forward-circle" size={22} color={colors.brand} />
     </Pressable>
   );
 }
@@ -113,11 +113,7 @@ export function RequestList<Item>({
       style={styles.panel}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl
-          refreshing={pager.refreshing}
-          onRefresh={pager.refresh}
-          colors={[colors.brandGreen]}
-        />
+        <RefreshControl refreshing={pager.refreshing} onRefresh={pager.refresh} colors={[colors.brand]} />
       }
     >
       <ListTitleRow />
@@ -216,7 +212,7 @@ export function BusyOverlay({
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <ActivityIndicator size="large" color={colors.brandGreen} />
+        <ActivityIndicator size="large" color={colors.brand} />
       )}
     </ModalWindow>
   );
@@ -224,12 +220,12 @@ export function BusyOverlay({
 
 /** The white card the details screens and forms group their rows on. */
 export const whiteCard = {
-  backgroundColor: colors.white,
+  backgroundColor: colors.surface,
   borderRadius: 12,
   padding: spacing.lg,
   marginHorizontal: spacing.lg,
   marginVertical: spacing.sm,
-  shadowColor: colors.black,
+  shadowColor: colors.shadow,
   shadowOpacity: 0.08,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },
@@ -247,7 +243,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xl,
     paddingBottom: spacing.sm,
   },
-  order: { ...typeRoles.caption, color: colors.grey },
+  order: { ...typeRoles.caption, color: colors.textMuted },
   card: {
     ...whiteCard,
     marginVertical: spacing.xs + 2,
@@ -255,8 +251,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  cardNumber: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen, flexShrink: 1 },
-  cardDate: { ...typeRoles.caption, color: colors.grey, flex: 1, marginLeft: spacing.sm },
+  cardNumber: { ...face('poppinsBold'), fontSize: 14, color: colors.brand, flexShrink: 1 },
+  cardDate: { ...typeRoles.caption, color: colors.textMuted, flex: 1, marginLeft: spacing.sm },
   status: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -268,10 +264,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.lg,
   },
-  statusText: { ...face('poppinsBold'), fontSize: 16, color: colors.white },
+  statusText: { ...face('poppinsBold'), fontSize: 16, color: colors.textOnBrand },
   statusValue: { flexShrink: 1, textAlign: 'right' },
   band: { backgroundColor: colors.fillGreen, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
-  bandText: { ...face('poppinsBold'), fontSize: 15, color: colors.white },
+  bandText: { ...face('poppinsBold'), fontSize: 15, color: colors.textOnBrand },
   tab: {
     alignSelf: 'flex-start',
     borderTopRightRadius: 20,
@@ -283,10 +279,10 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   labelRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginVertical: spacing.xs },
-  label: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen },
-  value: { ...typeRoles.body, color: colors.grey, flexShrink: 1 },
-  spinnerWindow: { width: 'auto', backgroundColor: colors.white, borderRadius: 16, padding: spacing.lg },
+  label: { ...face('poppinsBold'), fontSize: 14, color: colors.brand },
+  value: { ...typeRoles.body, color: colors.textMuted, flexShrink: 1 },
+  spinnerWindow: { width: 'auto', backgroundColor: colors.surface, borderRadius: 16, padding: spacing.lg },
   loadingPicture: { width: 64, height: 64 },
-  dim: { backgroundColor: colors.busyBackdrop },
+  dim: { backgroundColor: colors.dim },
   bare: { width: 'auto', padding: 0, backgroundColor: colors.transparent },
 });

@@ -29,7 +29,7 @@ const DocumentCard = memo(function DocumentCard({ item }: { item: Material }) {
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.description}>{shownText(item.material_description)}</Text>
       </View>
-      <AppIcon name="arrow-down-circle-outline" size={30} color={colors.brandGreen} />
+      <AppIcon name="arrow-down-circle-outline" size={30} color={colors.brand} />
     </Pressable>
   );
 });
@@ -47,6 +47,6 @@ export function DocumentScreen() {
 const styles = StyleSheet.create({
   card: { ...whiteCard, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   texts: { flex: 1 },
-  name: { ...face('poppinsBold'), fontSize: 15, color: colors.darkGrey },
+  name: { ...face('poppinsBold'), fontSize: 15, color: colors.text },
   description: { ...face('poppinsRegular'), fontSize: 12, color: colors.textGreen },
 });

@@ -10,13 +10,13 @@ const background = require('../../assets/images/loginBG.png');
 const logo = require('../../assets/images/vestara-with-bvl-logo.png');
 
 const GRADIENT = [
-  colors.brandGreen,
-  colors.lightGreen,
-  colors.white,
-  colors.white,
-  colors.white,
-  colors.lightGreen,
-  colors.brandGreen,
+  colors.brand,
+  colors.brandLight,
+  colors.surface,
+  colors.surface,
+  colors.surface,
+  colors.brandLight,
+  colors.brand,
 ] as const;
 
 const nothing = () => undefined;

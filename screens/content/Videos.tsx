@@ -76,16 +76,16 @@ export function Videos() {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     overflow: 'hidden',
     marginVertical: spacing.sm,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
   band: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
-  caption: { ...face('poppinsBold'), fontSize: 15, color: colors.white },
+  caption: { ...face('poppinsBold'), fontSize: 15, color: colors.textOnBrand },
 });

@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   empty: {
     fontFamily: faces.poppinsMedium,
     fontSize: 13,
-    color: colors.grey,
+    color: colors.textMuted,
     textAlign: 'center',
     paddingVertical: 20,
   },

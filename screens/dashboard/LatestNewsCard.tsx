@@ -93,16 +93,16 @@ export function LatestNewsCard() {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginBottom: 15 },
-  post: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
+  post: { backgroundColor: colors.surface, borderRadius: 12, overflow: 'hidden' },
   heading: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   logo: { width: 50, height: 50 },
   headingText: { flex: 1, marginLeft: 10 },
-  title: { fontFamily: faces.poppinsBold, fontSize: 15, color: colors.darkGrey },
+  title: { fontFamily: faces.poppinsBold, fontSize: 15, color: colors.text },
   date: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.textGreen },
   text: {
     fontFamily: faces.poppinsRegular,
     fontSize: 13,
-    color: colors.darkGrey,
+    color: colors.text,
     marginHorizontal: 10,
     marginBottom: 10,
   },

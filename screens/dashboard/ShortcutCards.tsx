@@ -98,7 +98,7 @@ export function MyInsuranceCard() {
             style={styles.browsePill}
           >
             <Text style={styles.browseText}>Browse policies</Text>
-            <AppIcon name="ios-arrow-forward-circle-sharp" size={18} color={colors.white} />
+            <AppIcon name="ios-arrow-forward-circle-sharp" size={18} color={colors.textOnBrand} />
           </LinearGradient>
         </Pressable>
       </View>
@@ -152,7 +152,7 @@ export function ContactUsCard() {
 const styles = StyleSheet.create({
   banner: { width: '100%', height: 435 },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     marginHorizontal: 15,
     marginBottom: 15,
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     marginTop: -100,
     zIndex: 1,
     elevation: 4,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   tileCaption: {
     fontFamily: faces.poppinsMedium,
     fontSize: 11,
-    color: colors.darkGrey,
+    color: colors.text,
     textAlign: 'center',
     marginTop: 4,
   },
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 6,
   },
-  browseText: { fontFamily: faces.poppinsBold, fontSize: 13, color: colors.white },
+  browseText: { fontFamily: faces.poppinsBold, fontSize: 13, color: colors.textOnBrand },
   contact: { backgroundColor: colors.contactCard },
   contactStrip: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 10, marginBottom: 6 },
 });

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.feedScreen },
   content: { paddingTop: 8, paddingBottom: 20 },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.postEdge,

@@ -37,7 +37,7 @@ export const PostCard = memo(PostCardView);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.postEdge,
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: faces.poppinsRegular,
     fontSize: 13,
-    color: colors.darkGrey,
+    color: colors.text,
     marginHorizontal: 15,
     marginBottom: 10,
   },

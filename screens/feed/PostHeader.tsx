@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   logo: { width: 40, height: 40 },
   texts: { flex: 1, marginLeft: 10 },
-  title: { fontFamily: faces.poppinsBold, fontSize: 15, color: colors.darkGrey },
-  date: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.grey },
+  title: { fontFamily: faces.poppinsBold, fontSize: 15, color: colors.text },
+  date: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.textMuted },
 });

@@ -79,7 +79,7 @@ function MenuPill({ label, onPress }: { label: string; onPress: () => void }) {
         style={styles.pill}
       >
         <Text style={styles.pillText}>{label}</Text>
-        <LogoutIcon size={24} color={colors.white} />
+        <LogoutIcon size={24} color={colors.textOnBrand} />
       </LinearGradient>
     </Pressable>
   );
@@ -106,7 +106,7 @@ export function MenuScreen({ navigation }: MoreScreenProps<'More'>) {
 
   return (
     <LinearGradient
-      colors={[colors.fillGreen, colors.fillGreen, colors.lightGreen, colors.lightGreen, colors.white]}
+      colors={[colors.fillGreen, colors.fillGreen, colors.brandLight, colors.brandLight, colors.surface]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.fill}
@@ -148,17 +148,17 @@ const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   faint: { position: 'absolute', top: 0, left: -10, opacity: 0.03 },
   content: { paddingHorizontal: 20, paddingTop: 50, paddingBottom: 40 },
-  heading: { fontFamily: faces.poppinsBold, fontSize: 25, color: colors.white },
-  subheading: { fontFamily: faces.poppinsRegular, fontSize: 15, color: colors.white, marginBottom: 20 },
+  heading: { fontFamily: faces.poppinsBold, fontSize: 25, color: colors.textOnBrand },
+  subheading: { fontFamily: faces.poppinsRegular, fontSize: 15, color: colors.textOnBrand, marginBottom: 20 },
   row: { flexDirection: 'row', gap: 14, marginBottom: 14 },
   tile: {
     flex: 1,
     height: 110,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     padding: 12,
     justifyContent: 'space-between',
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 24,
   },
-  pillText: { fontFamily: faces.poppinsBold, color: colors.white, fontSize: 18 },
+  pillText: { fontFamily: faces.poppinsBold, color: colors.textOnBrand, fontSize: 18 },
 });

@@ -97,7 +97,7 @@ export function PaymentOptionScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
   content: { padding: 16, paddingBottom: 40 },
-  card: { backgroundColor: colors.white, borderRadius: 10, padding: 16 },
+  card: { backgroundColor: colors.surface, borderRadius: 10, padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
   label: { width: '40%' },
   value: { flex: 1, textAlign: 'right' },

@@ -150,10 +150,10 @@ export function ApplicationDetails({ navigation, route }: DashboardScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 40 },
   band: { backgroundColor: colors.fillGreen, paddingVertical: 12, paddingHorizontal: 16 },
-  bandText: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.white },
+  bandText: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.textOnBrand },
   body: { paddingHorizontal: 16, paddingTop: 10 },
   row: { flexDirection: 'row', paddingVertical: 4 },
   label: { width: '34%' },

@@ -15,14 +15,14 @@ import { coverageDates, shownText } from '../../components/format';
 import { getPublicProductInfo, type BenefitDescription } from '../../services/PublicService';
 import type { ApplicationRecord } from '../../services/records';
 
-const DARK_GREEN = colors.darkGreen;
-const LIGHT_GREEN = colors.paleGreen;
+const DARK_GREEN = colors.certificateBand;
+const LIGHT_GREEN = colors.certificateShade;
 const ORANGE = colors.insurerOrange;
 const TEAL = colors.voucherTeal;
 
 /** The background of the benefit row at a zero-based index: light green for even, white for odd. */
 export function getBackgroundColor(index: number): string {
-  return index % 2 === 1 ? colors.white : LIGHT_GREEN;
+  return index % 2 === 1 ? colors.surface : LIGHT_GREEN;
 }
 
 /** A name from its three parts, a space between each; a missing part shows as nothing. */
@@ -138,7 +138,7 @@ export function CocScreen({ route }: AppScreenProps<'CocScreen'>) {
               <Text style={[styles.bandSmall, styles.nameCol]}>Beneficiary Name</Text>
               <Text style={[styles.bandSmall, styles.relationCol]}>Relationship to the Insured</Text>
             </View>
-            <View style={[styles.tableRow, { backgroundColor: colors.white }]}>
+            <View style={[styles.tableRow, { backgroundColor: colors.surface }]}>
               <Text style={[styles.cell, styles.typeCol]}>Primary Beneficiary</Text>
               <Text style={[styles.cell, styles.nameCol]}>{primary}</Text>
               <Text style={[styles.cell, styles.relationCol]}>{shownText(record.bene1_relationship)}</Text>
@@ -215,10 +215,10 @@ export function CocScreen({ route }: AppScreenProps<'CocScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.brandGreen },
+  scroll: { flex: 1, backgroundColor: colors.brand },
   scrollContent: { paddingTop: 10 },
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 18,
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
   },
   idLines: { marginBottom: 12 },
-  idLine: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.grey },
+  idLine: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.textMuted },
   title: { marginTop: 14, marginBottom: 6 },
   subTitle: { fontSize: 16, marginBottom: 8 },
   centred: { textAlign: 'center' },
@@ -234,27 +234,27 @@ const styles = StyleSheet.create({
   table: { marginVertical: 8 },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 6 },
   band: { backgroundColor: DARK_GREEN },
-  bandText: { fontFamily: faces.poppinsBold, fontSize: 12, color: colors.white },
-  bandSmall: { fontFamily: faces.poppinsBold, fontSize: 10, color: colors.white },
+  bandText: { fontFamily: faces.poppinsBold, fontSize: 12, color: colors.textOnBrand },
+  bandSmall: { fontFamily: faces.poppinsBold, fontSize: 10, color: colors.textOnBrand },
   benefitCol: { width: '65%' },
   amountCol: { flex: 1, textAlign: 'center' },
-  benefitName: { fontFamily: faces.poppinsRegular, fontSize: 12, color: colors.darkGrey },
-  benefitDescription: { fontFamily: faces.poppinsRegular, fontSize: 10, color: colors.grey },
-  benefitAmount: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.darkGrey },
+  benefitName: { fontFamily: faces.poppinsRegular, fontSize: 12, color: colors.text },
+  benefitDescription: { fontFamily: faces.poppinsRegular, fontSize: 10, color: colors.textMuted },
+  benefitAmount: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.text },
   typeCol: { width: '25%' },
   nameCol: { width: '45%', paddingHorizontal: 4 },
   relationCol: { width: '25%' },
-  cell: { fontFamily: faces.poppinsRegular, fontSize: 10, color: colors.darkGrey },
+  cell: { fontFamily: faces.poppinsRegular, fontSize: 10, color: colors.text },
   fwdLogo: { width: '60%', height: 120, alignSelf: 'center' },
   insurer: { width: '80%', alignSelf: 'center', marginBottom: 12 },
   insurerName: { fontFamily: faces.poppinsMedium, fontWeight: '600', fontSize: 15, color: ORANGE },
   notice: { borderWidth: 1, borderColor: ORANGE, borderRadius: 10, padding: 10, marginVertical: 8 },
-  noticeTitle: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.grey },
-  dotted: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: colors.grey, marginVertical: 14 },
+  noticeTitle: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.textMuted },
+  dotted: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: colors.textMuted, marginVertical: 14 },
   voucher: { borderWidth: 2, borderColor: TEAL, borderRadius: 14, overflow: 'hidden' },
   voucherPicture: { width: '100%', aspectRatio: 2, justifyContent: 'center' },
   voucherImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 12 },
   voucherText: { marginHorizontal: '30%' },
-  voucherSmall: { fontFamily: faces.poppinsRegular, fontSize: 10, color: colors.darkGrey },
-  voucherNumber: { fontFamily: faces.poppinsBold, fontSize: 12, color: colors.darkGrey },
+  voucherSmall: { fontFamily: faces.poppinsRegular, fontSize: 10, color: colors.text },
+  voucherNumber: { fontFamily: faces.poppinsBold, fontSize: 12, color: colors.text },
 });

@@ -57,7 +57,7 @@ export function SearchCard({ searchTitle, searchSubtitle, placeholder }: SearchC
             go(navigation, 'ApplicationDetails', text === undefined ? undefined : { appNum: text })
           }
         >
-          <AppIcon name="md-search" size={25} color={colors.brandGreen} />
+          <AppIcon name="md-search" size={25} color={colors.brand} />
         </Pressable>
       </View>
     </LinearGradient>
@@ -134,18 +134,23 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
   content: { paddingTop: 24, paddingBottom: 30 },
   search: { marginHorizontal: 16, borderRadius: 14, padding: 18, alignItems: 'center' },
-  searchTitle: { fontFamily: faces.poppinsBold, fontSize: 22, color: colors.white, textAlign: 'center' },
+  searchTitle: {
+    fontFamily: faces.poppinsBold,
+    fontSize: 22,
+    color: colors.textOnBrand,
+    textAlign: 'center',
+  },
   searchSubtitle: {
     fontFamily: faces.poppinsRegular,
     fontSize: 14,
-    color: colors.white,
+    color: colors.textOnBrand,
     textAlign: 'center',
   },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 25,
     paddingHorizontal: 14,
     marginTop: 12,
@@ -157,7 +162,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     fontFamily: faces.poppinsRegular,
     fontSize: 14,
-    color: colors.black,
+    color: colors.textStrong,
     height: 46,
   },
   listHead: {
@@ -169,5 +174,5 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   listTitle: { fontSize: 20 },
-  order: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.grey },
+  order: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.textMuted },
 });

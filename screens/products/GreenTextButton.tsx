@@ -17,5 +17,5 @@ export function GreenTextButton({ text, onPress }: { text: string; onPress: () =
 
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center', paddingVertical: 10 },
-  label: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 16, color: colors.brandGreen },
+  label: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 16, color: colors.brand },
 });

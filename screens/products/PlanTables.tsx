@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
   header: { backgroundColor: colors.tableHead },
   shaded: { backgroundColor: colors.tableShade },
-  cell: { fontSize: 10, color: colors.black, paddingHorizontal: 3 },
-  headerText: { color: colors.white },
+  cell: { fontSize: 10, color: colors.textStrong, paddingHorizontal: 3 },
+  headerText: { color: colors.textOnBrand },
   wideHead: { width: '100%', textAlign: 'center', fontSize: 12 },
 });

@@ -123,7 +123,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
                 style={styles.close}
                 hitSlop={8}
               >
-                <AppIcon name="close-circle-outline" size={32} color={colors.brandGreen} />
+                <AppIcon name="close-circle-outline" size={32} color={colors.brand} />
               </Pressable>
             </View>
             <NameBand name={props.productName} />
@@ -156,7 +156,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.edge,
     borderRadius: 12,
@@ -167,16 +167,16 @@ const styles = StyleSheet.create({
   banner: { width: '100%', height: 170, backgroundColor: colors.bannerPlaceholder },
   overlap: { marginTop: -22 },
   band: { paddingVertical: 8, paddingHorizontal: 14 },
-  bandText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 16, color: colors.white },
+  bandText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 16, color: colors.textOnBrand },
   body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 4 },
   feature: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   featureIcon: { width: 20, height: 20, marginRight: 10 },
   featureTextBox: { flex: 1 },
-  featureText: { fontFamily: faces.poppinsRegular, fontSize: 13, color: colors.darkGrey },
+  featureText: { fontFamily: faces.poppinsRegular, fontSize: 13, color: colors.text },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
   chip: {
     borderWidth: 1,
-    borderColor: colors.brandGreen,
+    borderColor: colors.brand,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 2,
@@ -185,16 +185,16 @@ const styles = StyleSheet.create({
   },
   chipText: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.textGreen },
   panel: { borderRadius: 12, overflow: 'hidden', maxHeight: '90%' },
-  close: { position: 'absolute', top: 8, right: 8, backgroundColor: colors.white, borderRadius: 16 },
+  close: { position: 'absolute', top: 8, right: 8, backgroundColor: colors.surface, borderRadius: 16 },
   description: {
     fontFamily: faces.poppinsRegular,
     fontSize: 12,
-    color: colors.darkGrey,
+    color: colors.text,
     textAlign: 'justify',
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  glance: { color: colors.grey, paddingHorizontal: 14 },
+  glance: { color: colors.textMuted, paddingHorizontal: 14 },
   amountBand: { paddingVertical: 10, paddingHorizontal: 14, marginVertical: 8 },
   modalButton: { paddingVertical: 12 },
 });

@@ -68,20 +68,20 @@ export function ProductDetailScreen({ navigation, route }: ApplicationScreenProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 16 },
   banner: { width: '100%', height: 200, backgroundColor: colors.bannerPlaceholder },
   band: { paddingVertical: 10, paddingHorizontal: 14 },
-  bandText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 18, color: colors.white },
+  bandText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 18, color: colors.textOnBrand },
   description: {
     fontFamily: faces.poppinsExtraLight,
     fontSize: 12,
-    color: colors.black,
+    color: colors.textStrong,
     textAlign: 'justify',
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  glance: { color: colors.grey, paddingHorizontal: 14, marginTop: 4 },
+  glance: { color: colors.textMuted, paddingHorizontal: 14, marginTop: 4 },
   centred: { textAlign: 'center', marginTop: 14, marginBottom: 6 },
   panel: {
     height: 300,
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  action: { width: '100%', paddingHorizontal: 14, paddingVertical: 10, backgroundColor: colors.white },
+  action: { width: '100%', paddingHorizontal: 14, paddingVertical: 10, backgroundColor: colors.surface },
   pill: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  soon: { backgroundColor: colors.lightGrey },
-  soonText: { color: colors.textOnGrey },
-  actionText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 16, color: colors.white },
+  soon: { backgroundColor: colors.inertFill },
+  soonText: { color: colors.text },
+  actionText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 16, color: colors.textOnBrand },
 });

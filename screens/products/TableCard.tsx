@@ -40,11 +40,11 @@ export function TableCard({ product_benefits }: { product_benefits?: Record<stri
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: colors.white, marginVertical: 8 },
+  block: { backgroundColor: colors.surface, marginVertical: 8 },
   row: { flexDirection: 'row' },
   header: { backgroundColor: colors.fillGreen },
   shaded: { backgroundColor: colors.tableStripe },
-  plain: { backgroundColor: colors.white },
+  plain: { backgroundColor: colors.surface },
   cell: {
     fontFamily: faces.poppinsRegular,
     fontSize: 13,
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 6,
   },
-  headerText: { fontFamily: faces.poppinsBold, color: colors.white },
+  headerText: { fontFamily: faces.poppinsBold, color: colors.textOnBrand },
 });

@@ -6,7 +6,7 @@ export const planText = StyleSheet.create({
   block: {
     fontFamily: faces.poppinsLight,
     fontSize: 11,
-    color: colors.black,
+    color: colors.textStrong,
     textAlign: 'justify',
     marginBottom: 8,
   },

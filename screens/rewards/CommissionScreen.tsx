@@ -141,12 +141,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   countTexts: { flex: 1 },
-  countFigure: { ...face('poppinsBold'), fontSize: 26, color: colors.brandGreen },
+  countFigure: { ...face('poppinsBold'), fontSize: 26, color: colors.brand },
   countNotLoaded: {
     ...face('poppinsMedium'),
     fontSize: 13,
-    color: colors.darkGrey,
+    color: colors.text,
     marginVertical: spacing.sm,
   },
-  countLabel: { ...face('poppinsMedium'), fontSize: 12, color: colors.darkGrey },
+  countLabel: { ...face('poppinsMedium'), fontSize: 12, color: colors.text },
 });

@@ -29,7 +29,7 @@ export function PayoutDetailsScreen({ route }: CommissionScreenProps<'PayoutDeta
         </AppBackground>
       );
     }
-    return <ActivityIndicator size="small" color={colors.brandGreen} style={rewardStyles.spinner} />;
+    return <ActivityIndicator size="small" color={colors.brand} style={rewardStyles.spinner} />;
   }
 
   const gross = shownText(detail.gross_commission);

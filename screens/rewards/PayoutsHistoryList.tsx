@@ -82,7 +82,7 @@ function PayoutCard({ item, onPress }: { item: PayoutHistoryItem; onPress: () =>
       <Text style={styles.amount} numberOfLines={1}>
         {amount}
       </Text>
-      <AppIcon name="chevron-forward" size={20} color={colors.brandGreen} />
+      <AppIcon name="chevron-forward" size={20} color={colors.brand} />
     </Pressable>
   );
 }
@@ -96,10 +96,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: spacing.xs,
   },
-  badgeDay: { ...face('poppinsBold'), fontSize: 18, color: colors.brandGreen },
+  badgeDay: { ...face('poppinsBold'), fontSize: 18, color: colors.brand },
   badgeMonth: { ...face('poppinsMedium'), fontSize: 12, color: colors.textGreen },
   texts: { flex: 1 },
-  dates: { ...face('poppinsMedium'), fontSize: 13, color: colors.darkGrey },
-  status: { ...face('poppinsMediumItalic'), fontSize: 11, color: colors.grey },
-  amount: { ...face('poppinsBold'), fontSize: 15, color: colors.brandGreen, maxWidth: 110 },
+  dates: { ...face('poppinsMedium'), fontSize: 13, color: colors.text },
+  status: { ...face('poppinsMediumItalic'), fontSize: 11, color: colors.textMuted },
+  amount: { ...face('poppinsBold'), fontSize: 15, color: colors.brand, maxWidth: 110 },
 });

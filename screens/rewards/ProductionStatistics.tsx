@@ -80,12 +80,12 @@ export function LineChartDashboard({ monthlyProduction }: { monthlyProduction?: 
           fromZero
           segments={axisSegments(values)}
           chartConfig={{
-            backgroundGradientFrom: colors.brandGreen,
-            backgroundGradientTo: colors.lightGreen,
+            backgroundGradientFrom: colors.brand,
+            backgroundGradientTo: colors.brandLight,
             decimalPlaces: 0,
             color: white,
             labelColor: white,
-            propsForDots: { r: '6', strokeWidth: '2', stroke: colors.lightGreen },
+            propsForDots: { r: '6', strokeWidth: '2', stroke: colors.brandLight },
             propsForLabels: { fontFamily: faces.poppinsRegular, fontSize: 11 },
           }}
           style={styles.chart}
@@ -132,23 +132,23 @@ function StatCard({ picture, text }: { picture: number; text: string }) {
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: spacing.lg - 1, marginVertical: spacing.md },
-  greyBlock: { backgroundColor: colors.paleGrey, borderRadius: 12, padding: spacing.md },
-  greyTitle: { height: 18, width: '40%', borderRadius: 4, backgroundColor: colors.lightGrey },
+  greyBlock: { backgroundColor: colors.inertPale, borderRadius: 12, padding: spacing.md },
+  greyTitle: { height: 18, width: '40%', borderRadius: 4, backgroundColor: colors.inertFill },
   pair: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
-  statCard: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.white },
+  statCard: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.surface },
   statPicture: { width: '100%', height: 100 },
   statBar: { height: 32, justifyContent: 'center', paddingHorizontal: spacing.sm },
-  statText: { ...face('poppinsBold'), fontSize: 12, color: colors.white },
-  grey: { backgroundColor: colors.lightGrey },
-  greyDark: { backgroundColor: colors.midGrey },
+  statText: { ...face('poppinsBold'), fontSize: 12, color: colors.textOnBrand },
+  grey: { backgroundColor: colors.inertFill },
+  greyDark: { backgroundColor: colors.inertDark },
   summary: { backgroundColor: colors.pillGreen, borderRadius: 10, padding: spacing.md, alignItems: 'center' },
-  summaryTotal: { ...face('poppinsBold'), fontSize: 24, color: colors.brandGreen },
-  summaryTitle: { ...face('poppinsMedium'), fontSize: 12, color: colors.darkGrey },
-  loadingRevenue: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.paleGrey },
+  summaryTotal: { ...face('poppinsBold'), fontSize: 24, color: colors.brand },
+  summaryTitle: { ...face('poppinsMedium'), fontSize: 12, color: colors.text },
+  loadingRevenue: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.inertPale },
   loadingTexts: { flex: 1, gap: spacing.sm },
   loadingBar: { height: 20, width: '45%', borderRadius: 6 },
   loadingLine: { height: 14, width: '70%', borderRadius: 4 },
   loadingPicture: { width: 100, height: 90, borderRadius: 10 },
   chart: { borderRadius: 14, marginTop: spacing.sm },
-  noData: { ...face('poppinsRegular'), fontSize: 13, color: colors.grey, paddingVertical: spacing.xl },
+  noData: { ...face('poppinsRegular'), fontSize: 13, color: colors.textMuted, paddingVertical: spacing.xl },
 });

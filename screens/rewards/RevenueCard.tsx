@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   bar: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: spacing.md, paddingVertical: 2 },
-  barText: { ...face('poppinsBold'), fontSize: 14, color: colors.white },
-  amount: { ...face('poppinsBold'), fontSize: 26, color: colors.darkGrey, marginTop: spacing.xs },
-  notLoaded: { ...face('poppinsMedium'), fontSize: 14, color: colors.darkGrey, marginVertical: spacing.sm },
+  barText: { ...face('poppinsBold'), fontSize: 14, color: colors.textOnBrand },
+  amount: { ...face('poppinsBold'), fontSize: 26, color: colors.text, marginTop: spacing.xs },
+  notLoaded: { ...face('poppinsMedium'), fontSize: 14, color: colors.text, marginVertical: spacing.sm },
   cheer: { ...face('poppinsMediumItalic'), fontSize: 12, color: colors.textGreen },
   picture: { width: 110, height: 100 },
 });

@@ -53,7 +53,7 @@ function ReferrerList({
           >
             <Text style={styles.name}>{card.name}</Text>
             <Text style={styles.amount}>{card.amount}</Text>
-            <AppIcon name="arrow-forward-circle" size={26} color={colors.brandGreen} />
+            <AppIcon name="arrow-forward-circle" size={26} color={colors.brand} />
           </Pressable>
         ))}
       </ScrollView>
@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
   content: { paddingBottom: 30 },
   card: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  name: { ...face('poppinsMedium'), fontSize: 14, color: colors.darkGrey, flex: 1 },
-  amount: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen },
+  name: { ...face('poppinsMedium'), fontSize: 14, color: colors.text, flex: 1 },
+  amount: { ...face('poppinsBold'), fontSize: 14, color: colors.brand },
 });
