@@ -157,8 +157,6 @@ export const colors = {
   pending: palette.amber,
   tileLabel: palette.black90,
   noteGreen: palette.greenMist,
-  gradientTop: palette.greenDawn,
-  gradientBottom: palette.greenDew,
   edgeFaint: palette.black12,
   edgeLight: palette.black14,
   edge: palette.black15,
@@ -197,10 +195,27 @@ export const colors = {
   pictureScrim: palette.black73,
 } as const;
 
-/** The gradient of an active button, and of an inert or busy one. */
 export const gradients = {
+  /** The brand's fill under white text: an active button, a band, a card. */
   green: [colors.fillGreenDeep, colors.fillGreen],
+  /** The same green, its ends swapped (the reports' search card). */
+  greenReversed: [colors.fillGreen, colors.fillGreenDeep],
+  /** An inert or busy button. */
   grey: [palette.grey480, palette.grey430],
+  /** The pale green of a choice's frame. */
+  pale: [palette.greenDawn, palette.greenDew],
+  /** The Menu's ground: the fill green fading through the light green to white. */
+  menu: [colors.fillGreen, colors.fillGreen, colors.brandLight, colors.brandLight, colors.surface],
+  /** A page that stands alone: the brand green at both corners, white between. */
+  page: [
+    colors.brand,
+    colors.brandLight,
+    colors.surface,
+    colors.surface,
+    colors.surface,
+    colors.brandLight,
+    colors.brand,
+  ],
 } as const;
 
 /** The eleven faces, under the names they are registered with. */

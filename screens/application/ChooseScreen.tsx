@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
-import { colors } from '../../components/theme';
+import { colors, gradients } from '../../components/theme';
 
 const enrolPicture = require('../../assets/images/me-bg.png');
 const sharePicture = require('../../assets/images/others-bg.png');
@@ -26,7 +26,7 @@ function PictureCard({
       style={styles.option}
     >
       <LinearGradient
-        colors={[colors.gradientTop, colors.gradientBottom]}
+        colors={gradients.pale}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.frame}

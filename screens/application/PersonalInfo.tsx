@@ -49,8 +49,6 @@ interface FieldHandlers {
   blur: () => void;
 }
 
-const GRADIENT = gradients.green;
-
 /** The application form: applicant, citizenship, identification and up to two beneficiaries. */
 export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo'>) {
   const { params } = route;
@@ -263,7 +261,7 @@ export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo
           ) : (
             <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={() => handleSubmit()}>
               <LinearGradient
-                colors={GRADIENT}
+                colors={gradients.green}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 1 }}
                 style={[FormStyles.ButtonStyle, styles.next]}

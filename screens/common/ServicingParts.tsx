@@ -28,8 +28,6 @@ import type { PagerBody } from '../../services/records';
 
 const loadingPicture = require('../../assets/gif/loadingLogo.gif');
 
-export const GREEN_GRADIENT = gradients.green;
-
 /** The text every servicing and content list shows when its answer holds nothing. */
 export const NO_ITEMS_TEXT = 'You currently have no applications';
 
@@ -139,7 +137,12 @@ export function RequestList<Item>({
 /** The green gradient card with "Status" and the status text as the backend sent it. */
 export function StatusCard({ status }: { status: unknown }) {
   return (
-    <LinearGradient colors={GREEN_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.status}>
+    <LinearGradient
+      colors={gradients.green}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.status}
+    >
       <Text style={styles.statusText}>Status</Text>
       <Text style={[styles.statusText, styles.statusValue]}>{` ${shownText(status)} `}</Text>
     </LinearGradient>
@@ -158,7 +161,7 @@ export function ApplicationBand({ applicationNumber }: { applicationNumber: unkn
 /** A form's section title: white text on the green gradient. */
 export function SectionTab({ title }: { title: string }) {
   return (
-    <LinearGradient colors={GREEN_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tab}>
+    <LinearGradient colors={gradients.green} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tab}>
       <Text style={AppStyles.title3Application}>{title}</Text>
     </LinearGradient>
   );

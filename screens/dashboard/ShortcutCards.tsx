@@ -12,8 +12,6 @@ import { AppIcon } from '../../components/icons';
 import { openExternal } from '../../platform/openExternal';
 import { settings } from '../../services/settings';
 
-const GRADIENT = gradients.green;
-
 export function DashboardBannerCard() {
   return (
     <Image
@@ -92,7 +90,7 @@ export function MyInsuranceCard() {
           style={styles.browse}
         >
           <LinearGradient
-            colors={GRADIENT}
+            colors={gradients.green}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.browsePill}
@@ -123,7 +121,7 @@ export function ContactUsCard() {
     <View style={[styles.card, styles.split, styles.contact]}>
       <View style={styles.splitText}>
         <LinearGradient
-          colors={GRADIENT}
+          colors={gradients.green}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.contactStrip}

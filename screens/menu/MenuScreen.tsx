@@ -105,12 +105,7 @@ export function MenuScreen({ navigation }: MoreScreenProps<'More'>) {
   }
 
   return (
-    <LinearGradient
-      colors={[colors.fillGreen, colors.fillGreen, colors.brandLight, colors.brandLight, colors.surface]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.fill}
-    >
+    <LinearGradient colors={gradients.menu} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
       <Image
         source={require('../../assets/images/loginBG.png')}
         style={[styles.faint, { width: width * 1.1, height: width * 1.1 }]}

@@ -8,7 +8,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, Vie
 import { AppBackground } from '../../components/AppBackground';
 import { AppCardLoading } from '../../components/AppCardLoading';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, faces } from '../../components/theme';
+import { colors, faces, gradients } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { ListPager } from '../../components/ListPager';
 import { usePagedList } from '../../components/usePagedList';
@@ -31,7 +31,7 @@ export function SearchCard({ searchTitle, searchSubtitle, placeholder }: SearchC
   const [text, setText] = useState<string | undefined>(undefined);
   return (
     <LinearGradient
-      colors={[colors.fillGreen, colors.fillGreenDeep]}
+      colors={gradients.greenReversed}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.search}

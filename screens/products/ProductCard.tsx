@@ -26,12 +26,10 @@ export interface ProductCardProps {
   product_benefits?: Record<string, string> | null;
 }
 
-const GRADIENT = gradients.green;
-
 function NameBand({ name, style }: { name: unknown; style?: object }) {
   return (
     <LinearGradient
-      colors={GRADIENT}
+      colors={gradients.green}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.band, style]}
@@ -131,7 +129,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
             <Text style={[AppStyles.mainTitleSmall, styles.glance]}>Benefits at a Glance</Text>
             <TableCard product_benefits={props.product_benefits} />
             <LinearGradient
-              colors={GRADIENT}
+              colors={gradients.green}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 1 }}
               style={styles.amountBand}

@@ -12,8 +12,6 @@ import { TERMS_COVER_AND_BENEFITS } from './PlanTermsTexts';
 import { TableCard } from './TableCard';
 import { TermsCard } from './TermsCard';
 
-const GRADIENT = gradients.green;
-
 /** One product in full, with "Get a Policy" when it is on sale. */
 export function ProductDetailScreen({ navigation, route }: ApplicationScreenProps<'ProductDetailScreen'>) {
   const { params } = route;
@@ -30,7 +28,12 @@ export function ProductDetailScreen({ navigation, route }: ApplicationScreenProp
           resizeMode="cover"
           style={styles.banner}
         />
-        <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
+        <LinearGradient
+          colors={gradients.green}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.band}
+        >
           <Text style={styles.bandText}>{shownText(productName)}</Text>
         </LinearGradient>
         <Text style={styles.description}>{shownText(Description)}</Text>
@@ -52,7 +55,12 @@ export function ProductDetailScreen({ navigation, route }: ApplicationScreenProp
           onPress={() => go(navigation, 'ChooseScreen', { policyCode: policyCode ?? '' })}
           style={styles.action}
         >
-          <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.pill}>
+          <LinearGradient
+            colors={gradients.green}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.pill}
+          >
             <Text style={styles.actionText}>Get a Policy</Text>
           </LinearGradient>
         </Pressable>
