@@ -17,10 +17,18 @@ const logRules = [
   },
 ];
 
-// Colours and font faces are named once, in the theme.
+// Colours (hex or rgb()/rgba()) and font faces are named once, in the theme.
 const themeRules = [
   {
     selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+    message: 'Take colours from the theme (components/theme.ts).',
+  },
+  {
+    selector: 'Literal[value=/\\brgba?\\(/i]',
+    message: 'Take colours from the theme (components/theme.ts).',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/\\brgba?\\(/i]',
     message: 'Take colours from the theme (components/theme.ts).',
   },
   {

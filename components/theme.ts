@@ -195,6 +195,9 @@ export const colors = {
   pictureScrim: palette.black73,
 } as const;
 
+/** White at an opacity, for a chart that asks for its line and label colour as a function of one. */
+export const whiteAt = (opacity = 1): string => `rgba(255, 255, 255, ${opacity})`;
+
 export const gradients = {
   /** The brand's fill under white text: an active button, a band, a card. */
   green: [colors.fillGreenDeep, colors.fillGreen],

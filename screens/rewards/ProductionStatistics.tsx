@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
 import { useScreenSize } from '../../components/AppFrame';
-import { colors, face, faces, gradients, spacing } from '../../components/theme';
+import { colors, face, faces, gradients, spacing, whiteAt } from '../../components/theme';
 import type { MonthlyProduction } from '../../services/DashboardStatsService';
 import { shownFigure } from './points';
 import { axisSegments, productionSeries } from './productionSeries';
@@ -13,8 +13,6 @@ import { rewardStyles } from './rewardStyles';
 
 const paidPicture = require('../../assets/images/paid.png');
 const unpaidPicture = require('../../assets/images/unpaid.png');
-
-const white = (opacity = 1) => `rgba(255, 255, 255, ${opacity})`;
 
 export interface StatisticsProps {
   paid: unknown;
@@ -83,8 +81,8 @@ export function LineChartDashboard({ monthlyProduction }: { monthlyProduction?: 
             backgroundGradientFrom: colors.brand,
             backgroundGradientTo: colors.brandLight,
             decimalPlaces: 0,
-            color: white,
-            labelColor: white,
+            color: whiteAt,
+            labelColor: whiteAt,
             propsForDots: { r: '6', strokeWidth: '2', stroke: colors.brandLight },
             propsForLabels: { fontFamily: faces.poppinsRegular, fontSize: 11 },
           }}
