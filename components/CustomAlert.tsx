@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, faces } from './theme';
+import { colors, faces, typeRoles } from './theme';
 import { AppIcon } from './icons';
 import { ModalWindow } from './ModalWindow';
 
@@ -54,7 +54,7 @@ export function CustomAlert({ isVisible, title, message, icon, onPressOk }: Cust
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   title: { fontFamily: faces.poppinsBold, fontSize: 25, textAlign: 'center', marginTop: 10 },
-  message: { fontFamily: faces.poppinsRegular, fontSize: 14, textAlign: 'center', marginVertical: 10 },
+  message: { ...typeRoles.body, textAlign: 'center', marginVertical: 10 },
   ok: {
     width: '25%',
     alignItems: 'center',
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     borderColor: colors.okBorder,
     backgroundColor: colors.fillGreen,
   },
-  okText: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.textOnBrand },
+  okText: { ...typeRoles.strong, color: colors.textOnBrand },
 });

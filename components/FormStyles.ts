@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, faces } from './theme';
+import { colors, faces, typeRoles } from './theme';
 
 // The sheet of the long form screens (application form, partner-bank steps).
 export const FormStyles = StyleSheet.create({
-  titleStyle: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.textGreen, textAlign: 'left' },
+  titleStyle: { ...typeRoles.labelSmall, color: colors.textGreen, textAlign: 'left' },
   inputStyle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from './icons';
-import { colors, faces, gradients } from './theme';
+import { colors, gradients, typeRoles } from './theme';
 
 export interface GreenButtonProps {
   text: string;
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   target: { width: '95%', alignSelf: 'center' },
   pill: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.textOnBrand },
+  label: { ...typeRoles.button, color: colors.textOnBrand },
   afterIcon: { marginLeft: 8 },
 });

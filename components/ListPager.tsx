@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppStyles } from './AppStyles';
 import { FailureView } from './FailureView';
-import { colors, faces, spacing } from './theme';
+import { colors, faces, spacing, typeRoles } from './theme';
 import { AppIcon } from './icons';
 import { barNumbers, type Pager } from './usePagedList';
 
@@ -136,8 +136,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   otherNumber: {
-    fontFamily: faces.poppinsMedium,
-    fontSize: 14,
+    ...typeRoles.label,
     color: colors.fillGreen,
     marginHorizontal: 10,
   },

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces } from './theme';
+import { colors, typeRoles } from './theme';
 import { BackButton, type HeaderProps } from './Header';
 import { useScreenSize } from './AppFrame';
 
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   raised: { top: -10 },
   overlay: { position: 'absolute', left: 10, right: 0, bottom: 8 },
   logo: { width: 40, height: 40 },
-  name: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.text },
-  date: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.textMuted },
+  name: { ...typeRoles.strong, color: colors.text },
+  date: { ...typeRoles.fine, color: colors.textMuted },
 });

@@ -265,6 +265,18 @@ export const typeRoles = {
   title: typeRole('poppinsBold', 20),
   /** A small caption. */
   caption: typeRole('poppinsRegular', 12),
+  /** Body text in bold: a value, a name, a figure that stands out. */
+  strong: typeRole('poppinsBold', 14),
+  /** A small bold line: a tag, a card's small heading. */
+  strongSmall: typeRole('poppinsBold', 12),
+  /** A heading inside a card or a panel. */
+  heading: typeRole('poppinsBold', 18),
+  /** A small label over a value. */
+  labelSmall: typeRole('poppinsMedium', 12),
+  /** The fine print: a date, a note under a field, a table's cell. */
+  fine: typeRole('poppinsRegular', 11),
+  /** The finest print: a chart's axis, a footnote. */
+  tiny: typeRole('poppinsRegular', 10),
 } as const satisfies Record<string, TypeRole>;
 
 /** Only a face, for text whose size comes from elsewhere. */

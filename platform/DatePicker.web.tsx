@@ -7,7 +7,7 @@ import { useState, type ChangeEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePickerTypes';
-import { colors, defaultText, faces } from '../components/theme';
+import { colors, defaultText, typeRoles } from '../components/theme';
 
 export type { DatePickerProps };
 
@@ -70,8 +70,7 @@ export function DatePicker({
             border: 'none',
             outline: 'none',
             background: 'transparent',
-            fontFamily: faces.poppinsRegular,
-            fontSize: 14,
+            ...typeRoles.body,
             color: focused ? colors.textStrong : 'transparent',
           }}
         />

@@ -10,7 +10,7 @@ import { FormStyles } from '../../components/FormStyles';
 import { shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
-import { colors, face, gradients, spacing } from '../../components/theme';
+import { colors, gradients, spacing, typeRoles } from '../../components/theme';
 import { usePictureSize } from '../../platform/pictureSize';
 import type { UserDetails } from '../../services/UserService';
 import type { BankState } from './accountRecord';
@@ -254,18 +254,17 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     alignItems: 'center',
   },
-  updateText: { ...face('poppinsBold'), fontSize: 18 },
+  updateText: { ...typeRoles.heading },
   linkRow: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
   linkWide: { flex: 4 },
   linkNarrow: { flex: 1 },
   linkButton: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  linkText: { ...face('poppinsBold'), fontSize: 14, color: colors.textOnBrand },
+  linkText: { ...typeRoles.strong, color: colors.textOnBrand },
   bankTarget: { marginHorizontal: spacing.lg, marginTop: spacing.lg },
   bankCard: { borderRadius: 14, alignItems: 'center', padding: spacing.lg },
   bankLogo: { width: 96, height: 80 },
   bankText: {
-    ...face('poppinsBold'),
-    fontSize: 16,
+    ...typeRoles.button,
     color: colors.textOnBrand,
     textAlign: 'center',
     marginTop: spacing.sm,

@@ -6,7 +6,7 @@ import { AppBackground } from '../../components/AppBackground';
 import { FailureView } from '../../components/FailureView';
 import { joinNames, shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
-import { colors, face, spacing } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { useRefresh } from '../../components/useRefresh';
 import { useRequest } from '../../components/useRequest';
 import { getAllUsers, type UserListItem } from '../../services/UserService';
@@ -127,8 +127,8 @@ const styles = StyleSheet.create({
   greyCard: { borderLeftColor: colors.inertFill },
   picture: { width: 50, height: 50, borderRadius: 25 },
   texts: { flex: 1, gap: 2 },
-  username: { ...face('poppinsBold'), fontSize: 14, color: colors.brand },
-  line: { ...face('poppinsRegular'), fontSize: 12, color: colors.text },
+  username: { ...typeRoles.strong, color: colors.brand },
+  line: { ...typeRoles.caption, color: colors.text },
   greyBox: { backgroundColor: colors.inertFill },
   greyLine: { height: 12, width: '70%', borderRadius: 4, marginVertical: 3 },
   backRow: { flexDirection: 'row' },

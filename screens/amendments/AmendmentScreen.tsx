@@ -12,7 +12,7 @@ import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { FormField } from '../../components/FormField';
 import { GreenButton } from '../../components/GreenButton';
-import { colors, face, spacing } from '../../components/theme';
+import { colors, face, spacing, typeRoles } from '../../components/theme';
 import { useBusy } from '../../components/useBusy';
 import { useDatePicker } from '../../components/useDatePicker';
 import { amendmentSchema } from '../../components/ValidationSchemas';
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxl * 2 },
   picker: { flex: 1, minHeight: 45, justifyContent: 'center' },
   date: { flex: 1, minHeight: 45 },
-  dateText: { ...face('poppinsRegular'), fontSize: 14, color: colors.textStrong },
+  dateText: { ...typeRoles.body, color: colors.textStrong },
   beneficiary: {
     ...face('poppinsBold'),
     fontSize: 15,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { CardLine } from '../../components/CardLine';
-import { colors, faces } from '../../components/theme';
+import { colors, typeRoles } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
 import { useAlert } from '../../components/useAlert';
@@ -76,8 +76,7 @@ const styles = StyleSheet.create({
   question: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   questionText: {
     flex: 1,
-    fontFamily: faces.poppinsMedium,
-    fontSize: 14,
+    ...typeRoles.label,
     color: colors.text,
     marginRight: 8,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, faces } from '../../components/theme';
+import { colors, typeRoles } from '../../components/theme';
 import { TickBox } from '../../components/TickBox';
 
 export const CONSENT_TEXT =
@@ -40,8 +40,7 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    fontFamily: faces.poppinsRegular,
-    fontSize: 10,
+    ...typeRoles.tiny,
     color: colors.textGreen,
     textAlign: 'justify',
   },

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, faces } from '../../components/theme';
+import { colors, faces, typeRoles } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FailureView } from '../../components/FailureView';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
@@ -151,11 +151,10 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   letterhead: { alignItems: 'center', paddingTop: 8 },
   logo: { width: 220, height: 70 },
-  address: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.text, textAlign: 'center' },
+  address: { ...typeRoles.fine, color: colors.text, textAlign: 'center' },
   pills: { alignItems: 'flex-end', marginTop: 14, gap: 6 },
   pill: {
-    fontFamily: faces.poppinsMedium,
-    fontSize: 12,
+    ...typeRoles.labelSmall,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 3,

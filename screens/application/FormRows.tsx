@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fieldBoxStyle, FormField } from '../../components/FormField';
 import { FormStyles } from '../../components/FormStyles';
-import { colors, faces } from '../../components/theme';
+import { colors, typeRoles } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { DatePicker } from '../../platform/DatePicker';
 import { SelectPicker } from '../../platform/SelectPicker';
@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
   icon: { width: 34, alignItems: 'center' },
   picker: { flex: 1, justifyContent: 'center', minHeight: 44 },
   dateRow: { justifyContent: 'flex-start', minHeight: 44 },
-  dateText: { fontFamily: faces.poppinsRegular, fontSize: 14, color: colors.textStrong },
+  dateText: { ...typeRoles.body, color: colors.textStrong },
   errorBox: { backgroundColor: colors.noteGreen, borderRadius: 10, padding: 12, marginTop: 12 },
 });

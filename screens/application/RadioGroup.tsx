@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, faces } from '../../components/theme';
+import { colors, typeRoles } from '../../components/theme';
 
 export interface RadioItem {
   value: string;
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 11, height: 11, borderRadius: 6 },
-  label: { fontFamily: faces.poppinsRegular, fontSize: 14, marginLeft: 6, color: colors.text },
+  label: { ...typeRoles.body, marginLeft: 6, color: colors.text },
 });

@@ -7,7 +7,7 @@ import { object, string } from 'yup';
 
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, faces, gradients } from '../../components/theme';
+import { colors, gradients, typeRoles } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FormField, formikField } from '../../components/FormField';
 import { useAlert } from '../../components/useAlert';
@@ -130,6 +130,6 @@ const styles = StyleSheet.create({
   button: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   busyButton: { backgroundColor: colors.inertFill },
   busyText: { color: colors.text },
-  buttonText: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.textOnBrand },
+  buttonText: { ...typeRoles.button, color: colors.textOnBrand },
   back: { alignSelf: 'center', paddingVertical: 16 },
 });

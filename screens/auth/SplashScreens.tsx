@@ -5,7 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { AuthContext } from '../../app/AuthContext';
 import { go } from '../../app/navigation/go';
 import { GreenButton } from '../../components/GreenButton';
-import { colors, faces } from '../../components/theme';
+import { colors, faces, typeRoles } from '../../components/theme';
 import { useScreenSize } from '../../components/AppFrame';
 
 const background = require('../../assets/images/loginBG.png');
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.dim,
   },
-  skipText: { color: colors.textOnBrand, fontFamily: faces.poppinsMedium, fontSize: 14, letterSpacing: 1 },
+  skipText: { color: colors.textOnBrand, ...typeRoles.label, letterSpacing: 1 },
 });

@@ -10,7 +10,7 @@ import { AppStyles } from '../../components/AppStyles';
 import { longDate, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
-import { colors, face, spacing, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { useBusy } from '../../components/useBusy';
 import { pickManyFromLibrary } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/imagePickerTypes';
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
     paddingVertical: spacing.xl,
   },
-  uploadTitle: { ...face('poppinsBold'), fontSize: 16, color: colors.brand },
+  uploadTitle: { ...typeRoles.button, color: colors.brand },
   recent: { ...typeRoles.label, color: colors.text, marginHorizontal: spacing.lg, marginTop: spacing.md },
   strip: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, gap: spacing.sm },
 });

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '../../components/AppFrame';
 import { shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
-import { colors, face, spacing } from '../../components/theme';
+import { colors, face, spacing, typeRoles } from '../../components/theme';
 import { openExternal } from '../../platform/openExternal';
 import type { Material } from '../../services/records';
 import { whiteCard } from '../common/ServicingParts';
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   card: { ...whiteCard, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   texts: { flex: 1 },
   name: { ...face('poppinsBold'), fontSize: 15, color: colors.text },
-  description: { ...face('poppinsRegular'), fontSize: 12, color: colors.textGreen },
+  description: { ...typeRoles.caption, color: colors.textGreen },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import { useScreenSize } from '../../components/AppFrame';
-import { colors, faces } from '../../components/theme';
+import { colors, faces, typeRoles } from '../../components/theme';
 import { longDate } from '../../components/format';
 import { FailureView } from '../../components/FailureView';
 import { PhotoGrid } from '../../components/PhotoGrid';
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   logo: { width: 50, height: 50 },
   headingText: { flex: 1, marginLeft: 10 },
   title: { fontFamily: faces.poppinsBold, fontSize: 15, color: colors.text },
-  date: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.textGreen },
+  date: { ...typeRoles.labelSmall, color: colors.textGreen },
   text: {
     fontFamily: faces.poppinsRegular,
     fontSize: 13,

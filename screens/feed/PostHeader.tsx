@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces } from '../../components/theme';
+import { colors, faces, typeRoles } from '../../components/theme';
 import { longDate } from '../../components/format';
 import type { FeedPost } from '../../services/records';
 
@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
   logo: { width: 40, height: 40 },
   texts: { flex: 1, marginLeft: 10 },
   title: { fontFamily: faces.poppinsBold, fontSize: 15, color: colors.text },
-  date: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.textMuted },
+  date: { ...typeRoles.fine, color: colors.textMuted },
 });

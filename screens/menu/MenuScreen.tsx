@@ -9,7 +9,7 @@ import { LogoutIcon } from '../../components/icons';
 import { appVersion } from '../../platform/appInfo';
 import { systemAlert } from '../../platform/systemAlert';
 import { fetchAndRestart, isUpdateAvailable, updateServiceName } from '../../platform/updates';
-import { colors, faces, gradients } from '../../components/theme';
+import { colors, faces, gradients, typeRoles } from '../../components/theme';
 import { useScreenSize } from '../../components/AppFrame';
 
 interface Tile {
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   },
   tileWide: { flex: 1 },
   tilePicture: { width: 40, height: 50, alignSelf: 'flex-end' },
-  tileLabel: { fontFamily: faces.poppinsBold, fontSize: 12, color: colors.tileLabel },
+  tileLabel: { ...typeRoles.strongSmall, color: colors.tileLabel },
   version: {
     fontFamily: faces.poppinsExtraLight,
     fontSize: 12,

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, faces, gradients } from '../../components/theme';
+import { colors, gradients, typeRoles } from '../../components/theme';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
 import { FailureView } from '../../components/FailureView';
 import { GreenButton } from '../../components/GreenButton';
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 40 },
   band: { backgroundColor: colors.fillGreen, paddingVertical: 12, paddingHorizontal: 16 },
-  bandText: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.textOnBrand },
+  bandText: { ...typeRoles.button, color: colors.textOnBrand },
   body: { paddingHorizontal: 16, paddingTop: 10 },
   row: { flexDirection: 'row', paddingVertical: 4 },
   label: { width: '34%' },

@@ -10,7 +10,7 @@ import { AppStyles } from '../../components/AppStyles';
 import { FailureView } from '../../components/FailureView';
 import { useRequest } from '../../components/useRequest';
 import type { AppScreenProps } from '../../app/navigation/types';
-import { colors, faces } from '../../components/theme';
+import { colors, faces, typeRoles } from '../../components/theme';
 import { coverageDates, shownText } from '../../components/format';
 import { getPublicProductInfo, type BenefitDescription } from '../../services/PublicService';
 import type { ApplicationRecord } from '../../services/records';
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
   },
   idLines: { marginBottom: 12 },
-  idLine: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.textMuted },
+  idLine: { ...typeRoles.fine, color: colors.textMuted },
   title: { marginTop: 14, marginBottom: 6 },
   subTitle: { fontSize: 16, marginBottom: 8 },
   centred: { textAlign: 'center' },
@@ -234,27 +234,27 @@ const styles = StyleSheet.create({
   table: { marginVertical: 8 },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 6 },
   band: { backgroundColor: DARK_GREEN },
-  bandText: { fontFamily: faces.poppinsBold, fontSize: 12, color: colors.textOnBrand },
+  bandText: { ...typeRoles.strongSmall, color: colors.textOnBrand },
   bandSmall: { fontFamily: faces.poppinsBold, fontSize: 10, color: colors.textOnBrand },
   benefitCol: { width: '65%' },
   amountCol: { flex: 1, textAlign: 'center' },
-  benefitName: { fontFamily: faces.poppinsRegular, fontSize: 12, color: colors.text },
-  benefitDescription: { fontFamily: faces.poppinsRegular, fontSize: 10, color: colors.textMuted },
-  benefitAmount: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.text },
+  benefitName: { ...typeRoles.caption, color: colors.text },
+  benefitDescription: { ...typeRoles.tiny, color: colors.textMuted },
+  benefitAmount: { ...typeRoles.labelSmall, color: colors.text },
   typeCol: { width: '25%' },
   nameCol: { width: '45%', paddingHorizontal: 4 },
   relationCol: { width: '25%' },
-  cell: { fontFamily: faces.poppinsRegular, fontSize: 10, color: colors.text },
+  cell: { ...typeRoles.tiny, color: colors.text },
   fwdLogo: { width: '60%', height: 120, alignSelf: 'center' },
   insurer: { width: '80%', alignSelf: 'center', marginBottom: 12 },
   insurerName: { fontFamily: faces.poppinsMedium, fontWeight: '600', fontSize: 15, color: ORANGE },
   notice: { borderWidth: 1, borderColor: ORANGE, borderRadius: 10, padding: 10, marginVertical: 8 },
-  noticeTitle: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.textMuted },
+  noticeTitle: { ...typeRoles.strong, color: colors.textMuted },
   dotted: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: colors.textMuted, marginVertical: 14 },
   voucher: { borderWidth: 2, borderColor: TEAL, borderRadius: 14, overflow: 'hidden' },
   voucherPicture: { width: '100%', aspectRatio: 2, justifyContent: 'center' },
   voucherImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 12 },
   voucherText: { marginHorizontal: '30%' },
-  voucherSmall: { fontFamily: faces.poppinsRegular, fontSize: 10, color: colors.text },
-  voucherNumber: { fontFamily: faces.poppinsBold, fontSize: 12, color: colors.text },
+  voucherSmall: { ...typeRoles.tiny, color: colors.text },
+  voucherNumber: { ...typeRoles.strongSmall, color: colors.text },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, faces } from '../../components/theme';
+import { colors, faces, typeRoles } from '../../components/theme';
 import { coveragePeriod, longDate, pesoCents, shownText } from '../../components/format';
 import type { ApplicationRecord } from '../../services/records';
 import { useScreenSize } from '../../components/AppFrame';
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 2 },
   darkTitle: { color: colors.text },
-  status: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.brand },
+  status: { ...typeRoles.strong, color: colors.brand },
   productLine: { flexDirection: 'row', paddingVertical: 4 },
   picture: { width: '35%', borderRadius: 6 },
   productText: { flex: 1, marginLeft: 10 },

@@ -8,7 +8,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, Vie
 import { AppBackground } from '../../components/AppBackground';
 import { AppCardLoading } from '../../components/AppCardLoading';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, faces, gradients } from '../../components/theme';
+import { colors, faces, gradients, typeRoles } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { ListPager } from '../../components/ListPager';
 import { usePagedList } from '../../components/usePagedList';
@@ -141,8 +141,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   searchSubtitle: {
-    fontFamily: faces.poppinsRegular,
-    fontSize: 14,
+    ...typeRoles.body,
     color: colors.textOnBrand,
     textAlign: 'center',
   },
@@ -160,8 +159,7 @@ const styles = StyleSheet.create({
   searchInput: {
     flex: 1,
     minWidth: 0,
-    fontFamily: faces.poppinsRegular,
-    fontSize: 14,
+    ...typeRoles.body,
     color: colors.textStrong,
     height: 46,
   },
@@ -174,5 +172,5 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   listTitle: { fontSize: 20 },
-  order: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.textMuted },
+  order: { ...typeRoles.fine, color: colors.textMuted },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, faces, gradients } from '../../components/theme';
+import { colors, faces, gradients, typeRoles } from '../../components/theme';
 import { asList, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
@@ -181,12 +181,11 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginBottom: 6,
   },
-  chipText: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.textGreen },
+  chipText: { ...typeRoles.labelSmall, color: colors.textGreen },
   panel: { borderRadius: 12, overflow: 'hidden', maxHeight: '90%' },
   close: { position: 'absolute', top: 8, right: 8, backgroundColor: colors.surface, borderRadius: 16 },
   description: {
-    fontFamily: faces.poppinsRegular,
-    fontSize: 12,
+    ...typeRoles.caption,
     color: colors.text,
     textAlign: 'justify',
     paddingHorizontal: 14,

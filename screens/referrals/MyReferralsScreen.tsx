@@ -12,7 +12,7 @@ import { AppCardLoading } from '../../components/AppCardLoading';
 import { CardLine } from '../../components/CardLine';
 import { joinNames, longDate, shownText } from '../../components/format';
 import { ListPager } from '../../components/ListPager';
-import { colors, face, gradients, spacing } from '../../components/theme';
+import { colors, face, gradients, spacing, typeRoles } from '../../components/theme';
 import { usePagedList } from '../../components/usePagedList';
 import type { PagerBody } from '../../services/records';
 import { getPrimaryReferrals, type Referral } from '../../services/UserService';
@@ -152,8 +152,8 @@ const styles = StyleSheet.create({
   pictureFill: { width: '100%', height: '100%' },
   band: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   name: { ...face('poppinsBold'), fontSize: 13, color: colors.textOnBrand },
-  username: { ...face('poppinsRegular'), fontSize: 11, color: colors.textOnBrand },
+  username: { ...typeRoles.fine, color: colors.textOnBrand },
   details: { padding: spacing.sm },
-  value: { ...face('poppinsMedium'), fontSize: 12, color: colors.text },
-  caption: { ...face('poppinsRegular'), fontSize: 10, color: colors.textMuted, marginBottom: spacing.xs },
+  value: { ...typeRoles.labelSmall, color: colors.text },
+  caption: { ...typeRoles.tiny, color: colors.textMuted, marginBottom: spacing.xs },
 });

@@ -10,7 +10,7 @@ import { AuthContext } from '../../app/AuthContext';
 import { AppBackground } from '../../components/AppBackground';
 import { AppIcon } from '../../components/icons';
 import { Loading } from '../../components/Loading';
-import { colors, face, gradients, spacing } from '../../components/theme';
+import { colors, face, gradients, spacing, typeRoles } from '../../components/theme';
 import { copyAndReadBack } from '../../platform/clipboard';
 import { openExternal } from '../../platform/openExternal';
 import { shareMessage } from '../../platform/share';
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     alignItems: 'center',
   },
-  title: { ...face('poppinsBold'), fontSize: 18, color: colors.brand, alignSelf: 'flex-start' },
+  title: { ...typeRoles.heading, color: colors.brand, alignSelf: 'flex-start' },
   qr: { marginTop: spacing.md },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.sm, marginTop: spacing.md },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },

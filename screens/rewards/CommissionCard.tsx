@@ -7,7 +7,7 @@ import { CardLine } from '../../components/CardLine';
 import { FailureView } from '../../components/FailureView';
 import { AppIcon } from '../../components/icons';
 import { ModalWindow } from '../../components/ModalWindow';
-import { colors, face, gradients, spacing } from '../../components/theme';
+import { colors, face, gradients, spacing, typeRoles } from '../../components/theme';
 import type { CommissionSummary } from '../../services/CommissionService';
 import { NOT_LOADED_TEXT, rowValue, totalPointsText } from './points';
 
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   logo: { width: 64, height: 64, alignSelf: 'flex-start' },
   figures: { flex: 1, alignItems: 'flex-end', marginLeft: spacing.md },
   total: { ...face('poppinsBold'), fontSize: 30, color: colors.textOnBrand },
-  notLoaded: { ...face('poppinsBold'), fontSize: 18, color: colors.textOnBrand, textAlign: 'right' },
+  notLoaded: { ...typeRoles.heading, color: colors.textOnBrand, textAlign: 'right' },
   retry: {
     marginTop: spacing.sm,
     borderWidth: 1,
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   },
   retryText: { ...face('poppinsMedium'), fontSize: 13, color: colors.textOnBrand },
   captionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  caption: { ...face('poppinsMedium'), fontSize: 14, color: colors.textOnBrand },
+  caption: { ...typeRoles.label, color: colors.textOnBrand },
   window: { width: '88%' },
   windowHead: {
     flexDirection: 'row',
@@ -141,13 +141,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing.sm,
   },
-  heading: { ...face('poppinsBold'), fontSize: 20, color: colors.brand },
+  heading: { ...typeRoles.title, color: colors.brand },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: spacing.sm,
     gap: spacing.md,
   },
-  rowLabel: { ...face('poppinsRegular'), fontSize: 14, color: colors.text },
-  rowValue: { ...face('poppinsBold'), fontSize: 14, color: colors.brand, flexShrink: 1 },
+  rowLabel: { ...typeRoles.body, color: colors.text },
+  rowValue: { ...typeRoles.strong, color: colors.brand, flexShrink: 1 },
 });

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
-import { colors, face, spacing } from '../../components/theme';
+import { colors, face, spacing, typeRoles } from '../../components/theme';
 import { useRefresh } from '../../components/useRefresh';
 import { useRequest } from '../../components/useRequest';
 import {
@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginVertical: spacing.sm,
   },
-  countLabel: { ...face('poppinsMedium'), fontSize: 12, color: colors.text },
+  countLabel: { ...typeRoles.labelSmall, color: colors.text },
 });

@@ -9,7 +9,7 @@ import { AppCardLoading } from '../../components/AppCardLoading';
 import { longDate, shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
 import { ListPager } from '../../components/ListPager';
-import { colors, face, spacing } from '../../components/theme';
+import { colors, face, spacing, typeRoles } from '../../components/theme';
 import { usePagedList } from '../../components/usePagedList';
 import { getPayoutList, type PayoutHistoryItem } from '../../services/CommissionService';
 import { rewardStyles } from './rewardStyles';
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: spacing.xs,
   },
-  badgeDay: { ...face('poppinsBold'), fontSize: 18, color: colors.brand },
-  badgeMonth: { ...face('poppinsMedium'), fontSize: 12, color: colors.textGreen },
+  badgeDay: { ...typeRoles.heading, color: colors.brand },
+  badgeMonth: { ...typeRoles.labelSmall, color: colors.textGreen },
   texts: { flex: 1 },
   dates: { ...face('poppinsMedium'), fontSize: 13, color: colors.text },
   status: { ...face('poppinsMediumItalic'), fontSize: 11, color: colors.textMuted },

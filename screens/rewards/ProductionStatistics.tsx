@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
 import { useScreenSize } from '../../components/AppFrame';
-import { colors, face, faces, gradients, spacing, whiteAt } from '../../components/theme';
+import { colors, face, gradients, spacing, typeRoles, whiteAt } from '../../components/theme';
 import type { MonthlyProduction } from '../../services/DashboardStatsService';
 import { shownFigure } from './points';
 import { axisSegments, productionSeries } from './productionSeries';
@@ -84,7 +84,7 @@ export function LineChartDashboard({ monthlyProduction }: { monthlyProduction?: 
             color: whiteAt,
             labelColor: whiteAt,
             propsForDots: { r: '6', strokeWidth: '2', stroke: colors.brandLight },
-            propsForLabels: { fontFamily: faces.poppinsRegular, fontSize: 11 },
+            propsForLabels: { ...typeRoles.fine },
           }}
           style={styles.chart}
         />
@@ -136,12 +136,12 @@ const styles = StyleSheet.create({
   statCard: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.surface },
   statPicture: { width: '100%', height: 100 },
   statBar: { height: 32, justifyContent: 'center', paddingHorizontal: spacing.sm },
-  statText: { ...face('poppinsBold'), fontSize: 12, color: colors.textOnBrand },
+  statText: { ...typeRoles.strongSmall, color: colors.textOnBrand },
   grey: { backgroundColor: colors.inertFill },
   greyDark: { backgroundColor: colors.inertDark },
   summary: { backgroundColor: colors.pillGreen, borderRadius: 10, padding: spacing.md, alignItems: 'center' },
   summaryTotal: { ...face('poppinsBold'), fontSize: 24, color: colors.brand },
-  summaryTitle: { ...face('poppinsMedium'), fontSize: 12, color: colors.text },
+  summaryTitle: { ...typeRoles.labelSmall, color: colors.text },
   loadingRevenue: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.inertPale },
   loadingTexts: { flex: 1, gap: spacing.sm },
   loadingBar: { height: 20, width: '45%', borderRadius: 6 },

@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, face, gradients, spacing } from '../../components/theme';
+import { colors, face, gradients, spacing, typeRoles } from '../../components/theme';
 import type { CommissionSummary } from '../../services/CommissionService';
 import { NOT_LOADED_TEXT, shownFigure } from './points';
 import { rewardStyles } from './rewardStyles';
@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   bar: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: spacing.md, paddingVertical: 2 },
-  barText: { ...face('poppinsBold'), fontSize: 14, color: colors.textOnBrand },
+  barText: { ...typeRoles.strong, color: colors.textOnBrand },
   amount: { ...face('poppinsBold'), fontSize: 26, color: colors.text, marginTop: spacing.xs },
-  notLoaded: { ...face('poppinsMedium'), fontSize: 14, color: colors.text, marginVertical: spacing.sm },
+  notLoaded: { ...typeRoles.label, color: colors.text, marginVertical: spacing.sm },
   cheer: { ...face('poppinsMediumItalic'), fontSize: 12, color: colors.textGreen },
   picture: { width: 110, height: 100 },
 });

@@ -7,7 +7,7 @@ import { go } from '../../app/navigation/go';
 import { AppBackground } from '../../components/AppBackground';
 import { CardLine } from '../../components/CardLine';
 import { AppIcon } from '../../components/icons';
-import { colors, face, spacing } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { AmountBanner, Line } from './PayoutDetailsScreen';
 import { rewardStyles } from './rewardStyles';
 
@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
   content: { paddingBottom: 30 },
   card: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  name: { ...face('poppinsMedium'), fontSize: 14, color: colors.text, flex: 1 },
-  amount: { ...face('poppinsBold'), fontSize: 14, color: colors.brand },
+  name: { ...typeRoles.label, color: colors.text, flex: 1 },
+  amount: { ...typeRoles.strong, color: colors.brand },
 });

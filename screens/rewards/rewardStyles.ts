@@ -2,7 +2,7 @@
 // and the label/value lines of a receipt.
 import { StyleSheet } from 'react-native';
 
-import { colors, face, spacing } from '../../components/theme';
+import { colors, face, spacing, typeRoles } from '../../components/theme';
 
 export const rewardStyles = StyleSheet.create({
   card: {
@@ -25,8 +25,8 @@ export const rewardStyles = StyleSheet.create({
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
   },
-  listTitle: { ...face('poppinsBold'), fontSize: 18, color: colors.brand },
-  order: { ...face('poppinsRegular'), fontSize: 11, color: colors.textMuted },
+  listTitle: { ...typeRoles.heading, color: colors.brand },
+  order: { ...typeRoles.fine, color: colors.textMuted },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -34,18 +34,16 @@ export const rewardStyles = StyleSheet.create({
     paddingVertical: spacing.sm,
     gap: spacing.md,
   },
-  label: { ...face('poppinsRegular'), fontSize: 14, color: colors.textMuted, flexShrink: 0 },
+  label: { ...typeRoles.body, color: colors.textMuted, flexShrink: 0 },
   value: {
-    ...face('poppinsMedium'),
-    fontSize: 14,
+    ...typeRoles.label,
     color: colors.text,
     flexShrink: 1,
     textAlign: 'right',
   },
   labelLarge: { ...face('poppinsMedium'), fontSize: 16, color: colors.text },
   valueLarge: {
-    ...face('poppinsBold'),
-    fontSize: 16,
+    ...typeRoles.button,
     color: colors.textGreen,
     flexShrink: 1,
     textAlign: 'right',
