@@ -17,7 +17,8 @@ const logRules = [
   },
 ];
 
-// Colours (hex or rgb()/rgba()) and font faces are named once, in the theme.
+// Colours (hex or rgb()/rgba()) and font faces are named once, in the theme,
+// and text takes its face and size from one of the theme's type roles.
 const themeRules = [
   {
     selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
@@ -34,6 +35,10 @@ const themeRules = [
   {
     selector: 'Literal[value=/^(Poppins-|ProductSans)/]',
     message: 'Take font faces from the theme (components/theme.ts).',
+  },
+  {
+    selector: 'MemberExpression[object.name="faces"]',
+    message: 'Set type with a role from the theme: typeRoles, typeRole(face, size), or face(name).',
   },
 ];
 

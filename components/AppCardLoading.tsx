@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, faces } from './theme';
+import { colors, face } from './theme';
 
 // Four blank lines make a block's height.
 const BLANK = '\n\n\n';
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   block: { backgroundColor: colors.skeletonBlock },
   left: { flex: 1, borderRadius: 20 },
   right: { flex: 2, borderRadius: 5, marginLeft: 10 },
-  blank: { fontFamily: faces.poppinsRegular },
+  blank: { ...face('poppinsRegular') },
 });

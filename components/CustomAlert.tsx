@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, faces, typeRoles } from './theme';
+import { colors, typeRole, typeRoles } from './theme';
 import { AppIcon } from './icons';
 import { ModalWindow } from './ModalWindow';
 
@@ -53,7 +53,7 @@ export function CustomAlert({ isVisible, title, message, icon, onPressOk }: Cust
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  title: { fontFamily: faces.poppinsBold, fontSize: 25, textAlign: 'center', marginTop: 10 },
+  title: { ...typeRole('poppinsBold', 25), textAlign: 'center', marginTop: 10 },
   message: { ...typeRoles.body, textAlign: 'center', marginVertical: 10 },
   ok: {
     width: '25%',

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthContext } from '../app/AuthContext';
 import { go } from '../app/navigation/go';
-import { colors, faces } from './theme';
+import { colors, typeRole } from './theme';
 import { useScreenSize } from './AppFrame';
 
 const band = require('../assets/images/insideHeader3.png');
@@ -71,10 +71,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  hello: { fontFamily: faces.poppinsBold, fontSize: 22, color: colors.textOnBrand },
+  hello: { ...typeRole('poppinsBold', 22), color: colors.textOnBrand },
   question: {
-    fontFamily: faces.poppinsRegular,
-    fontSize: 15,
+    ...typeRole('poppinsRegular', 15),
     fontStyle: 'italic',
     color: colors.textOnBrand,
   },

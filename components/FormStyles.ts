@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, faces, typeRoles } from './theme';
+import { colors, face, typeRole, typeRoles } from './theme';
 
 // The sheet of the long form screens (application form, partner-bank steps).
 export const FormStyles = StyleSheet.create({
@@ -14,29 +14,26 @@ export const FormStyles = StyleSheet.create({
     marginBottom: 10,
   },
   textErrorStyle: {
-    fontFamily: faces.poppinsMediumItalic,
-    fontSize: 10,
+    ...typeRole('poppinsMediumItalic', 10),
     color: colors.danger,
     textAlign: 'left',
   },
   labelStyle: {
-    fontFamily: faces.poppinsMediumItalic,
-    fontSize: 12,
+    ...typeRole('poppinsMediumItalic', 12),
     color: colors.textMuted,
     textAlign: 'left',
   },
   mainTitleMedium: {
-    fontFamily: faces.poppinsMedium,
-    fontSize: 18,
+    ...typeRole('poppinsMedium', 18),
     color: colors.formTitle,
     fontWeight: '900',
   },
   ButtonStyle: { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   accountText: {
-    fontFamily: faces.poppinsBold,
+    ...face('poppinsBold'),
     color: colors.textOnBrand,
     fontSize: 18,
     textAlign: 'center',
   },
-  title5: { fontFamily: faces.poppinsBlack, fontSize: 24, color: colors.brand, fontWeight: '900' },
+  title5: { ...typeRole('poppinsBlack', 24), color: colors.brand, fontWeight: '900' },
 });

@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppStyles } from './AppStyles';
 import { FailureView } from './FailureView';
-import { colors, faces, spacing, typeRoles } from './theme';
+import { colors, spacing, typeRole, typeRoles } from './theme';
 import { AppIcon } from './icons';
 import { barNumbers, type Pager } from './usePagedList';
 
@@ -141,8 +141,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
   },
   shownNumber: {
-    fontFamily: faces.poppinsBold,
-    fontSize: 25,
+    ...typeRole('poppinsBold', 25),
     color: colors.textGreen,
     marginHorizontal: 10,
   },

@@ -3,7 +3,7 @@ import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/icons';
-import { colors, faces } from '../../components/theme';
+import { colors, typeRole } from '../../components/theme';
 
 interface TabLook {
   glyph: string;
@@ -51,7 +51,7 @@ export function tabScreenOptions({ route }: { route: RouteProp<ParamListBase> })
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: faces.poppinsBold, fontSize: 10, lineHeight: 14 },
+  label: { ...typeRole('poppinsBold', 10), lineHeight: 14 },
   bar: { height: 62, paddingTop: 6, paddingBottom: 6 },
   homeTile: {
     backgroundColor: colors.brand,

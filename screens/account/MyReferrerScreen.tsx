@@ -7,7 +7,7 @@ import { useScreenSize } from '../../components/AppFrame';
 import { AppBackground } from '../../components/AppBackground';
 import { FormStyles } from '../../components/FormStyles';
 import { AppIcon } from '../../components/icons';
-import { colors, face, gradients, spacing, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 
 const agent = require('../../assets/images/agent.jpg');
 
@@ -87,8 +87,7 @@ const styles = StyleSheet.create({
   },
   reportText: { ...typeRoles.button, color: colors.textOnBrand },
   note: {
-    ...face('poppinsMediumItalic'),
-    fontSize: 11,
+    ...typeRole('poppinsMediumItalic', 11),
     color: colors.textMuted,
     textAlign: 'center',
     marginTop: spacing.xs,

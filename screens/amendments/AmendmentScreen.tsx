@@ -12,7 +12,7 @@ import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { FormField } from '../../components/FormField';
 import { GreenButton } from '../../components/GreenButton';
-import { colors, face, spacing, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
 import { useBusy } from '../../components/useBusy';
 import { useDatePicker } from '../../components/useDatePicker';
 import { amendmentSchema } from '../../components/ValidationSchemas';
@@ -216,8 +216,7 @@ const styles = StyleSheet.create({
   date: { flex: 1, minHeight: 45 },
   dateText: { ...typeRoles.body, color: colors.textStrong },
   beneficiary: {
-    ...face('poppinsBold'),
-    fontSize: 15,
+    ...typeRole('poppinsBold', 15),
     color: colors.text,
     marginLeft: '5%',
     marginTop: spacing.md,

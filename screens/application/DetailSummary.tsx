@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, faces, typeRoles } from '../../components/theme';
+import { colors, typeRole, typeRoles } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FailureView } from '../../components/FailureView';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
@@ -176,8 +176,8 @@ const styles = StyleSheet.create({
   value: { flex: 1 },
   noteCard: { backgroundColor: colors.pillGreen, borderRadius: 10, padding: 12, marginTop: 14 },
   noteHead: { alignItems: 'center', gap: 8 },
-  noteHeading: { fontFamily: faces.poppinsBold, fontSize: 13, color: colors.text },
-  noteText: { fontFamily: faces.poppinsLight, fontSize: 10, color: colors.textMuted, marginTop: 4 },
+  noteHeading: { ...typeRole('poppinsBold', 13), color: colors.text },
+  noteText: { ...typeRole('poppinsLight', 10), color: colors.textMuted, marginTop: 4 },
   buttons: { marginTop: 18 },
   gap: { height: 12 },
 });

@@ -5,7 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { AuthContext } from '../../app/AuthContext';
 import { go } from '../../app/navigation/go';
 import { GreenButton } from '../../components/GreenButton';
-import { colors, faces, typeRoles } from '../../components/theme';
+import { colors, typeRole, typeRoles } from '../../components/theme';
 import { useScreenSize } from '../../components/AppFrame';
 
 const background = require('../../assets/images/loginBG.png');
@@ -78,8 +78,7 @@ const styles = StyleSheet.create({
   top: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingTop: 40 },
   title: {
     color: colors.textOnBrand,
-    fontFamily: faces.poppinsBold,
-    fontSize: 22,
+    ...typeRole('poppinsBold', 22),
     textAlign: 'center',
     textTransform: 'uppercase',
   },

@@ -22,7 +22,7 @@ import { longDate, shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
 import { ListPager } from '../../components/ListPager';
 import { ModalWindow } from '../../components/ModalWindow';
-import { colors, face, spacing, typeRoles, gradients } from '../../components/theme';
+import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 import { usePagedList } from '../../components/usePagedList';
 import type { PagerBody } from '../../services/records';
 
@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
   statusText: { ...typeRoles.button, color: colors.textOnBrand },
   statusValue: { flexShrink: 1, textAlign: 'right' },
   band: { backgroundColor: colors.fillGreen, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
-  bandText: { ...face('poppinsBold'), fontSize: 15, color: colors.textOnBrand },
+  bandText: { ...typeRole('poppinsBold', 15), color: colors.textOnBrand },
   tab: {
     alignSelf: 'flex-start',
     borderTopRightRadius: 20,

@@ -18,7 +18,7 @@ import { AppStyles } from '../../components/AppStyles';
 import { FailureView } from '../../components/FailureView';
 import { asList, shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
-import { colors, face, spacing, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
 import { useRequest } from '../../components/useRequest';
 import { openExternal } from '../../platform/openExternal';
 import { getListOfMaterials } from '../../services/FeedService';
@@ -124,12 +124,11 @@ const styles = StyleSheet.create({
   waiting: { marginTop: spacing.xxl * 2 },
   section: { borderBottomWidth: 1, borderBottomColor: colors.inertFill, marginHorizontal: spacing.lg },
   title: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, gap: spacing.sm },
-  question: { ...face('poppinsBold'), fontSize: 15, color: colors.brand, flex: 1 },
+  question: { ...typeRole('poppinsBold', 15), color: colors.brand, flex: 1 },
   body: { paddingBottom: spacing.md },
   answer: { ...typeRoles.body, color: colors.text },
   link: {
-    ...face('poppinsMediumItalic'),
-    fontSize: 13,
+    ...typeRole('poppinsMediumItalic', 13),
     color: colors.textGreen,
     textDecorationLine: 'underline',
     marginTop: spacing.sm,

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import { useScreenSize } from '../../components/AppFrame';
-import { colors, faces, typeRoles } from '../../components/theme';
+import { colors, typeRole, typeRoles } from '../../components/theme';
 import { longDate } from '../../components/format';
 import { FailureView } from '../../components/FailureView';
 import { PhotoGrid } from '../../components/PhotoGrid';
@@ -97,11 +97,10 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   logo: { width: 50, height: 50 },
   headingText: { flex: 1, marginLeft: 10 },
-  title: { fontFamily: faces.poppinsBold, fontSize: 15, color: colors.text },
+  title: { ...typeRole('poppinsBold', 15), color: colors.text },
   date: { ...typeRoles.labelSmall, color: colors.textGreen },
   text: {
-    fontFamily: faces.poppinsRegular,
-    fontSize: 13,
+    ...typeRole('poppinsRegular', 13),
     color: colors.text,
     marginHorizontal: 10,
     marginBottom: 10,

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, faces, gradients } from '../../components/theme';
+import { colors, gradients, typeRole } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { openExternal } from '../../platform/openExternal';
 import { settings } from '../../services/settings';
@@ -169,8 +169,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center' },
   tilePicture: { width: 60, height: 60 },
   tileCaption: {
-    fontFamily: faces.poppinsMedium,
-    fontSize: 11,
+    ...typeRole('poppinsMedium', 11),
     color: colors.text,
     textAlign: 'center',
     marginTop: 4,
@@ -187,7 +186,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 6,
   },
-  browseText: { fontFamily: faces.poppinsBold, fontSize: 13, color: colors.textOnBrand },
+  browseText: { ...typeRole('poppinsBold', 13), color: colors.textOnBrand },
   contact: { backgroundColor: colors.contactCard },
   contactStrip: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 10, marginBottom: 6 },
 });

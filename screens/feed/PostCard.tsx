@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, faces } from '../../components/theme';
+import { colors, typeRole } from '../../components/theme';
 import { PhotoGrid } from '../../components/PhotoGrid';
 import type { FeedPost } from '../../services/records';
 import { PostHeader } from './PostHeader';
@@ -44,8 +44,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   text: {
-    fontFamily: faces.poppinsRegular,
-    fontSize: 13,
+    ...typeRole('poppinsRegular', 13),
     color: colors.text,
     marginHorizontal: 15,
     marginBottom: 10,

@@ -9,7 +9,7 @@ import { LogoutIcon } from '../../components/icons';
 import { appVersion } from '../../platform/appInfo';
 import { systemAlert } from '../../platform/systemAlert';
 import { fetchAndRestart, isUpdateAvailable, updateServiceName } from '../../platform/updates';
-import { colors, faces, gradients, typeRoles } from '../../components/theme';
+import { colors, face, gradients, typeRole, typeRoles } from '../../components/theme';
 import { useScreenSize } from '../../components/AppFrame';
 
 interface Tile {
@@ -143,8 +143,8 @@ const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   faint: { position: 'absolute', top: 0, left: -10, opacity: 0.03 },
   content: { paddingHorizontal: 20, paddingTop: 50, paddingBottom: 40 },
-  heading: { fontFamily: faces.poppinsBold, fontSize: 25, color: colors.textOnBrand },
-  subheading: { fontFamily: faces.poppinsRegular, fontSize: 15, color: colors.textOnBrand, marginBottom: 20 },
+  heading: { ...typeRole('poppinsBold', 25), color: colors.textOnBrand },
+  subheading: { ...typeRole('poppinsRegular', 15), color: colors.textOnBrand, marginBottom: 20 },
   row: { flexDirection: 'row', gap: 14, marginBottom: 14 },
   tile: {
     flex: 1,
@@ -163,8 +163,7 @@ const styles = StyleSheet.create({
   tilePicture: { width: 40, height: 50, alignSelf: 'flex-end' },
   tileLabel: { ...typeRoles.strongSmall, color: colors.tileLabel },
   version: {
-    fontFamily: faces.poppinsExtraLight,
-    fontSize: 12,
+    ...typeRole('poppinsExtraLight', 12),
     color: colors.textOnLightBrand,
     textAlign: 'center',
     marginTop: 16,
@@ -179,5 +178,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 24,
   },
-  pillText: { fontFamily: faces.poppinsBold, color: colors.textOnBrand, fontSize: 18 },
+  pillText: { ...face('poppinsBold'), color: colors.textOnBrand, fontSize: 18 },
 });

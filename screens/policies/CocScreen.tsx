@@ -10,7 +10,7 @@ import { AppStyles } from '../../components/AppStyles';
 import { FailureView } from '../../components/FailureView';
 import { useRequest } from '../../components/useRequest';
 import type { AppScreenProps } from '../../app/navigation/types';
-import { colors, faces, typeRoles } from '../../components/theme';
+import { colors, face, typeRole, typeRoles } from '../../components/theme';
 import { coverageDates, shownText } from '../../components/format';
 import { getPublicProductInfo, type BenefitDescription } from '../../services/PublicService';
 import type { ApplicationRecord } from '../../services/records';
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 6 },
   band: { backgroundColor: DARK_GREEN },
   bandText: { ...typeRoles.strongSmall, color: colors.textOnBrand },
-  bandSmall: { fontFamily: faces.poppinsBold, fontSize: 10, color: colors.textOnBrand },
+  bandSmall: { ...typeRole('poppinsBold', 10), color: colors.textOnBrand },
   benefitCol: { width: '65%' },
   amountCol: { flex: 1, textAlign: 'center' },
   benefitName: { ...typeRoles.caption, color: colors.text },
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
   cell: { ...typeRoles.tiny, color: colors.text },
   fwdLogo: { width: '60%', height: 120, alignSelf: 'center' },
   insurer: { width: '80%', alignSelf: 'center', marginBottom: 12 },
-  insurerName: { fontFamily: faces.poppinsMedium, fontWeight: '600', fontSize: 15, color: ORANGE },
+  insurerName: { ...face('poppinsMedium'), fontWeight: '600', fontSize: 15, color: ORANGE },
   notice: { borderWidth: 1, borderColor: ORANGE, borderRadius: 10, padding: 10, marginVertical: 8 },
   noticeTitle: { ...typeRoles.strong, color: colors.textMuted },
   dotted: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: colors.textMuted, marginVertical: 14 },

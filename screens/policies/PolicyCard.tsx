@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, faces, typeRoles } from '../../components/theme';
+import { colors, typeRole, typeRoles } from '../../components/theme';
 import { coveragePeriod, longDate, pesoCents, shownText } from '../../components/format';
 import type { ApplicationRecord } from '../../services/records';
 import { useScreenSize } from '../../components/AppFrame';
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   productLine: { flexDirection: 'row', paddingVertical: 4 },
   picture: { width: '35%', borderRadius: 6 },
   productText: { flex: 1, marginLeft: 10 },
-  sentence: { fontFamily: faces.poppinsLight, fontSize: 10, color: colors.textMuted },
+  sentence: { ...typeRole('poppinsLight', 10), color: colors.textMuted },
   coverage: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
   appCard: { flexDirection: 'row', alignItems: 'center' },
   appLogo: { width: 60, height: 60, marginRight: 10 },

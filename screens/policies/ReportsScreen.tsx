@@ -8,7 +8,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, Vie
 import { AppBackground } from '../../components/AppBackground';
 import { AppCardLoading } from '../../components/AppCardLoading';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, faces, gradients, typeRoles } from '../../components/theme';
+import { colors, gradients, typeRole, typeRoles } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { ListPager } from '../../components/ListPager';
 import { usePagedList } from '../../components/usePagedList';
@@ -135,8 +135,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 24, paddingBottom: 30 },
   search: { marginHorizontal: 16, borderRadius: 14, padding: 18, alignItems: 'center' },
   searchTitle: {
-    fontFamily: faces.poppinsBold,
-    fontSize: 22,
+    ...typeRole('poppinsBold', 22),
     color: colors.textOnBrand,
     textAlign: 'center',
   },

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, faces, gradients, typeRoles } from '../../components/theme';
+import { colors, face, gradients, typeRole, typeRoles } from '../../components/theme';
 import { asList, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
@@ -165,12 +165,12 @@ const styles = StyleSheet.create({
   banner: { width: '100%', height: 170, backgroundColor: colors.bannerPlaceholder },
   overlap: { marginTop: -22 },
   band: { paddingVertical: 8, paddingHorizontal: 14 },
-  bandText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 16, color: colors.textOnBrand },
+  bandText: { ...face('poppinsBold'), fontWeight: 'bold', fontSize: 16, color: colors.textOnBrand },
   body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 4 },
   feature: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   featureIcon: { width: 20, height: 20, marginRight: 10 },
   featureTextBox: { flex: 1 },
-  featureText: { fontFamily: faces.poppinsRegular, fontSize: 13, color: colors.text },
+  featureText: { ...typeRole('poppinsRegular', 13), color: colors.text },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
   chip: {
     borderWidth: 1,

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, faces, gradients } from '../../components/theme';
+import { colors, face, gradients, typeRole } from '../../components/theme';
 import { shownText } from '../../components/format';
 import { FAQsCard } from './FAQsCard';
 import { FAQ_ABOUT_THE_PLAN } from './PlanFaqTexts';
@@ -80,10 +80,9 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   banner: { width: '100%', height: 200, backgroundColor: colors.bannerPlaceholder },
   band: { paddingVertical: 10, paddingHorizontal: 14 },
-  bandText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 18, color: colors.textOnBrand },
+  bandText: { ...face('poppinsBold'), fontWeight: 'bold', fontSize: 18, color: colors.textOnBrand },
   description: {
-    fontFamily: faces.poppinsExtraLight,
-    fontSize: 12,
+    ...typeRole('poppinsExtraLight', 12),
     color: colors.textStrong,
     textAlign: 'justify',
     paddingHorizontal: 14,
@@ -103,5 +102,5 @@ const styles = StyleSheet.create({
   pill: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   soon: { backgroundColor: colors.inertFill },
   soonText: { color: colors.text },
-  actionText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 16, color: colors.textOnBrand },
+  actionText: { ...face('poppinsBold'), fontWeight: 'bold', fontSize: 16, color: colors.textOnBrand },
 });

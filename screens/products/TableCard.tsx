@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces } from '../../components/theme';
+import { colors, face, typeRole } from '../../components/theme';
 import { shownText } from '../../components/format';
 import { useScreenSize } from '../../components/AppFrame';
 
@@ -46,11 +46,10 @@ const styles = StyleSheet.create({
   shaded: { backgroundColor: colors.tableStripe },
   plain: { backgroundColor: colors.surface },
   cell: {
-    fontFamily: faces.poppinsRegular,
-    fontSize: 13,
+    ...typeRole('poppinsRegular', 13),
     textAlign: 'center',
     paddingVertical: 8,
     paddingHorizontal: 6,
   },
-  headerText: { fontFamily: faces.poppinsBold, color: colors.textOnBrand },
+  headerText: { ...face('poppinsBold'), color: colors.textOnBrand },
 });

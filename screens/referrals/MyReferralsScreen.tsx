@@ -12,7 +12,7 @@ import { AppCardLoading } from '../../components/AppCardLoading';
 import { CardLine } from '../../components/CardLine';
 import { joinNames, longDate, shownText } from '../../components/format';
 import { ListPager } from '../../components/ListPager';
-import { colors, face, gradients, spacing, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 import { usePagedList } from '../../components/usePagedList';
 import type { PagerBody } from '../../services/records';
 import { getPrimaryReferrals, type Referral } from '../../services/UserService';
@@ -126,7 +126,7 @@ function ReferralCard({ item }: { item: Referral }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
   content: { paddingBottom: 30 },
-  empty: { ...face('productSansBold'), fontSize: 16, color: colors.textMuted, textAlign: 'center' },
+  empty: { ...typeRole('productSansBold', 16), color: colors.textMuted, textAlign: 'center' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -137,8 +137,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   bannerTexts: { flex: 1 },
-  bannerTitle: { ...face('poppinsBold'), fontSize: 22, color: colors.textOnBrand },
-  bannerCount: { ...face('poppinsBlack'), fontSize: 36, color: colors.textOnBrand },
+  bannerTitle: { ...typeRole('poppinsBold', 22), color: colors.textOnBrand },
+  bannerCount: { ...typeRole('poppinsBlack', 36), color: colors.textOnBrand },
   bannerPicture: { width: 110, height: 92 },
   grid: {
     flexDirection: 'row',
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 150, backgroundColor: colors.surface },
   pictureFill: { width: '100%', height: '100%' },
   band: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
-  name: { ...face('poppinsBold'), fontSize: 13, color: colors.textOnBrand },
+  name: { ...typeRole('poppinsBold', 13), color: colors.textOnBrand },
   username: { ...typeRoles.fine, color: colors.textOnBrand },
   details: { padding: spacing.sm },
   value: { ...typeRoles.labelSmall, color: colors.text },

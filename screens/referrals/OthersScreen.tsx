@@ -10,7 +10,7 @@ import { AuthContext } from '../../app/AuthContext';
 import { AppBackground } from '../../components/AppBackground';
 import { AppIcon } from '../../components/icons';
 import { Loading } from '../../components/Loading';
-import { colors, face, gradients, spacing, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 import { copyAndReadBack } from '../../platform/clipboard';
 import { openExternal } from '../../platform/openExternal';
 import { shareMessage } from '../../platform/share';
@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
   qr: { marginTop: spacing.md },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.sm, marginTop: spacing.md },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { ...face('poppinsBold'), fontSize: 15, color: colors.textOnBrand },
+  buttonText: { ...typeRole('poppinsBold', 15), color: colors.textOnBrand },
 });

@@ -7,7 +7,7 @@ import { CardLine } from '../../components/CardLine';
 import { FailureView } from '../../components/FailureView';
 import { AppIcon } from '../../components/icons';
 import { ModalWindow } from '../../components/ModalWindow';
-import { colors, face, gradients, spacing, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 import type { CommissionSummary } from '../../services/CommissionService';
 import { NOT_LOADED_TEXT, rowValue, totalPointsText } from './points';
 
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 64, height: 64, alignSelf: 'flex-start' },
   figures: { flex: 1, alignItems: 'flex-end', marginLeft: spacing.md },
-  total: { ...face('poppinsBold'), fontSize: 30, color: colors.textOnBrand },
+  total: { ...typeRole('poppinsBold', 30), color: colors.textOnBrand },
   notLoaded: { ...typeRoles.heading, color: colors.textOnBrand, textAlign: 'right' },
   retry: {
     marginTop: spacing.sm,
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
   },
-  retryText: { ...face('poppinsMedium'), fontSize: 13, color: colors.textOnBrand },
+  retryText: { ...typeRole('poppinsMedium', 13), color: colors.textOnBrand },
   captionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   caption: { ...typeRoles.label, color: colors.textOnBrand },
   window: { width: '88%' },

@@ -9,7 +9,7 @@ import { AppCardLoading } from '../../components/AppCardLoading';
 import { longDate, shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
 import { ListPager } from '../../components/ListPager';
-import { colors, face, spacing, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
 import { usePagedList } from '../../components/usePagedList';
 import { getPayoutList, type PayoutHistoryItem } from '../../services/CommissionService';
 import { rewardStyles } from './rewardStyles';
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   badgeDay: { ...typeRoles.heading, color: colors.brand },
   badgeMonth: { ...typeRoles.labelSmall, color: colors.textGreen },
   texts: { flex: 1 },
-  dates: { ...face('poppinsMedium'), fontSize: 13, color: colors.text },
-  status: { ...face('poppinsMediumItalic'), fontSize: 11, color: colors.textMuted },
-  amount: { ...face('poppinsBold'), fontSize: 15, color: colors.brand, maxWidth: 110 },
+  dates: { ...typeRole('poppinsMedium', 13), color: colors.text },
+  status: { ...typeRole('poppinsMediumItalic', 11), color: colors.textMuted },
+  amount: { ...typeRole('poppinsBold', 15), color: colors.brand, maxWidth: 110 },
 });

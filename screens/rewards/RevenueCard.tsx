@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, face, gradients, spacing, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 import type { CommissionSummary } from '../../services/CommissionService';
 import { NOT_LOADED_TEXT, shownFigure } from './points';
 import { rewardStyles } from './rewardStyles';
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   bar: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: spacing.md, paddingVertical: 2 },
   barText: { ...typeRoles.strong, color: colors.textOnBrand },
-  amount: { ...face('poppinsBold'), fontSize: 26, color: colors.text, marginTop: spacing.xs },
+  amount: { ...typeRole('poppinsBold', 26), color: colors.text, marginTop: spacing.xs },
   notLoaded: { ...typeRoles.label, color: colors.text, marginVertical: spacing.sm },
-  cheer: { ...face('poppinsMediumItalic'), fontSize: 12, color: colors.textGreen },
+  cheer: { ...typeRole('poppinsMediumItalic', 12), color: colors.textGreen },
   picture: { width: 110, height: 100 },
 });

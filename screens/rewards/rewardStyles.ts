@@ -2,7 +2,7 @@
 // and the label/value lines of a receipt.
 import { StyleSheet } from 'react-native';
 
-import { colors, face, spacing, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
 
 export const rewardStyles = StyleSheet.create({
   card: {
@@ -41,7 +41,7 @@ export const rewardStyles = StyleSheet.create({
     flexShrink: 1,
     textAlign: 'right',
   },
-  labelLarge: { ...face('poppinsMedium'), fontSize: 16, color: colors.text },
+  labelLarge: { ...typeRole('poppinsMedium', 16), color: colors.text },
   valueLarge: {
     ...typeRoles.button,
     color: colors.textGreen,
@@ -61,7 +61,7 @@ export const rewardStyles = StyleSheet.create({
     padding: spacing.xl,
     alignItems: 'center',
   },
-  bannerAmount: { ...face('poppinsBold'), fontSize: 32, color: colors.textOnBrand },
-  bannerCaption: { ...face('poppinsRegular'), fontSize: 13, color: colors.textOnBrand },
+  bannerAmount: { ...typeRole('poppinsBold', 32), color: colors.textOnBrand },
+  bannerCaption: { ...typeRole('poppinsRegular', 13), color: colors.textOnBrand },
   spinner: { marginTop: 40 },
 });
