@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, face, typeRole, typeRoles } from './theme';
+import { colors, face, spacing, typeRole, typeRoles } from './theme';
 
 // The general sheet of text styles and form-block layouts. Every key is a
 // complete style of its own.
@@ -39,7 +39,7 @@ export const AppStyles = StyleSheet.create({
     ...face('productSansBold'),
     color: colors.textMuted,
     textAlign: 'center',
-    padding: 20,
+    padding: spacing.xl,
   },
   textLabelStyle: {
     ...typeRole('poppinsLight', 14),
@@ -55,7 +55,7 @@ export const AppStyles = StyleSheet.create({
   terms: { ...typeRoles.label, color: colors.textGreen },
   regularFont: { ...face('poppinsRegular') },
   policyStyle: { ...typeRole('productSansBold', 15), color: colors.textOnBrand },
-  formStyle: { width: '100%', flexDirection: 'column', marginTop: 20 },
-  formInputStyle: { width: '98%', flexDirection: 'column', marginHorizontal: 20 },
+  formStyle: { width: '100%', flexDirection: 'column', marginTop: spacing.xl },
+  formInputStyle: { width: '98%', flexDirection: 'column', marginHorizontal: spacing.xl },
   formButton: { width: '100%', flexDirection: 'column' },
 });

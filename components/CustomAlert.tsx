@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, typeRole, typeRoles } from './theme';
+import { colors, spacing, typeRole, typeRoles } from './theme';
 import { AppIcon } from './icons';
 import { ModalWindow } from './ModalWindow';
 
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   ok: {
     width: '25%',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     marginTop: 10,
     borderRadius: 10,
     borderWidth: 1,

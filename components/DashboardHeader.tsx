@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthContext } from '../app/AuthContext';
 import { go } from '../app/navigation/go';
-import { colors, typeRole } from './theme';
+import { colors, spacing, typeRole } from './theme';
 import { useScreenSize } from './AppFrame';
 
 const band = require('../assets/images/insideHeader3.png');
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dim,
     borderRadius: 10,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
   hello: { ...typeRole('poppinsBold', 22), color: colors.textOnBrand },
   question: {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '../services/log';
 import { AppStyles } from './AppStyles';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 import { AppIcon } from './icons';
 import { GreenButton } from './GreenButton';
 
@@ -63,9 +63,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
     backgroundColor: colors.surface,
   },
-  title: { marginTop: 12, textAlign: 'center' },
-  message: { marginTop: 8, marginBottom: 24, textAlign: 'center' },
+  title: { marginTop: spacing.md, textAlign: 'center' },
+  message: { marginTop: spacing.sm, marginBottom: spacing.xxl, textAlign: 'center' },
 });

@@ -237,9 +237,9 @@ const outlined = StyleSheet.create({
     color: colors.textGreen,
     alignSelf: 'flex-start',
     marginLeft: '5%',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   labelInRow: { marginTop: 0, marginRight: 6 },
   box: {
     width: '90%',
@@ -248,7 +248,7 @@ const outlined = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.fieldFill,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     marginVertical: 5,
   },
   border: { borderWidth: 1, borderColor: colors.fieldEdge },
@@ -256,13 +256,13 @@ const outlined = StyleSheet.create({
   icon: {},
   input: { flex: 1, minWidth: 0, height: 45, ...typeRoles.body },
   multiline: { height: 100, paddingTop: 10 },
-  error: { ...AppStyles.textErrorStyle, alignSelf: 'flex-start', marginLeft: '5%', marginTop: 2 },
+  error: { ...AppStyles.textErrorStyle, alignSelf: 'flex-start', marginLeft: '5%', marginTop: spacing.xxs },
 });
 
 const plain = StyleSheet.create({
   row: {},
-  label: { ...typeRoles.label, color: colors.text, marginBottom: 8 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  label: { ...typeRoles.label, color: colors.text, marginBottom: spacing.sm },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
   labelInRow: { marginBottom: 0, marginRight: 6 },
   box: {
     height: 45,
@@ -270,20 +270,20 @@ const plain = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.surface,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   border: NO_BORDER,
   errorBorder: ERROR_BORDER,
   icon: {},
   input: { flex: 1, minWidth: 0, alignSelf: 'stretch', ...typeRoles.body },
   multiline: {},
-  error: { ...AppStyles.textErrorStyle, marginTop: 4 },
+  error: { ...AppStyles.textErrorStyle, marginTop: spacing.xs },
 });
 
 const filled = StyleSheet.create({
-  row: { marginBottom: 4 },
+  row: { marginBottom: spacing.xs },
   label: FormStyles.titleStyle,
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
   labelInRow: {},
   box: FormStyles.inputStyle,
   border: NO_BORDER,
@@ -298,7 +298,7 @@ const filled = StyleSheet.create({
     paddingRight: 10,
   },
   multiline: { minHeight: 100, paddingTop: 10 },
-  error: { ...FormStyles.textErrorStyle, marginTop: -6, marginBottom: 6, marginLeft: 4 },
+  error: { ...FormStyles.textErrorStyle, marginTop: -6, marginBottom: 6, marginLeft: spacing.xs },
 });
 
 /** A filled field without an icon keeps its text off the box's left edge. */

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from './icons';
-import { colors, gradients, typeRoles } from './theme';
+import { colors, gradients, spacing, typeRoles } from './theme';
 
 export interface GreenButtonProps {
   text: string;
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   pill: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center' },
   label: { ...typeRoles.button, color: colors.textOnBrand },
-  afterIcon: { marginLeft: 8 },
+  afterIcon: { marginLeft: spacing.sm },
 });

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
   otherNumber: {
     ...typeRoles.label,

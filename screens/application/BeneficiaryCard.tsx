@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import { FormStyles } from '../../components/FormStyles';
 import { AppIcon } from '../../components/icons';
 import { CARD } from './FormRows';
@@ -41,5 +41,5 @@ export function BeneficiaryCard({ title, open, onToggle, children }: Beneficiary
 const styles = StyleSheet.create({
   card: CARD,
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  fields: { marginTop: 12 },
+  fields: { marginTop: spacing.md },
 });

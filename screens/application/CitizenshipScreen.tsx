@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { CardLine } from '../../components/CardLine';
-import { colors, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
 import { useAlert } from '../../components/useAlert';
@@ -72,13 +72,13 @@ export function CitizenshipScreen({ navigation, route }: ApplicationScreenProps<
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 16 },
-  question: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  content: { padding: spacing.lg },
+  question: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
   questionText: {
     flex: 1,
     ...typeRoles.label,
     color: colors.text,
-    marginRight: 8,
+    marginRight: spacing.sm,
   },
-  button: { paddingBottom: 20 },
+  button: { paddingBottom: spacing.xl },
 });

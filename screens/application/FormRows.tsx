@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fieldBoxStyle, FormField } from '../../components/FormField';
 import { FormStyles } from '../../components/FormStyles';
-import { colors, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { DatePicker } from '../../platform/DatePicker';
 import { SelectPicker } from '../../platform/SelectPicker';
@@ -15,9 +15,9 @@ import { SelectPicker } from '../../platform/SelectPicker';
 export const CARD = {
   backgroundColor: colors.surface,
   borderRadius: 14,
-  padding: 16,
-  marginHorizontal: 12,
-  marginVertical: 8,
+  padding: spacing.lg,
+  marginHorizontal: spacing.md,
+  marginVertical: spacing.sm,
 } as const;
 
 export interface SelectRowProps {
@@ -114,5 +114,10 @@ const styles = StyleSheet.create({
   picker: { flex: 1, justifyContent: 'center', minHeight: 44 },
   dateRow: { justifyContent: 'flex-start', minHeight: 44 },
   dateText: { ...typeRoles.body, color: colors.textStrong },
-  errorBox: { backgroundColor: colors.noteGreen, borderRadius: 10, padding: 12, marginTop: 12 },
+  errorBox: {
+    backgroundColor: colors.noteGreen,
+    borderRadius: 10,
+    padding: spacing.md,
+    marginTop: spacing.md,
+  },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { ModalTitleRow, ModalWindow } from '../../components/ModalWindow';
 import { OCCUPATION_HELP } from './applicationForm';
 import { useScreenSize } from '../../components/AppFrame';
@@ -31,7 +31,7 @@ export function OccupationHelp({ visible, onClose }: { visible: boolean; onClose
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 12, padding: 16 },
+  box: { borderRadius: 12, padding: spacing.lg },
   text: {
     ...typeRoles.caption,
     color: colors.text,

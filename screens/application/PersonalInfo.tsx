@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { go } from '../../app/navigation/go';
 import type { AppScreenProps } from '../../app/navigation/types';
-import { colors, gradients } from '../../components/theme';
+import { colors, gradients, spacing } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FormField } from '../../components/FormField';
 import { FormStyles } from '../../components/FormStyles';
@@ -304,9 +304,9 @@ export function PersonalInfo({ navigation, route }: AppScreenProps<'PersonalInfo
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.formBackdrop },
-  content: { paddingVertical: 8, paddingBottom: 40 },
+  content: { paddingVertical: spacing.sm, paddingBottom: 40 },
   card: CARD,
-  cardTitle: { marginBottom: 12 },
+  cardTitle: { marginBottom: spacing.md },
   info: { marginLeft: 6 },
   next: { height: 50, borderRadius: 30 },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 
 export interface RadioItem {
   value: string;
@@ -64,7 +64,7 @@ export const YES_NO: readonly RadioItem[] = [
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flexDirection: 'column', alignItems: 'flex-start' },
-  item: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, marginVertical: 4 },
+  item: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, marginVertical: spacing.xs },
   ring: {
     width: 22,
     height: 22,

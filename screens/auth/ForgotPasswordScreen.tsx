@@ -7,7 +7,7 @@ import { object, string } from 'yup';
 
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, gradients, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, typeRoles } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FormField, formikField } from '../../components/FormField';
 import { useAlert } from '../../components/useAlert';
@@ -122,14 +122,20 @@ export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPassw
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  scroll: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 24 },
+  scroll: { paddingHorizontal: spacing.xxl, paddingTop: 40, paddingBottom: spacing.xxl },
   picture: { width: '80%', height: 220, alignSelf: 'center' },
-  title: { fontSize: 28, textAlign: 'center', marginTop: 16 },
+  title: { fontSize: 28, textAlign: 'center', marginTop: spacing.lg },
   lead: { fontSize: 14, color: colors.textMuted, textAlign: 'center', marginTop: 6 },
-  panel: { backgroundColor: colors.panelGrey, borderRadius: 16, padding: 20, marginTop: 24 },
-  button: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  panel: { backgroundColor: colors.panelGrey, borderRadius: 16, padding: spacing.xl, marginTop: spacing.xxl },
+  button: {
+    height: 50,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.xl,
+  },
   busyButton: { backgroundColor: colors.inertFill },
   busyText: { color: colors.text },
   buttonText: { ...typeRoles.button, color: colors.textOnBrand },
-  back: { alignSelf: 'center', paddingVertical: 16 },
+  back: { alignSelf: 'center', paddingVertical: spacing.lg },
 });

@@ -8,7 +8,7 @@ import { go } from '../../app/navigation/go';
 import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
@@ -267,10 +267,10 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 40 },
   card: {
     backgroundColor: colors.surface,
-    marginHorizontal: 16,
-    marginTop: 8,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.sm,
     borderRadius: 16,
-    paddingVertical: 20,
+    paddingVertical: spacing.xl,
     shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
@@ -282,15 +282,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     marginHorizontal: '5%',
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   checkbox: { marginTop: 3, marginRight: 10 },
   termsLine: { flex: 1 },
   termsText: { fontSize: 13, color: colors.text },
   link: { ...AppStyles.terms, fontSize: 13, textDecorationLine: 'underline' },
-  button: { width: '100%', alignItems: 'center', marginTop: 20 },
+  button: { width: '100%', alignItems: 'center', marginTop: spacing.xl },
   login: { alignSelf: 'center', marginTop: 14, paddingVertical: 6 },
   loginText: { color: colors.text, fontSize: 14 },
   windowTitle: { flex: 1 },
-  windowText: { fontSize: 14, color: colors.text, marginTop: 8 },
+  windowText: { fontSize: 14, color: colors.text, marginTop: spacing.sm },
 });

@@ -5,7 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { AuthContext } from '../../app/AuthContext';
 import { go } from '../../app/navigation/go';
 import { GreenButton } from '../../components/GreenButton';
-import { colors, typeRole, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
 import { useScreenSize } from '../../components/AppFrame';
 
 const background = require('../../assets/images/loginBG.png');
@@ -86,9 +86,9 @@ const styles = StyleSheet.create({
   controls: { alignItems: 'center', paddingBottom: 30, paddingTop: 10 },
   skip: {
     marginVertical: 6,
-    marginHorizontal: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    marginHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
     borderRadius: 20,
     backgroundColor: colors.dim,
   },

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, gradients, typeRole } from '../../components/theme';
+import { colors, gradients, spacing, typeRole } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { openExternal } from '../../platform/openExternal';
 import { settings } from '../../services/settings';
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     marginHorizontal: 15,
     marginBottom: 15,
-    padding: 12,
+    padding: spacing.md,
   },
   myPlans: {
     marginTop: -100,
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     ...typeRole('poppinsMedium', 11),
     color: colors.text,
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   split: { flexDirection: 'row', alignItems: 'center' },
   splitText: { flex: 1 },
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 20,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     gap: 6,
   },
   browseText: { ...typeRole('poppinsBold', 13), color: colors.textOnBrand },

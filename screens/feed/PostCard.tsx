@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, typeRole } from '../../components/theme';
+import { colors, spacing, typeRole } from '../../components/theme';
 import { PhotoGrid } from '../../components/PhotoGrid';
 import type { FeedPost } from '../../services/records';
 import { PostHeader } from './PostHeader';
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.postEdge,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   text: {
     ...typeRole('poppinsRegular', 13),
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginBottom: 10,
   },
-  grid: { marginTop: 4 },
+  grid: { marginTop: spacing.xs },
 });

@@ -9,7 +9,7 @@ import { LogoutIcon } from '../../components/icons';
 import { appVersion } from '../../platform/appInfo';
 import { systemAlert } from '../../platform/systemAlert';
 import { fetchAndRestart, isUpdateAvailable, updateServiceName } from '../../platform/updates';
-import { colors, face, gradients, typeRole, typeRoles } from '../../components/theme';
+import { colors, face, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 import { useScreenSize } from '../../components/AppFrame';
 
 interface Tile {
@@ -142,16 +142,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   faint: { position: 'absolute', top: 0, left: -10, opacity: 0.03 },
-  content: { paddingHorizontal: 20, paddingTop: 50, paddingBottom: 40 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: 50, paddingBottom: 40 },
   heading: { ...typeRole('poppinsBold', 25), color: colors.textOnBrand },
-  subheading: { ...typeRole('poppinsRegular', 15), color: colors.textOnBrand, marginBottom: 20 },
+  subheading: { ...typeRole('poppinsRegular', 15), color: colors.textOnBrand, marginBottom: spacing.xl },
   row: { flexDirection: 'row', gap: 14, marginBottom: 14 },
   tile: {
     flex: 1,
     height: 110,
     backgroundColor: colors.surface,
     borderRadius: 14,
-    padding: 12,
+    padding: spacing.md,
     justifyContent: 'space-between',
     shadowColor: colors.shadow,
     shadowOpacity: 0.08,
@@ -166,8 +166,8 @@ const styles = StyleSheet.create({
     ...typeRole('poppinsExtraLight', 12),
     color: colors.textOnLightBrand,
     textAlign: 'center',
-    marginTop: 16,
-    marginBottom: 12,
+    marginTop: spacing.lg,
+    marginBottom: spacing.md,
   },
   pillTouch: { width: '90%', alignSelf: 'center', marginBottom: 14 },
   pill: {
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
   },
   pillText: { ...face('poppinsBold'), color: colors.textOnBrand, fontSize: 18 },
 });

@@ -4,7 +4,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
-import { colors } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import { go } from '../../app/navigation/go';
 import { WebView } from '../../platform/WebView';
 import { REFUSED_ADDRESS } from '../../platform/webViewTypes';
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: spacing.xl,
   },
 });

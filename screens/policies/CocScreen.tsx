@@ -10,7 +10,7 @@ import { AppStyles } from '../../components/AppStyles';
 import { FailureView } from '../../components/FailureView';
 import { useRequest } from '../../components/useRequest';
 import type { AppScreenProps } from '../../app/navigation/types';
-import { colors, face, typeRole, typeRoles } from '../../components/theme';
+import { colors, face, spacing, typeRole, typeRoles } from '../../components/theme';
 import { coverageDates, shownText } from '../../components/format';
 import { getPublicProductInfo, type BenefitDescription } from '../../services/PublicService';
 import type { ApplicationRecord } from '../../services/records';
@@ -225,13 +225,13 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     paddingBottom: 40,
   },
-  idLines: { marginBottom: 12 },
+  idLines: { marginBottom: spacing.md },
   idLine: { ...typeRoles.fine, color: colors.textMuted },
   title: { marginTop: 14, marginBottom: 6 },
-  subTitle: { fontSize: 16, marginBottom: 8 },
+  subTitle: { fontSize: 16, marginBottom: spacing.sm },
   centred: { textAlign: 'center' },
   paragraph: { textAlign: 'justify', marginVertical: 6, lineHeight: 15 },
-  table: { marginVertical: 8 },
+  table: { marginVertical: spacing.sm },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 6 },
   band: { backgroundColor: DARK_GREEN },
   bandText: { ...typeRoles.strongSmall, color: colors.textOnBrand },
@@ -242,13 +242,13 @@ const styles = StyleSheet.create({
   benefitDescription: { ...typeRoles.tiny, color: colors.textMuted },
   benefitAmount: { ...typeRoles.labelSmall, color: colors.text },
   typeCol: { width: '25%' },
-  nameCol: { width: '45%', paddingHorizontal: 4 },
+  nameCol: { width: '45%', paddingHorizontal: spacing.xs },
   relationCol: { width: '25%' },
   cell: { ...typeRoles.tiny, color: colors.text },
   fwdLogo: { width: '60%', height: 120, alignSelf: 'center' },
-  insurer: { width: '80%', alignSelf: 'center', marginBottom: 12 },
+  insurer: { width: '80%', alignSelf: 'center', marginBottom: spacing.md },
   insurerName: { ...face('poppinsMedium'), fontWeight: '600', fontSize: 15, color: ORANGE },
-  notice: { borderWidth: 1, borderColor: ORANGE, borderRadius: 10, padding: 10, marginVertical: 8 },
+  notice: { borderWidth: 1, borderColor: ORANGE, borderRadius: 10, padding: 10, marginVertical: spacing.sm },
   noticeTitle: { ...typeRoles.strong, color: colors.textMuted },
   dotted: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: colors.textMuted, marginVertical: 14 },
   voucher: { borderWidth: 2, borderColor: TEAL, borderRadius: 14, overflow: 'hidden' },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, typeRole, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
 import { coveragePeriod, longDate, pesoCents, shownText } from '../../components/format';
 import type { ApplicationRecord } from '../../services/records';
 import { useScreenSize } from '../../components/AppFrame';
@@ -108,8 +108,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.surface,
     borderRadius: 10,
-    marginHorizontal: 16,
-    marginVertical: 8,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.sm,
     overflow: 'hidden',
     shadowColor: colors.shadow,
     shadowOpacity: 0.08,
@@ -118,11 +118,16 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   bar: { width: 8, backgroundColor: colors.brand },
-  body: { flex: 1, padding: 12 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 2 },
+  body: { flex: 1, padding: spacing.md },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: spacing.xxs,
+  },
   darkTitle: { color: colors.text },
   status: { ...typeRoles.strong, color: colors.brand },
-  productLine: { flexDirection: 'row', paddingVertical: 4 },
+  productLine: { flexDirection: 'row', paddingVertical: spacing.xs },
   picture: { width: '35%', borderRadius: 6 },
   productText: { flex: 1, marginLeft: 10 },
   sentence: { ...typeRole('poppinsLight', 10), color: colors.textMuted },

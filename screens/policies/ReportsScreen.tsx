@@ -8,7 +8,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, Vie
 import { AppBackground } from '../../components/AppBackground';
 import { AppCardLoading } from '../../components/AppCardLoading';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, gradients, typeRole, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { ListPager } from '../../components/ListPager';
 import { usePagedList } from '../../components/usePagedList';
@@ -132,8 +132,8 @@ export function MyInsuranceScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
-  content: { paddingTop: 24, paddingBottom: 30 },
-  search: { marginHorizontal: 16, borderRadius: 14, padding: 18, alignItems: 'center' },
+  content: { paddingTop: spacing.xxl, paddingBottom: 30 },
+  search: { marginHorizontal: spacing.lg, borderRadius: 14, padding: 18, alignItems: 'center' },
   searchTitle: {
     ...typeRole('poppinsBold', 22),
     color: colors.textOnBrand,
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderRadius: 25,
     paddingHorizontal: 14,
-    marginTop: 12,
+    marginTop: spacing.md,
     height: 46,
   },
   // minWidth 0: a browser's text input is wider than a small phone's field unless it may shrink.
@@ -166,9 +166,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     marginTop: 18,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   listTitle: { fontSize: 20 },
   order: { ...typeRoles.fine, color: colors.textMuted },

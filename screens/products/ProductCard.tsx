@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, face, gradients, typeRole, typeRoles } from '../../components/theme';
+import { colors, face, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 import { asList, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
@@ -164,20 +164,20 @@ const styles = StyleSheet.create({
   },
   banner: { width: '100%', height: 170, backgroundColor: colors.bannerPlaceholder },
   overlap: { marginTop: -22 },
-  band: { paddingVertical: 8, paddingHorizontal: 14 },
+  band: { paddingVertical: spacing.sm, paddingHorizontal: 14 },
   bandText: { ...face('poppinsBold'), fontWeight: 'bold', fontSize: 16, color: colors.textOnBrand },
-  body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 4 },
-  feature: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  body: { paddingHorizontal: spacing.md, paddingTop: 10, paddingBottom: spacing.xs },
+  feature: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
   featureIcon: { width: 20, height: 20, marginRight: 10 },
   featureTextBox: { flex: 1 },
   featureText: { ...typeRole('poppinsRegular', 13), color: colors.text },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: spacing.sm },
   chip: {
     borderWidth: 1,
     borderColor: colors.brand,
     borderRadius: 14,
     paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingVertical: spacing.xxs,
     marginRight: 6,
     marginBottom: 6,
   },
@@ -192,6 +192,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   glance: { color: colors.textMuted, paddingHorizontal: 14 },
-  amountBand: { paddingVertical: 10, paddingHorizontal: 14, marginVertical: 8 },
-  modalButton: { paddingVertical: 12 },
+  amountBand: { paddingVertical: 10, paddingHorizontal: 14, marginVertical: spacing.sm },
+  modalButton: { paddingVertical: spacing.md },
 });

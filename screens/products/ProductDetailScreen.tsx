@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, face, gradients, typeRole } from '../../components/theme';
+import { colors, face, gradients, spacing, typeRole } from '../../components/theme';
 import { shownText } from '../../components/format';
 import { FAQsCard } from './FAQsCard';
 import { FAQ_ABOUT_THE_PLAN } from './PlanFaqTexts';
@@ -77,7 +77,7 @@ export function ProductDetailScreen({ navigation, route }: ApplicationScreenProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.lg },
   banner: { width: '100%', height: 200, backgroundColor: colors.bannerPlaceholder },
   band: { paddingVertical: 10, paddingHorizontal: 14 },
   bandText: { ...face('poppinsBold'), fontWeight: 'bold', fontSize: 18, color: colors.textOnBrand },
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  glance: { color: colors.textMuted, paddingHorizontal: 14, marginTop: 4 },
+  glance: { color: colors.textMuted, paddingHorizontal: 14, marginTop: spacing.xs },
   centred: { textAlign: 'center', marginTop: 14, marginBottom: 6 },
   panel: {
     height: 300,

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, face, typeRole } from '../../components/theme';
+import { colors, face, spacing, typeRole } from '../../components/theme';
 import { shownText } from '../../components/format';
 import { useScreenSize } from '../../components/AppFrame';
 
@@ -40,7 +40,7 @@ export function TableCard({ product_benefits }: { product_benefits?: Record<stri
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: colors.surface, marginVertical: 8 },
+  block: { backgroundColor: colors.surface, marginVertical: spacing.sm },
   row: { flexDirection: 'row' },
   header: { backgroundColor: colors.fillGreen },
   shaded: { backgroundColor: colors.tableStripe },
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   cell: {
     ...typeRole('poppinsRegular', 13),
     textAlign: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     paddingHorizontal: 6,
   },
   headerText: { ...face('poppinsBold'), color: colors.textOnBrand },

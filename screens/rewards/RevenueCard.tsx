@@ -47,7 +47,12 @@ export function RevenueCard({ commissionSummary, notLoaded = false }: RevenueCar
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  bar: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: spacing.md, paddingVertical: 2 },
+  bar: {
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
+  },
   barText: { ...typeRoles.strong, color: colors.textOnBrand },
   amount: { ...typeRole('poppinsBold', 26), color: colors.text, marginTop: spacing.xs },
   notLoaded: { ...typeRoles.label, color: colors.text, marginVertical: spacing.sm },
