@@ -1,7 +1,9 @@
-// The app's one theme: its colours, the eleven font faces with the type roles
-// the screens draw text in, and the spacing steps. Styles take their colours
-// and faces from here; the lint refuses a hex colour or a face name anywhere
-// else in the app (the font registration in app/fonts.ts and tests aside).
+// The app's one theme: its colours, named by what they mean over a raw palette
+// that only this file reads; the gradients; the eleven font faces with the type
+// roles the screens draw text in; and the spacing steps. Styles take their
+// colours, gradients and type from here; the lint refuses a hex, rgb() or
+// rgba() colour, a face name or a direct read of the faces anywhere else in the
+// app (the font registration in app/fonts.ts and tests aside).
 import type { TextStyle } from 'react-native';
 
 // The raw palette: every colour value the app draws, named by how it looks.
