@@ -17,15 +17,28 @@ const logRules = [
   },
 ];
 
-// Colours and font faces are named once, in the theme.
+// Colours (hex or rgb()/rgba()) and font faces are named once, in the theme,
+// and text takes its face and size from one of the theme's type roles.
 const themeRules = [
   {
     selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
     message: 'Take colours from the theme (components/theme.ts).',
   },
   {
+    selector: 'Literal[value=/\\brgba?\\(/i]',
+    message: 'Take colours from the theme (components/theme.ts).',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/\\brgba?\\(/i]',
+    message: 'Take colours from the theme (components/theme.ts).',
+  },
+  {
     selector: 'Literal[value=/^(Poppins-|ProductSans)/]',
     message: 'Take font faces from the theme (components/theme.ts).',
+  },
+  {
+    selector: 'MemberExpression[object.name="faces"]',
+    message: 'Set type with a role from the theme: typeRoles, typeRole(face, size), or face(name).',
   },
 ];
 

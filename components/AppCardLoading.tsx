@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, faces } from './theme';
+import { colors, face, spacing } from './theme';
 
 // Four blank lines make a block's height.
 const BLANK = '\n\n\n';
@@ -29,17 +29,17 @@ export function AppCardLoading() {
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: 20 },
+  list: { marginTop: spacing.xl },
   card: {
     flexDirection: 'row',
     backgroundColor: colors.skeleton,
     borderRadius: 10,
-    marginHorizontal: 20,
-    marginBottom: 20,
+    marginHorizontal: spacing.xl,
+    marginBottom: spacing.xl,
     padding: 10,
   },
   block: { backgroundColor: colors.skeletonBlock },
   left: { flex: 1, borderRadius: 20 },
   right: { flex: 2, borderRadius: 5, marginLeft: 10 },
-  blank: { fontFamily: faces.poppinsRegular },
+  blank: { ...face('poppinsRegular') },
 });

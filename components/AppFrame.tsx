@@ -47,7 +47,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: colors.brandGreen },
+  window: { flex: 1, alignItems: 'center', backgroundColor: colors.brand },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  column: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
+  column: { flex: 1, overflow: 'hidden', backgroundColor: colors.surface },
 });

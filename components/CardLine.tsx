@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors, faces } from './theme';
+import { colors, face } from './theme';
 
 /** The thin divider between rows of cards and summaries. */
 export function CardLine() {
@@ -12,7 +12,7 @@ export function CardLine() {
 
 const styles = StyleSheet.create({
   line: {
-    fontFamily: faces.poppinsRegular,
+    ...face('poppinsRegular'),
     borderBottomWidth: 0.5,
     borderBottomColor: colors.divider,
     margin: 3,

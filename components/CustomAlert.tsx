@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, faces } from './theme';
+import { colors, spacing, typeRole, typeRoles } from './theme';
 import { AppIcon } from './icons';
 import { ModalWindow } from './ModalWindow';
 
@@ -16,12 +16,12 @@ export interface CustomAlertProps {
 }
 
 const KINDS: Record<AlertIconKind, { glyph: string; color: string }> = {
-  info: { glyph: 'alert-circle-outline', color: colors.infoBlue },
-  success: { glyph: 'ios-checkmark-circle-outline', color: colors.brandGreen },
-  warning: { glyph: 'warning-outline', color: colors.warningYellow },
-  danger: { glyph: 'ios-close-circle-outline', color: colors.dangerRed },
+  info: { glyph: 'alert-circle-outline', color: colors.info },
+  success: { glyph: 'ios-checkmark-circle-outline', color: colors.brand },
+  warning: { glyph: 'warning-outline', color: colors.warning },
+  danger: { glyph: 'ios-close-circle-outline', color: colors.dangerIcon },
 };
-const FALLBACK = { glyph: 'alert-circle-outline', color: colors.brandGreen };
+const FALLBACK = { glyph: 'alert-circle-outline', color: colors.brand };
 
 const isKind = (icon: unknown): icon is AlertIconKind =>
   typeof icon === 'string' && Object.prototype.hasOwnProperty.call(KINDS, icon);
@@ -53,17 +53,17 @@ export function CustomAlert({ isVisible, title, message, icon, onPressOk }: Cust
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  title: { fontFamily: faces.poppinsBold, fontSize: 25, textAlign: 'center', marginTop: 10 },
-  message: { fontFamily: faces.poppinsRegular, fontSize: 14, textAlign: 'center', marginVertical: 10 },
+  title: { ...typeRole('poppinsBold', 25), textAlign: 'center', marginTop: 10 },
+  message: { ...typeRoles.body, textAlign: 'center', marginVertical: 10 },
   ok: {
     width: '25%',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     marginTop: 10,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.okBorder,
     backgroundColor: colors.fillGreen,
   },
-  okText: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.white },
+  okText: { ...typeRoles.strong, color: colors.textOnBrand },
 });

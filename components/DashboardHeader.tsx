@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthContext } from '../app/AuthContext';
 import { go } from '../app/navigation/go';
-import { colors, faces } from './theme';
+import { colors, spacing, typeRole } from './theme';
 import { useScreenSize } from './AppFrame';
 import type { StackNavigation } from '../app/navigation/types';
 
@@ -55,7 +55,7 @@ export function DashboardHeader() {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.brandGreen },
+  band: { backgroundColor: colors.brand },
   row: {
     position: 'absolute',
     left: 20,
@@ -67,20 +67,24 @@ const styles = StyleSheet.create({
   },
   greeting: {
     flexShrink: 1,
-    backgroundColor: colors.textScrim,
+    backgroundColor: colors.dim,
     borderRadius: 10,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
-  hello: { fontFamily: faces.poppinsBold, fontSize: 22, color: colors.white },
-  question: { fontFamily: faces.poppinsRegular, fontSize: 15, fontStyle: 'italic', color: colors.white },
+  hello: { ...typeRole('poppinsBold', 22), color: colors.textOnBrand },
+  question: {
+    ...typeRole('poppinsRegular', 15),
+    fontStyle: 'italic',
+    color: colors.textOnBrand,
+  },
   avatar: {
     width: 50,
     height: 50,
     borderRadius: 25,
     borderWidth: 2,
-    borderColor: colors.whiteHalf,
-    backgroundColor: colors.white,
+    borderColor: colors.headerEdge,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '../services/log';
 import { AppStyles } from './AppStyles';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 import { AppIcon } from './icons';
 import { GreenButton } from './GreenButton';
 
@@ -48,7 +48,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 function ErrorView({ actionLabel, onPress }: { actionLabel: string; onPress: () => void }) {
   return (
     <View style={styles.screen} accessibilityRole="alert">
-      <AppIcon name="alert-circle-outline" size={64} color={colors.brandGreen} />
+      <AppIcon name="alert-circle-outline" size={64} color={colors.brand} />
       <Text style={[AppStyles.mainTitle, styles.title]}>Something went wrong</Text>
       <Text style={[AppStyles.subtitle, styles.message]}>
         This screen could not be shown. Please try again.
@@ -63,9 +63,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white,
+    padding: spacing.xxl,
+    backgroundColor: colors.surface,
   },
-  title: { marginTop: 12, textAlign: 'center' },
-  message: { marginTop: 8, marginBottom: 24, textAlign: 'center' },
+  title: { marginTop: spacing.md, textAlign: 'center' },
+  message: { marginTop: spacing.sm, marginBottom: spacing.xxl, textAlign: 'center' },
 });

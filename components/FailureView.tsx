@@ -41,10 +41,10 @@ export function FailureView({ error, message, children, onRetry, style }: Failur
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', padding: spacing.xl, gap: spacing.md },
-  message: { ...typeRoles.body, color: colors.darkGrey, textAlign: 'center' },
+  message: { ...typeRoles.body, color: colors.text, textAlign: 'center' },
   button: {
     borderWidth: 1,
-    borderColor: colors.brandGreen,
+    borderColor: colors.brand,
     borderRadius: 30,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.sm,

@@ -42,7 +42,7 @@ describe('FormField', () => {
       await act(async () => fireEvent.changeText(screen.getByLabelText('Username'), 'ab'));
       // Formik validates on change, but the field is not touched yet.
       expect(screen.queryByText('Too short')).toBeNull();
-      expect(boxOf('Username').borderColor).not.toBe(colors.errorRed);
+      expect(boxOf('Username').borderColor).not.toBe(colors.fieldError);
 
       await act(async () =>
         fireEvent(screen.getByLabelText('Username'), 'blur', { persist: () => undefined, target: {} }),

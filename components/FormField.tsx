@@ -135,7 +135,7 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
 
   const icon = useMemo(() => {
     if (!iconName) return null;
-    const glyph = <AppIcon name={iconName} size={18} color={colors.brandGreen} />;
+    const glyph = <AppIcon name={iconName} size={18} color={colors.brand} />;
     return onIconPress ? (
       <Pressable
         style={s.icon}
@@ -190,7 +190,11 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
         hitSlop={8}
         onPress={() => setRevealed((was) => !was)}
       >
-        <AppIcon name={revealed ? 'md-eye-outline' : 'md-eye-off-outline'} size={22} color={colors.grey} />
+        <AppIcon
+          name={revealed ? 'md-eye-outline' : 'md-eye-off-outline'}
+          size={22}
+          color={colors.textMuted}
+        />
       </Pressable>
     ) : null;
 
@@ -238,7 +242,7 @@ interface Look {
 }
 
 // Inputs take `minWidth: 0`: a browser's text input is otherwise wider than a small phone's row.
-const ERROR_BORDER = { borderWidth: 1, borderColor: colors.errorRed } as const;
+const ERROR_BORDER = { borderWidth: 1, borderColor: colors.fieldError } as const;
 const NO_BORDER = { borderWidth: 0 } as const;
 
 const outlined = StyleSheet.create({
@@ -248,9 +252,9 @@ const outlined = StyleSheet.create({
     color: colors.textGreen,
     alignSelf: 'flex-start',
     marginLeft: '5%',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   labelInRow: { marginTop: 0, marginRight: 6 },
   box: {
     width: '90%',
@@ -259,50 +263,57 @@ const outlined = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.fieldFill,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     marginVertical: 5,
   },
-  border: { borderWidth: 1, borderColor: colors.fieldGreen },
+  border: { borderWidth: 1, borderColor: colors.fieldEdge },
   errorBorder: ERROR_BORDER,
   icon: {},
   input: { flex: 1, minWidth: 0, height: 45, ...typeRoles.body },
   multiline: { height: 100, paddingTop: 10 },
-  error: { ...AppStyles.textErrorStyle, alignSelf: 'flex-start', marginLeft: '5%', marginTop: 2 },
+  error: { ...AppStyles.textErrorStyle, alignSelf: 'flex-start', marginLeft: '5%', marginTop: spacing.xxs },
 });
 
 const plain = StyleSheet.create({
   row: {},
-  label: { ...typeRoles.label, color: colors.darkGrey, marginBottom: 8 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  label: { ...typeRoles.label, color: colors.text, marginBottom: spacing.sm },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
   labelInRow: { marginBottom: 0, marginRight: 6 },
   box: {
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   border: NO_BORDER,
   errorBorder: ERROR_BORDER,
   icon: {},
   input: { flex: 1, minWidth: 0, alignSelf: 'stretch', ...typeRoles.body },
   multiline: {},
-  error: { ...AppStyles.textErrorStyle, marginTop: 4 },
+  error: { ...AppStyles.textErrorStyle, marginTop: spacing.xs },
 });
 
 const filled = StyleSheet.create({
-  row: { marginBottom: 4 },
+  row: { marginBottom: spacing.xs },
   label: FormStyles.titleStyle,
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
   labelInRow: {},
   box: FormStyles.inputStyle,
   border: NO_BORDER,
   errorBorder: ERROR_BORDER,
   icon: { width: 34, alignItems: 'center' },
-  input: { flex: 1, minWidth: 0, minHeight: 44, ...typeRoles.body, color: colors.black, paddingRight: 10 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 44,
+    ...typeRoles.body,
+    color: colors.textStrong,
+    paddingRight: 10,
+  },
   multiline: { minHeight: 100, paddingTop: 10 },
-  error: { ...FormStyles.textErrorStyle, marginTop: -6, marginBottom: 6, marginLeft: 4 },
+  error: { ...FormStyles.textErrorStyle, marginTop: -6, marginBottom: 6, marginLeft: spacing.xs },
 });
 
 /** A filled field without an icon keeps its text off the box's left edge. */
@@ -311,7 +322,7 @@ const FILLED_WITHOUT_ICON = { paddingLeft: spacing.md } as const;
 /** A locked field: greyed, so it plainly cannot be changed. */
 const LOCKED = StyleSheet.create({
   box: { backgroundColor: colors.lockedFill },
-  text: { color: colors.grey },
+  text: { color: colors.textMuted },
 });
 
 const LOOKS: Record<FormFieldLook, Look> = {

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, faces } from './theme';
+import { colors, face, typeRole, typeRoles } from './theme';
 
 // The sheet of the long form screens (application form, partner-bank steps).
 export const FormStyles = StyleSheet.create({
-  titleStyle: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.textGreen, textAlign: 'left' },
+  titleStyle: { ...typeRoles.labelSmall, color: colors.textGreen, textAlign: 'left' },
   inputStyle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -14,24 +14,26 @@ export const FormStyles = StyleSheet.create({
     marginBottom: 10,
   },
   textErrorStyle: {
-    fontFamily: faces.poppinsMediumItalic,
-    fontSize: 10,
-    color: colors.red,
+    ...typeRole('poppinsMediumItalic', 10),
+    color: colors.danger,
     textAlign: 'left',
   },
   labelStyle: {
-    fontFamily: faces.poppinsMediumItalic,
-    fontSize: 12,
-    color: colors.grey,
+    ...typeRole('poppinsMediumItalic', 12),
+    color: colors.textMuted,
     textAlign: 'left',
   },
   mainTitleMedium: {
-    fontFamily: faces.poppinsMedium,
-    fontSize: 18,
+    ...typeRole('poppinsMedium', 18),
     color: colors.formTitle,
     fontWeight: '900',
   },
   ButtonStyle: { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  accountText: { fontFamily: faces.poppinsBold, color: colors.white, fontSize: 18, textAlign: 'center' },
-  title5: { fontFamily: faces.poppinsBlack, fontSize: 24, color: colors.brandGreen, fontWeight: '900' },
+  accountText: {
+    ...face('poppinsBold'),
+    color: colors.textOnBrand,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  title5: { ...typeRole('poppinsBlack', 24), color: colors.brand, fontWeight: '900' },
 });

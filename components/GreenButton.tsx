@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from './icons';
-import { colors, faces, gradients } from './theme';
+import { colors, gradients, spacing, typeRoles } from './theme';
 
 export interface GreenButtonProps {
   text: string;
@@ -48,10 +48,10 @@ export function GreenButton({
         {greyed ? (
           <Text style={styles.label}>{busyText}</Text>
         ) : loading ? (
-          <ActivityIndicator testID="green-button-spinner" size="small" color={colors.white} />
+          <ActivityIndicator testID="green-button-spinner" size="small" color={colors.textOnBrand} />
         ) : (
           <View style={styles.content}>
-            {icon ? <AppIcon name={icon} size={20} color={colors.white} /> : null}
+            {icon ? <AppIcon name={icon} size={20} color={colors.textOnBrand} /> : null}
             <Text style={[styles.label, icon ? styles.afterIcon : null]}>{text}</Text>
           </View>
         )}
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   target: { width: '95%', alignSelf: 'center' },
   pill: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.white },
-  afterIcon: { marginLeft: 8 },
+  label: { ...typeRoles.button, color: colors.textOnBrand },
+  afterIcon: { marginLeft: spacing.sm },
 });

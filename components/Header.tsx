@@ -31,7 +31,7 @@ export function BackButton() {
       hitSlop={8}
       onPress={() => navigation.goBack()}
     >
-      <AppIcon name="md-arrow-back-circle" size={40} color={colors.brandGreen} />
+      <AppIcon name="md-arrow-back-circle" size={40} color={colors.brand} />
     </Pressable>
   );
 }

@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppStyles } from './AppStyles';
 import { FailureView } from './FailureView';
-import { colors, faces, spacing } from './theme';
+import { colors, spacing, typeRole, typeRoles } from './theme';
 import { AppIcon } from './icons';
 import { barNumbers, type Pager } from './usePagedList';
 
@@ -40,7 +40,7 @@ export function ListPager<Item>({
   if (pager.busy) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator testID="list-busy" size="small" color={colors.brandGreen} />
+        <ActivityIndicator testID="list-busy" size="small" color={colors.brand} />
       </View>
     );
   }
@@ -99,7 +99,7 @@ export function PagerBar({ shownNumber, pageCount, onPrevious, onNext }: PagerBa
         onPress={onPrevious}
         hitSlop={8}
       >
-        <AppIcon name="md-arrow-back-circle" size={25} color={colors.brandGreen} />
+        <AppIcon name="md-arrow-back-circle" size={25} color={colors.brand} />
       </Pressable>
       {previous !== null ? (
         <Text style={styles.otherNumber} accessibilityLabel={`Page ${previous}`}>
@@ -115,7 +115,7 @@ export function PagerBar({ shownNumber, pageCount, onPrevious, onNext }: PagerBa
         </Text>
       ) : null}
       <Pressable accessibilityRole="button" accessibilityLabel="Next page" onPress={onNext} hitSlop={8}>
-        <AppIcon name="md-arrow-forward-circle" size={25} color={colors.brandGreen} />
+        <AppIcon name="md-arrow-forward-circle" size={25} color={colors.brand} />
       </Pressable>
     </View>
   );
@@ -129,21 +129,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
   otherNumber: {
-    fontFamily: faces.poppinsMedium,
-    fontSize: 14,
+    ...typeRoles.label,
     color: colors.fillGreen,
     marginHorizontal: 10,
   },
   shownNumber: {
-    fontFamily: faces.poppinsBold,
-    fontSize: 25,
+    ...typeRole('poppinsBold', 25),
     color: colors.textGreen,
     marginHorizontal: 10,
   },

@@ -6,11 +6,11 @@ import { colors } from './theme';
 export function Loading() {
   return (
     <View testID="loading" style={styles.fill}>
-      <ActivityIndicator size="large" color={colors.brandGreen} />
+      <ActivityIndicator size="large" color={colors.brand} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
 });

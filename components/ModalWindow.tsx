@@ -91,7 +91,7 @@ export function ModalTitleRow({
     <View style={styles.titleRow}>
       <Text style={titleStyle}>{title}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-        <AppIcon name={closeGlyph} size={closeSize} color={colors.brandGreen} />
+        <AppIcon name={closeGlyph} size={closeSize} color={colors.brand} />
       </Pressable>
     </View>
   );
@@ -100,7 +100,7 @@ export function ModalTitleRow({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
   sheetBackdrop: { alignItems: 'stretch', padding: spacing.xl },
-  window: { backgroundColor: colors.white },
+  window: { backgroundColor: colors.surface },
   card: { width: '85%', borderRadius: 10, padding: spacing.xl },
   sheet: {},
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,7 +1,7 @@
 // Header bands of the app's family of headers. No screen draws these.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces } from './theme';
+import { colors, typeRoles } from './theme';
 import { BackButton, type HeaderProps } from './Header';
 import { useScreenSize } from './AppFrame';
 
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   raised: { top: -10 },
   overlay: { position: 'absolute', left: 10, right: 0, bottom: 8 },
   logo: { width: 40, height: 40 },
-  name: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.darkGrey },
-  date: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.grey },
+  name: { ...typeRoles.strong, color: colors.text },
+  date: { ...typeRoles.fine, color: colors.textMuted },
 });

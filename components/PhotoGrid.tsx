@@ -131,7 +131,7 @@ export const PhotoGrid = memo(PhotoGridView);
 
 const styles = StyleSheet.create({
   cell: { position: 'absolute' },
-  picture: { width: '100%', height: '100%', borderWidth: 1, borderColor: colors.white },
+  picture: { width: '100%', height: '100%', borderWidth: 1, borderColor: colors.surface },
   loading: { backgroundColor: colors.picturePlaceholder },
   overlay: {
     position: 'absolute',
@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { ...defaultText, color: colors.white, fontSize: 60 },
+  count: { ...defaultText, color: colors.textOnBrand, fontSize: 60 },
 });

@@ -5,7 +5,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { openExternal } from '../platform/openExternal';
-import { colors, defaultBoldText, defaultText } from './theme';
+import { colors, defaultBoldText, defaultText, spacing } from './theme';
 import { parsePostHtml, type HtmlElement, type HtmlNode } from './PostHtmlTree';
 
 const BLOCK = new Set([
@@ -239,18 +239,23 @@ export const PostHtml = memo(PostHtmlView);
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: 15, paddingVertical: 10 },
-  text: { ...defaultText, fontSize: 14, lineHeight: 21, color: colors.darkGrey },
+  text: { ...defaultText, fontSize: 14, lineHeight: 21, color: colors.text },
   bold: defaultBoldText,
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   link: { color: colors.textGreen, textDecorationLine: 'underline' },
-  heading: { ...defaultBoldText, color: colors.darkGrey },
-  block: { marginVertical: 2 },
+  heading: { ...defaultBoldText, color: colors.text },
+  block: { marginVertical: spacing.xxs },
   paragraph: { marginVertical: 6 },
-  quote: { marginVertical: 6, paddingLeft: 12, borderLeftWidth: 3, borderLeftColor: colors.lightGrey },
-  list: { marginVertical: 4 },
-  item: { flexDirection: 'row', paddingLeft: 8 },
+  quote: {
+    marginVertical: 6,
+    paddingLeft: spacing.md,
+    borderLeftWidth: 3,
+    borderLeftColor: colors.inertFill,
+  },
+  list: { marginVertical: spacing.xs },
+  item: { flexDirection: 'row', paddingLeft: spacing.sm },
   marker: { width: 22 },
   itemBody: { flex: 1 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginVertical: 8 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.inertFill, marginVertical: spacing.sm },
 });

@@ -40,7 +40,7 @@ export function TickBox({
       testID="tick-box"
       style={[styles.box, { width: size, height: size }, checked ? styles.ticked : null]}
     >
-      {checked ? <AppIcon name="checkmark" size={size - 4} color={colors.white} /> : null}
+      {checked ? <AppIcon name="checkmark" size={size - 4} color={colors.textOnBrand} /> : null}
     </View>
   );
   return (
@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     borderWidth: 2,
     borderRadius: 3,
-    borderColor: colors.grey,
-    backgroundColor: colors.white,
+    borderColor: colors.textMuted,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { borderColor: colors.brandGreen, backgroundColor: colors.brandGreen },
+  ticked: { borderColor: colors.brand, backgroundColor: colors.brand },
 });

@@ -1,119 +1,226 @@
-// The app's one theme: its colours, the eleven font faces with the type roles
-// the screens draw text in, and the spacing steps. Styles take their colours
-// and faces from here; the lint refuses a hex colour or a face name anywhere
-// else in the app (the font registration in app/fonts.ts and tests aside).
+// The app's one theme: its colours, named by what they mean over a raw palette
+// that only this file reads; the gradients; the eleven font faces with the type
+// roles the screens draw text in; and the spacing steps. Styles take their
+// colours, gradients and type from here; the lint refuses a hex, rgb() or
+// rgba() colour, a face name or a direct read of the faces anywhere else in the
+// app (the font registration in app/fonts.ts and tests aside).
 import type { TextStyle } from 'react-native';
 
-export const colors = {
-  brandGreen: '#578E26',
-  lightGreen: '#AEE181',
+// The raw palette: every colour value the app draws, named by how it looks.
+// Nothing outside this file reads it; styles take the meanings below.
+const palette = {
+  green: '#578E26',
+  greenLight: '#AEE181',
+  greenDark: '#44761D',
+  greenDeeper: '#3E6B19',
+  greenDeep: '#4E8322',
+  greenForest: '#385623',
+  greenShadow: '#244211',
+  greenNight: '#1E2B14',
+  greenLime: '#32CD32',
+  greenVivid: '#05a605',
+  greenTable: '#096722',
+  greenHalf: '#578E2650',
+  greenPale: '#e1efd8',
+  greenMist: '#e2eed7',
+  greenDawn: '#f1f8ea',
+  greenDew: '#dcefc9',
+  greenWash: '#eef7e4',
+  greenSpring: '#e5fdd6',
+  greenTint: '#EEF6E7',
+  greenContact: '#e8f4dc',
+  greenBanner: '#eef3ea',
+  greenGreyScreen: '#f4f6f2',
+  greenGreyForm: '#F2F4F0',
   grey: '#666A6D',
-  darkGrey: '#424242',
+  grey800: '#424242',
+  grey650: '#686868',
+  grey500: '#828282',
+  grey480: '#8E8E8E',
+  grey430: '#6F6F6F',
+  grey400: '#9e9e9e',
+  grey350: '#a3a3a3',
+  grey300: '#cacaca',
+  grey250: '#ccc',
+  grey200: '#d3d3d3',
+  grey180: '#d4d4d4',
+  grey150: '#e0e0e0',
+  grey140: '#e3e3e3',
+  grey130: '#e8e8e8',
+  grey120: '#ececec',
+  grey110: '#eeeeee',
+  grey90: '#f1f1f1',
+  grey80: '#f3f4f8',
+  grey70: '#f4f4f4',
+  grey60: '#f7f8fa',
+  grey900: '#222',
+  grey850: '#444',
+  ink: '#26262695',
   red: '#C80000',
-  /** The border of a form field whose error shows. */
-  errorRed: '#ff0000',
-  /** The border of a signed-out form field without an error. */
-  fieldGreen: '#32CD32',
-  /** The border of a servicing form's field without an error. */
-  formGreen: '#05a605',
-  /** The fill of a signed-out form field. */
-  fieldFill: '#f3f4f8',
-  lightGrey: '#d3d3d3',
-  /** The dark end of the grey gradient of a secondary or busy button. */
-  midGrey: '#828282',
-  paleGrey: '#ccc',
+  redPure: '#ff0000',
+  redOrange: '#EE4B2B',
+  redPale: '#fdecec',
+  redGlow: '#ff231f7c',
+  blue: '#0096FF',
+  yellow: '#FFEA00',
+  orange: '#e87722',
+  teal: '#1aa1af',
+  amber: '#f2a900',
   white: '#ffffff',
-  black: '#000000',
-  /** Behind the white cards of the long forms. */
-  formBackdrop: '#F2F4F0',
-  /** The dimmed layer behind a modal window. */
-  backdrop: '#00000080',
-  // The tints of particular screens and pieces.
-  tabSelected: '#44761D',
-  tabIdle: '#d4d4d4',
-  tabLabelIdle: '#00000099',
-  divider: '#00000020',
-  skeleton: '#cacaca',
-  skeletonBlock: '#a3a3a3',
-  formFieldFill: '#cccccc40',
-  formTitle: '#26262695',
   whiteHalf: '#ffffff80',
-  picturePlaceholder: '#e8e8e8',
-  infoBlue: '#0096FF',
-  warningYellow: '#FFEA00',
-  dangerRed: '#EE4B2B',
-  okBorder: '#578E2650',
-  whitePanel: '#ffffffee',
-  panelGrey: '#f1f1f1',
-  screenTint: '#f4f6f2',
-  mutedGrey: '#9e9e9e',
-  darkGreen: '#385623',
-  paleGreen: '#e1efd8',
-  insurerOrange: '#e87722',
-  voucherTeal: '#1aa1af',
-  pendingAmber: '#f2a900',
-  tileLabel: '#00000090',
-  noteGreen: '#e2eed7',
-  gradientTop: '#f1f8ea',
-  gradientBottom: '#dcefc9',
-  edgeFaint: '#00000012',
-  edgeLight: '#00000014',
-  edge: '#00000015',
-  pillGreen: '#eef7e4',
-  pillRed: '#fdecec',
-  formScreen: '#f2f4f0',
-  bannerPlaceholder: '#eef3ea',
-  tableHead: '#096722',
-  tableShade: '#e5fdd6',
-  detailEdge: '#e3e3e3',
-  tableStripe: '#f7f8fa',
-  postEdge: '#eeeeee',
-  feedScreen: '#f4f4f4',
-  pictureEdge: '#e0e0e0',
-  contactCard: '#e8f4dc',
-  popupBackdrop: '#00000066',
-  notificationLight: '#ff231f7c',
-  dialogBackdrop: '#00000060',
-  dialogTitle: '#222',
-  dialogText: '#444',
-  /** The pale green panel that holds an amendment's or a claim's content. */
-  requestPanel: '#EEF6E7',
-  /** The dark backing of the full-window picture viewer. */
-  viewerBackdrop: '#000000B3',
-  /** The light dimming behind a busy spinner. */
-  busyBackdrop: '#00000040',
-  transparent: 'transparent',
-  /** A header's title, over the light lower part of the header picture (at least 4.5:1 there). */
-  headerTitle: '#244211',
-  /** Text over the light end of the brand gradient (the Menu's version line). */
-  textOnLightBrand: '#1E2B14',
-  /** A field's placeholder, an empty choice included: plainly not a value, still readable. */
-  placeholder: '#686868',
-  /** Text on a light grey fill (a button that cannot be pressed yet). */
-  textOnGrey: '#424242',
-  /** The brand green a step darker: text on white and the pale fills (at least 4.5:1 there). */
-  textGreen: '#44761D',
+  whiteMostly: '#ffffffee',
+  black: '#000000',
+  black90: '#00000090',
+  black99: '#00000099',
+  blackB3: '#000000B3',
+  black80: '#00000080',
+  black73: '#00000073',
+  black66: '#00000066',
+  black60: '#00000060',
+  black40: '#00000040',
+  black20: '#00000020',
+  black15: '#00000015',
+  black14: '#00000014',
+  black12: '#00000012',
+  greyQuarter: '#cccccc40',
+} as const;
+
+export const colors = {
+  /** The brand green: icons, links, accents and a selected choice. */
+  brand: palette.green,
+  /** The light end of the brand's gradients and its pale accents. */
+  brandLight: palette.greenLight,
+  /** The brand green a step darker: text on white and the pale fills (at least 4.5:1 there); the selected tab. */
+  textGreen: palette.greenDark,
   /**
    * The brand green, steps darker, as a fill under white text: the green
    * gradient runs between the two, and a flat band uses the lighter.
    */
-  fillGreenDeep: '#3E6B19',
-  fillGreen: '#4E8322',
+  fillGreenDeep: palette.greenDeeper,
+  fillGreen: palette.greenDeep,
+  /** Body text, on white and on a light grey fill. */
+  text: palette.grey800,
+  /** Secondary text: captions, hints, dates. */
+  textMuted: palette.grey,
+  /** Text that stands at full black: the values typed into a field. */
+  textStrong: palette.black,
+  /** Text and lines on the brand fills and on the dark pictures. */
+  textOnBrand: palette.white,
+  /** A card's, a panel's and a plain screen's ground. */
+  surface: palette.white,
+  /** The shadow a raised card casts. */
+  shadow: palette.black,
+  /** A failure's text. */
+  danger: palette.red,
+  /** The border of a form field whose error shows. */
+  fieldError: palette.redPure,
+  /** The border of a signed-out form field without an error. */
+  fieldEdge: palette.greenLime,
+  /** The border of a servicing form's field without an error. */
+  formFieldEdge: palette.greenVivid,
+  /** The fill of a signed-out form field. */
+  fieldFill: palette.grey80,
+  /** A light grey fill of what cannot be pressed or has not loaded, and a faint rule. */
+  inertFill: palette.grey200,
+  /** The darker grey of a busy label and a loading block. */
+  inertDark: palette.grey500,
+  /** The pale grey block of a loading panel. */
+  inertPale: palette.grey250,
+  /** Behind the white cards of the long forms. */
+  formBackdrop: palette.greenGreyForm,
+  /** The dimmed layer behind a modal window. */
+  backdrop: palette.black80,
+  // The tints of particular screens and pieces.
+  tabIdle: palette.grey180,
+  tabLabelIdle: palette.black99,
+  divider: palette.black20,
+  skeleton: palette.grey300,
+  skeletonBlock: palette.grey350,
+  formFieldFill: palette.greyQuarter,
+  formTitle: palette.ink,
+  /** The thin light ring on the dashboard's header. */
+  headerEdge: palette.whiteHalf,
+  picturePlaceholder: palette.grey130,
+  /** An alert's icons: information, warning and failure. */
+  info: palette.blue,
+  warning: palette.yellow,
+  dangerIcon: palette.redOrange,
+  okBorder: palette.greenHalf,
+  whitePanel: palette.whiteMostly,
+  panelGrey: palette.grey90,
+  screenTint: palette.greenGreyScreen,
+  /** The ring of a choice not taken. */
+  choiceIdle: palette.grey400,
+  /** The band and the shaded rows of the certificate's table. */
+  certificateBand: palette.greenForest,
+  certificateShade: palette.greenPale,
+  insurerOrange: palette.orange,
+  voucherTeal: palette.teal,
+  pending: palette.amber,
+  tileLabel: palette.black90,
+  noteGreen: palette.greenMist,
+  edgeFaint: palette.black12,
+  edgeLight: palette.black14,
+  edge: palette.black15,
+  pillGreen: palette.greenWash,
+  pillRed: palette.redPale,
+  bannerPlaceholder: palette.greenBanner,
+  tableHead: palette.greenTable,
+  tableShade: palette.greenSpring,
+  detailEdge: palette.grey140,
+  tableStripe: palette.grey60,
+  postEdge: palette.grey110,
+  feedScreen: palette.grey70,
+  pictureEdge: palette.grey150,
+  contactCard: palette.greenContact,
+  popupBackdrop: palette.black66,
+  notificationLight: palette.redGlow,
+  dialogBackdrop: palette.black60,
+  dialogTitle: palette.grey900,
+  dialogText: palette.grey850,
+  /** The pale green panel that holds an amendment's or a claim's content. */
+  requestPanel: palette.greenTint,
+  /** The dark backing of the full-window picture viewer. */
+  viewerBackdrop: palette.blackB3,
+  /** The light dimming behind a busy spinner, and over the green header and slide pictures under white text. */
+  dim: palette.black40,
+  transparent: 'transparent',
+  /** A header's title, over the light lower part of the header picture (at least 4.5:1 there). */
+  headerTitle: palette.greenShadow,
+  /** Text over the light end of the brand gradient (the Menu's version line). */
+  textOnLightBrand: palette.greenNight,
+  /** A field's placeholder, an empty choice included: plainly not a value, still readable. */
+  placeholder: palette.grey650,
   /** The fill of a locked field, under its greyed text. */
-  lockedFill: '#ececec',
+  lockedFill: palette.grey120,
   /** Darkens a photo under white text (the photo grid's "+N"). */
-  pictureScrim: '#00000073',
-  /** Darkens the green header and slide pictures under white text a step. */
-  textScrim: '#00000040',
-  /** The grey gradient's ends, dark enough for a white bold label. */
-  gradientGreyLight: '#8E8E8E',
-  gradientGreyDark: '#6F6F6F',
+  pictureScrim: palette.black73,
 } as const;
 
-/** The gradient of an active button, and of an inert or busy one. */
+/** White at an opacity, for a chart that asks for its line and label colour as a function of one. */
+export const whiteAt = (opacity = 1): string => `rgba(255, 255, 255, ${opacity})`;
+
 export const gradients = {
+  /** The brand's fill under white text: an active button, a band, a card. */
   green: [colors.fillGreenDeep, colors.fillGreen],
-  grey: [colors.gradientGreyLight, colors.gradientGreyDark],
+  /** The same green, its ends swapped (the reports' search card). */
+  greenReversed: [colors.fillGreen, colors.fillGreenDeep],
+  /** An inert or busy button. */
+  grey: [palette.grey480, palette.grey430],
+  /** The pale green of a choice's frame. */
+  pale: [palette.greenDawn, palette.greenDew],
+  /** The Menu's ground: the fill green fading through the light green to white. */
+  menu: [colors.fillGreen, colors.fillGreen, colors.brandLight, colors.brandLight, colors.surface],
+  /** A page that stands alone: the brand green at both corners, white between. */
+  page: [
+    colors.brand,
+    colors.brandLight,
+    colors.surface,
+    colors.surface,
+    colors.surface,
+    colors.brandLight,
+    colors.brand,
+  ],
 } as const;
 
 /** The eleven faces, under the names they are registered with. */
@@ -160,6 +267,18 @@ export const typeRoles = {
   title: typeRole('poppinsBold', 20),
   /** A small caption. */
   caption: typeRole('poppinsRegular', 12),
+  /** Body text in bold: a value, a name, a figure that stands out. */
+  strong: typeRole('poppinsBold', 14),
+  /** A small bold line: a tag, a card's small heading. */
+  strongSmall: typeRole('poppinsBold', 12),
+  /** A heading inside a card or a panel. */
+  heading: typeRole('poppinsBold', 18),
+  /** A small label over a value. */
+  labelSmall: typeRole('poppinsMedium', 12),
+  /** The fine print: a date, a note under a field, a table's cell. */
+  fine: typeRole('poppinsRegular', 11),
+  /** The finest print: a chart's axis, a footnote. */
+  tiny: typeRole('poppinsRegular', 10),
 } as const satisfies Record<string, TypeRole>;
 
 /** Only a face, for text whose size comes from elsewhere. */

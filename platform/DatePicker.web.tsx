@@ -7,7 +7,7 @@ import { useState, type ChangeEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePickerTypes';
-import { colors, defaultText, faces } from '../components/theme';
+import { colors, defaultText, typeRoles } from '../components/theme';
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -68,9 +68,8 @@ export function DatePicker({
             border: 'none',
             outline: 'none',
             background: 'transparent',
-            fontFamily: faces.poppinsRegular,
-            fontSize: 14,
-            color: focused ? colors.black : 'transparent',
+            ...typeRoles.body,
+            color: focused ? colors.textStrong : 'transparent',
           }}
         />
         {focused ? null : (

@@ -4,7 +4,7 @@
 import { StyleSheet } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { colors, typeRoles } from '../components/theme';
+import { colors, spacing, typeRoles } from '../components/theme';
 
 /** An option shown as `label` and stored as `value`. */
 export interface SelectOption {
@@ -75,19 +75,19 @@ export function SelectPicker({
   );
 }
 
-const input = { ...typeRoles.body, color: colors.black };
+const input = { ...typeRoles.body, color: colors.textStrong };
 const web = { height: 40, borderWidth: 0, backgroundColor: 'transparent' } as const;
 
 const pickerStyles = StyleSheet.create({
   viewContainer: { flex: 1 },
   inputAndroid: input,
-  inputIOS: { ...input, paddingVertical: 12 },
+  inputIOS: { ...input, paddingVertical: spacing.md },
   inputWeb: { ...input, ...web },
 });
 
 const emptyStyles = StyleSheet.create({
   ...pickerStyles,
   inputAndroid: { ...input, color: colors.placeholder },
-  inputIOS: { ...input, color: colors.placeholder, paddingVertical: 12 },
+  inputIOS: { ...input, color: colors.placeholder, paddingVertical: spacing.md },
   inputWeb: { ...input, ...web, color: colors.placeholder },
 });

@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, ShowAlert } from './alertTypes';
-import { colors, defaultBoldText, defaultText } from '../components/theme';
+import { colors, defaultBoldText, defaultText, spacing } from '../components/theme';
 
 interface ShownAlert {
   id: number;
@@ -81,10 +81,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: colors.white, borderRadius: 8, padding: 20, width: 320, maxWidth: '90%' },
-  title: { ...defaultBoldText, fontSize: 18, marginBottom: 8, color: colors.dialogTitle },
-  message: { ...defaultText, fontSize: 15, color: colors.dialogText, marginBottom: 12 },
+  box: { backgroundColor: colors.surface, borderRadius: 8, padding: spacing.xl, width: 320, maxWidth: '90%' },
+  title: { ...defaultBoldText, fontSize: 18, marginBottom: spacing.sm, color: colors.dialogTitle },
+  message: { ...defaultText, fontSize: 15, color: colors.dialogText, marginBottom: spacing.md },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  button: { paddingVertical: spacing.sm, paddingHorizontal: 14 },
   buttonText: { ...defaultBoldText, color: colors.textGreen, fontSize: 15 },
 });

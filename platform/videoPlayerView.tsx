@@ -71,6 +71,6 @@ export function createVideoPlayer(ways: PlatformWays) {
 }
 
 const styles = StyleSheet.create({
-  unavailable: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.darkGrey },
-  unavailableText: { ...typeRoles.caption, color: colors.white, padding: spacing.md },
+  unavailable: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.text },
+  unavailableText: { ...typeRoles.caption, color: colors.textOnBrand, padding: spacing.md },
 });

@@ -3,7 +3,7 @@ import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/icons';
-import { colors, faces } from '../../components/theme';
+import { colors, typeRole } from '../../components/theme';
 
 interface TabLook {
   glyph: string;
@@ -18,7 +18,7 @@ const TABS: Record<string, TabLook> = {
   Menu: { glyph: 'md-menu', focusedSize: 30 },
 };
 
-const SELECTED = colors.tabSelected;
+const SELECTED = colors.textGreen;
 
 function TabGlyph({ tab, focused }: { tab: string; focused: boolean }) {
   const look = TABS[tab];
@@ -27,7 +27,7 @@ function TabGlyph({ tab, focused }: { tab: string; focused: boolean }) {
   if (tab === 'Home' && focused) {
     return (
       <View testID="home-tile" style={styles.homeTile}>
-        <AppIcon name={look.glyph} size={size} color={colors.white} />
+        <AppIcon name={look.glyph} size={size} color={colors.textOnBrand} />
       </View>
     );
   }
@@ -51,10 +51,10 @@ export function tabScreenOptions({ route }: { route: RouteProp<ParamListBase> })
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: faces.poppinsBold, fontSize: 10, lineHeight: 14 },
+  label: { ...typeRole('poppinsBold', 10), lineHeight: 14 },
   bar: { height: 62, paddingTop: 6, paddingBottom: 6 },
   homeTile: {
-    backgroundColor: colors.brandGreen,
+    backgroundColor: colors.brand,
     borderRadius: 10,
     width: 38,
     height: 40,

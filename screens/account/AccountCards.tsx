@@ -10,7 +10,7 @@ import { FormStyles } from '../../components/FormStyles';
 import { shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
-import { colors, face, gradients, spacing } from '../../components/theme';
+import { colors, gradients, spacing, typeRoles } from '../../components/theme';
 import { usePictureSize } from '../../platform/pictureSize';
 import type { UserDetails } from '../../services/UserService';
 import type { BankState } from './accountRecord';
@@ -87,7 +87,7 @@ export function PictureBlock({ pictureUri, showsUpdateBar, busy, onPick, onUpdat
         onPress={onPick}
         style={styles.camera}
       >
-        <AppIcon name="camera" size={30} color={colors.white} />
+        <AppIcon name="camera" size={30} color={colors.textOnBrand} />
       </Pressable>
       {showsUpdateBar ? (
         <Pressable
@@ -98,7 +98,7 @@ export function PictureBlock({ pictureUri, showsUpdateBar, busy, onPick, onUpdat
           onPress={busy ? undefined : onUpdate}
           style={styles.updateBar}
         >
-          <Text style={[styles.updateText, { color: busy ? colors.midGrey : colors.lightGreen }]}>
+          <Text style={[styles.updateText, { color: busy ? colors.inertDark : colors.brandLight }]}>
             {busy ? 'Updating. . .' : 'Update'}
           </Text>
         </Pressable>
@@ -147,7 +147,7 @@ export function CodesCard({ record, onViewProfile, onCopy }: CodesCardProps) {
             end={{ x: 1, y: 1 }}
             style={styles.linkButton}
           >
-            <AppIcon name="copy-outline" size={22} color={colors.white} />
+            <AppIcon name="copy-outline" size={22} color={colors.textOnBrand} />
           </LinearGradient>
         </Pressable>
       </View>
@@ -221,7 +221,7 @@ export function ButtonCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     marginHorizontal: spacing.lg,
     marginTop: spacing.lg,
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xs,
   },
   secondTitle: { marginTop: spacing.xs, marginBottom: spacing.xs },
-  picture: { backgroundColor: colors.lightGrey, overflow: 'hidden' },
+  picture: { backgroundColor: colors.inertFill, overflow: 'hidden' },
   pictureCentred: { alignItems: 'center', justifyContent: 'center' },
   camera: {
     position: 'absolute',
@@ -254,19 +254,18 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     alignItems: 'center',
   },
-  updateText: { ...face('poppinsBold'), fontSize: 18 },
+  updateText: { ...typeRoles.heading },
   linkRow: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
   linkWide: { flex: 4 },
   linkNarrow: { flex: 1 },
   linkButton: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  linkText: { ...face('poppinsBold'), fontSize: 14, color: colors.white },
+  linkText: { ...typeRoles.strong, color: colors.textOnBrand },
   bankTarget: { marginHorizontal: spacing.lg, marginTop: spacing.lg },
   bankCard: { borderRadius: 14, alignItems: 'center', padding: spacing.lg },
   bankLogo: { width: 96, height: 80 },
   bankText: {
-    ...face('poppinsBold'),
-    fontSize: 16,
-    color: colors.white,
+    ...typeRoles.button,
+    color: colors.textOnBrand,
     textAlign: 'center',
     marginTop: spacing.sm,
   },

@@ -9,7 +9,7 @@ import { FormField, formikField } from '../../components/FormField';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
 import { ModalWindow } from '../../components/ModalWindow';
-import { colors, face, spacing } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import type { AlertState } from '../../components/useAlert';
 import { passwordSchema, referrerSchema } from '../../components/ValidationSchemas';
 import type { PasswordChange } from '../../services/UserService';
@@ -39,7 +39,7 @@ function DialogFrame({ visible, title, onClose, children }: DialogFrameProps) {
           <Text style={styles.title}>{title}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
-          <AppIcon name="close-circle" size={28} color={colors.brandGreen} />
+          <AppIcon name="close-circle" size={28} color={colors.brand} />
         </Pressable>
       </View>
       {children}
@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing.sm,
   },
-  title: { ...face('poppinsBold'), fontSize: 20, color: colors.brandGreen },
+  title: { ...typeRoles.title, color: colors.brand },
 });

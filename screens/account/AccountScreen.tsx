@@ -61,7 +61,7 @@ export function AccountScreen({ route }: ScreenProps<'Home' | 'Menu', 'AccountSc
     ) : (
       <ActivityIndicator
         size="small"
-        color={colors.brandGreen}
+        color={colors.brand}
         style={styles.spinner}
         accessibilityLabel="Loading"
       />

@@ -7,14 +7,14 @@ import { useScreenSize } from '../../components/AppFrame';
 import { AppBackground } from '../../components/AppBackground';
 import { FormStyles } from '../../components/FormStyles';
 import { AppIcon } from '../../components/icons';
-import { colors, face, gradients, spacing, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 
 const agent = require('../../assets/images/agent.jpg');
 
 function Row({ icon, placeholder }: { icon: string; placeholder: string }) {
   return (
     <View style={[FormStyles.inputStyle, styles.row]}>
-      <AppIcon name={icon} size={18} color={colors.brandGreen} />
+      <AppIcon name={icon} size={18} color={colors.brand} />
       <TextInput
         style={styles.input}
         placeholder={placeholder}
@@ -49,7 +49,7 @@ export function MyReferrerScreen() {
             end={{ x: 1, y: 1 }}
             style={styles.reportButton}
           >
-            <AppIcon name="alert-circle-outline" size={20} color={colors.white} />
+            <AppIcon name="alert-circle-outline" size={20} color={colors.textOnBrand} />
             <Text style={styles.reportText}>Report</Text>
           </LinearGradient>
           <Text style={styles.note}> Sample report description, why client should report the referrer. </Text>
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
   content: { paddingBottom: 30 },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     margin: spacing.lg,
     marginBottom: 0,
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     justifyContent: 'flex-start',
   },
-  input: { flex: 1, height: 44, ...typeRoles.body, color: colors.black },
+  input: { flex: 1, height: 44, ...typeRoles.body, color: colors.textStrong },
   report: { marginHorizontal: spacing.lg, marginTop: spacing.xl },
   reportButton: {
     height: 50,
@@ -85,11 +85,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
-  reportText: { ...typeRoles.button, color: colors.white },
+  reportText: { ...typeRoles.button, color: colors.textOnBrand },
   note: {
-    ...face('poppinsMediumItalic'),
-    fontSize: 11,
-    color: colors.grey,
+    ...typeRole('poppinsMediumItalic', 11),
+    color: colors.textMuted,
     textAlign: 'center',
     marginTop: spacing.xs,
   },

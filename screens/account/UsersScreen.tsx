@@ -6,7 +6,7 @@ import { AppBackground } from '../../components/AppBackground';
 import { FailureView } from '../../components/FailureView';
 import { joinNames, shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
-import { colors, face, spacing } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { useRefresh } from '../../components/useRefresh';
 import { useRequest } from '../../components/useRequest';
 import { getAllUsers, type UserListItem } from '../../services/UserService';
@@ -58,7 +58,7 @@ export function UsersCardLoading() {
 export function BackButton() {
   return (
     <View style={styles.backRow}>
-      <AppIcon name="md-arrow-back-circle" size={45} color={colors.lightGreen} />
+      <AppIcon name="md-arrow-back-circle" size={45} color={colors.brandLight} />
     </View>
   );
 }
@@ -115,20 +115,20 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     borderLeftWidth: 6,
-    borderLeftColor: colors.brandGreen,
+    borderLeftColor: colors.brand,
     padding: spacing.md,
     gap: spacing.md,
     marginBottom: spacing.sm,
   },
-  greyCard: { borderLeftColor: colors.lightGrey },
+  greyCard: { borderLeftColor: colors.inertFill },
   picture: { width: 50, height: 50, borderRadius: 25 },
-  texts: { flex: 1, gap: 2 },
-  username: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen },
-  line: { ...face('poppinsRegular'), fontSize: 12, color: colors.darkGrey },
-  greyBox: { backgroundColor: colors.lightGrey },
+  texts: { flex: 1, gap: spacing.xxs },
+  username: { ...typeRoles.strong, color: colors.brand },
+  line: { ...typeRoles.caption, color: colors.text },
+  greyBox: { backgroundColor: colors.inertFill },
   greyLine: { height: 12, width: '70%', borderRadius: 4, marginVertical: 3 },
   backRow: { flexDirection: 'row' },
 });

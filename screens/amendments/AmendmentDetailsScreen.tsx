@@ -6,7 +6,7 @@ import type { DashboardScreenProps } from '../../app/navigation/types';
 import type { AmendmentRequest } from '../../services/AmendmentService';
 import { CardLine } from '../../components/CardLine';
 import { longDate, shownText } from '../../components/format';
-import { colors, face, spacing } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { LabelValue, StatusCard, whiteCard } from '../common/ServicingParts';
 
 export function AmendmentDetailsScreen({ route }: DashboardScreenProps<'AmendmentDetailsScreen'>) {
@@ -32,13 +32,13 @@ export function AmendmentDetailsScreen({ route }: DashboardScreenProps<'Amendmen
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.screenTint },
   content: { paddingBottom: spacing.xxl },
-  card: { ...whiteCard, borderBottomWidth: 4, borderBottomColor: colors.brandGreen },
-  heading: { ...face('poppinsBold'), fontSize: 16, color: colors.darkGrey, marginTop: spacing.sm },
+  card: { ...whiteCard, borderBottomWidth: 4, borderBottomColor: colors.brand },
+  heading: { ...typeRoles.button, color: colors.text, marginTop: spacing.sm },
   detail: {
     backgroundColor: colors.requestPanel,
     borderRadius: 10,
     padding: spacing.md,
     marginVertical: spacing.sm,
   },
-  detailText: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen },
+  detailText: { ...typeRoles.strong, color: colors.brand },
 });

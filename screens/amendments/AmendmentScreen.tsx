@@ -13,7 +13,7 @@ import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { FormField } from '../../components/FormField';
 import { GreenButton } from '../../components/GreenButton';
-import { colors, face, spacing } from '../../components/theme';
+import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
 import { useBusy } from '../../components/useBusy';
 import { useDatePicker } from '../../components/useDatePicker';
 import { amendmentSchema } from '../../components/ValidationSchemas';
@@ -128,14 +128,14 @@ function AmendmentForm({
             touched={Boolean(touched[name])}
             multiline={multiline}
             placeholder=""
-            borderColor={colors.formGreen}
+            borderColor={colors.formFieldEdge}
           />
         ))}
         <FormField
           label="Gender"
           error={errors.gender}
           touched={Boolean(touched.gender)}
-          borderColor={colors.formGreen}
+          borderColor={colors.formFieldEdge}
         >
           <View style={styles.picker}>
             <SelectPicker
@@ -154,7 +154,7 @@ function AmendmentForm({
           label="Birthday"
           error={errors.birthday}
           touched={Boolean(touched.birthday)}
-          borderColor={colors.formGreen}
+          borderColor={colors.formFieldEdge}
         >
           <DatePicker
             value={textOf(values.birthday)}
@@ -202,15 +202,14 @@ function AmendmentForm({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: spacing.xxl * 2 },
   picker: { flex: 1, minHeight: 45, justifyContent: 'center' },
   date: { flex: 1, minHeight: 45 },
-  dateText: { ...face('poppinsRegular'), fontSize: 14, color: colors.black },
+  dateText: { ...typeRoles.body, color: colors.textStrong },
   beneficiary: {
-    ...face('poppinsBold'),
-    fontSize: 15,
-    color: colors.darkGrey,
+    ...typeRole('poppinsBold', 15),
+    color: colors.text,
     marginLeft: '5%',
     marginTop: spacing.md,
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import { FormStyles } from '../../components/FormStyles';
 import { AppIcon } from '../../components/icons';
 import { CARD } from './FormRows';
@@ -27,9 +27,9 @@ export function BeneficiaryCard({ title, open, onToggle, children }: Beneficiary
           hitSlop={8}
         >
           {open ? (
-            <AppIcon name="close-circle" size={28} color={colors.dangerRed} />
+            <AppIcon name="close-circle" size={28} color={colors.dangerIcon} />
           ) : (
-            <AppIcon name="add-circle" size={28} color={colors.brandGreen} />
+            <AppIcon name="add-circle" size={28} color={colors.brand} />
           )}
         </Pressable>
       </View>
@@ -41,5 +41,5 @@ export function BeneficiaryCard({ title, open, onToggle, children }: Beneficiary
 const styles = StyleSheet.create({
   card: CARD,
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  fields: { marginTop: 12 },
+  fields: { marginTop: spacing.md },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
-import { colors } from '../../components/theme';
+import { colors, gradients, spacing } from '../../components/theme';
 
 const enrolPicture = require('../../assets/images/me-bg.png');
 const sharePicture = require('../../assets/images/others-bg.png');
@@ -26,7 +26,7 @@ function PictureCard({
       style={styles.option}
     >
       <LinearGradient
-        colors={[colors.gradientTop, colors.gradientBottom]}
+        colors={gradients.pale}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.frame}
@@ -65,23 +65,23 @@ export function ChooseScreen({ navigation, route }: ApplicationScreenProps<'Choo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingVertical: 16 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingVertical: spacing.lg },
   title: { textAlign: 'center', marginBottom: 10 },
   card: {
-    marginHorizontal: 20,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    marginHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.lg,
     borderRadius: 16,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.edgeFaint,
     minHeight: 480,
     justifyContent: 'space-around',
   },
-  option: { alignItems: 'center', marginVertical: 8 },
+  option: { alignItems: 'center', marginVertical: spacing.sm },
   frame: { width: '100%', borderRadius: 14, padding: 10, alignItems: 'center' },
   picture: { width: '100%', height: 160 },
-  caption: { marginTop: 8 },
-  note: { textAlign: 'center', marginHorizontal: 30, marginTop: 16 },
+  caption: { marginTop: spacing.sm },
+  note: { textAlign: 'center', marginHorizontal: 30, marginTop: spacing.lg },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { CardLine } from '../../components/CardLine';
-import { colors, faces } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
 import { useAlert } from '../../components/useAlert';
@@ -45,7 +45,7 @@ export function CitizenshipScreen({ navigation, route }: ApplicationScreenProps<
             accessibilityLabel={CITIZEN}
             selected={citizen}
             onSelected={setCitizen}
-            color={colors.brandGreen}
+            color={colors.brand}
             items={YES_NO}
           />
         </View>
@@ -56,7 +56,7 @@ export function CitizenshipScreen({ navigation, route }: ApplicationScreenProps<
             accessibilityLabel={RESIDENT}
             selected={resident}
             onSelected={setResident}
-            color={colors.brandGreen}
+            color={colors.brand}
             items={YES_NO}
           />
         </View>
@@ -71,15 +71,14 @@ export function CitizenshipScreen({ navigation, route }: ApplicationScreenProps<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16 },
-  question: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: spacing.lg },
+  question: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
   questionText: {
     flex: 1,
-    fontFamily: faces.poppinsMedium,
-    fontSize: 14,
-    color: colors.darkGrey,
-    marginRight: 8,
+    ...typeRoles.label,
+    color: colors.text,
+    marginRight: spacing.sm,
   },
-  button: { paddingBottom: 20 },
+  button: { paddingBottom: spacing.xl },
 });

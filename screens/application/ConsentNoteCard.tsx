@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, faces } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { TickBox } from '../../components/TickBox';
 
 export const CONSENT_TEXT =
@@ -34,14 +34,13 @@ const styles = StyleSheet.create({
     gap: 10,
     backgroundColor: colors.noteGreen,
     borderRadius: 10,
-    padding: 12,
+    padding: spacing.md,
     marginHorizontal: 15,
     marginVertical: 10,
   },
   text: {
     flex: 1,
-    fontFamily: faces.poppinsRegular,
-    fontSize: 10,
+    ...typeRoles.tiny,
     color: colors.textGreen,
     textAlign: 'justify',
   },

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, faces } from '../../components/theme';
+import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FailureView } from '../../components/FailureView';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
@@ -79,7 +79,7 @@ export function DetailSummary({ navigation, route }: ApplicationScreenProps<'App
   if (!record) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator testID="summary-loading" size="small" color={colors.brandGreen} />
+        <ActivityIndicator testID="summary-loading" size="small" color={colors.brand} />
       </View>
     );
   }
@@ -141,26 +141,25 @@ export function DetailSummary({ navigation, route }: ApplicationScreenProps<'App
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  waiting: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingTop: 40 },
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
-  letterhead: { alignItems: 'center', paddingTop: 8 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  waiting: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', paddingTop: 40 },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: 40 },
+  letterhead: { alignItems: 'center', paddingTop: spacing.sm },
   logo: { width: 220, height: 70 },
-  address: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.darkGrey, textAlign: 'center' },
+  address: { ...typeRoles.fine, color: colors.text, textAlign: 'center' },
   pills: { alignItems: 'flex-end', marginTop: 14, gap: 6 },
   pill: {
-    fontFamily: faces.poppinsMedium,
-    fontSize: 12,
+    ...typeRoles.labelSmall,
     borderRadius: 14,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 3,
     overflow: 'hidden',
   },
-  numberPill: { backgroundColor: colors.fillGreen, color: colors.white },
-  datePill: { backgroundColor: colors.pillGreen, color: colors.darkGrey },
-  duePill: { backgroundColor: colors.pillRed, color: colors.red },
+  numberPill: { backgroundColor: colors.fillGreen, color: colors.textOnBrand },
+  datePill: { backgroundColor: colors.pillGreen, color: colors.text },
+  duePill: { backgroundColor: colors.pillRed, color: colors.danger },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: 14,
     marginTop: 14,
@@ -170,10 +169,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 3 },
   label: { width: '32%' },
   value: { flex: 1 },
-  noteCard: { backgroundColor: colors.pillGreen, borderRadius: 10, padding: 12, marginTop: 14 },
-  noteHead: { alignItems: 'center', gap: 8 },
-  noteHeading: { fontFamily: faces.poppinsBold, fontSize: 13, color: colors.darkGrey },
-  noteText: { fontFamily: faces.poppinsLight, fontSize: 10, color: colors.grey, marginTop: 4 },
+  noteCard: { backgroundColor: colors.pillGreen, borderRadius: 10, padding: spacing.md, marginTop: 14 },
+  noteHead: { alignItems: 'center', gap: spacing.sm },
+  noteHeading: { ...typeRole('poppinsBold', 13), color: colors.text },
+  noteText: { ...typeRole('poppinsLight', 10), color: colors.textMuted, marginTop: spacing.xs },
   buttons: { marginTop: 18 },
   gap: { height: 12 },
 });

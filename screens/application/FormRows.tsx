@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { fieldBoxStyle, FormField } from '../../components/FormField';
 import { FormStyles } from '../../components/FormStyles';
-import { colors, faces } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { useFieldState, useFormSelector, type FormStore } from '../../components/useSchemaForm';
 import { DatePicker } from '../../platform/DatePicker';
@@ -24,11 +24,11 @@ function useRow(form: ApplicationStore, name: ApplicationField) {
 
 /** The white card each group of rows sits on. */
 export const CARD = {
-  backgroundColor: colors.white,
+  backgroundColor: colors.surface,
   borderRadius: 14,
-  padding: 16,
-  marginHorizontal: 12,
-  marginVertical: 8,
+  padding: spacing.lg,
+  marginHorizontal: spacing.md,
+  marginVertical: spacing.sm,
 } as const;
 
 export interface TextRowProps {
@@ -132,7 +132,7 @@ export const DateRow = memo(function DateRow({ form, name, ...props }: DateRowPr
         placeholderTextColor={colors.placeholder}
         icon={
           <View style={styles.icon}>
-            <AppIcon name="calendar-outline" size={18} color={colors.brandGreen} />
+            <AppIcon name="calendar-outline" size={18} color={colors.brand} />
           </View>
         }
       />
@@ -159,6 +159,11 @@ const styles = StyleSheet.create({
   icon: { width: 34, alignItems: 'center' },
   picker: { flex: 1, justifyContent: 'center', minHeight: 44 },
   dateRow: { justifyContent: 'flex-start', minHeight: 44 },
-  dateText: { fontFamily: faces.poppinsRegular, fontSize: 14, color: colors.black },
-  errorBox: { backgroundColor: colors.noteGreen, borderRadius: 10, padding: 12, marginTop: 12 },
+  dateText: { ...typeRoles.body, color: colors.textStrong },
+  errorBox: {
+    backgroundColor: colors.noteGreen,
+    borderRadius: 10,
+    padding: spacing.md,
+    marginTop: spacing.md,
+  },
 });

@@ -91,7 +91,7 @@ export function HealthDeclarationScreen({
                 accessibilityLabel={`Statement ${i + 1}`}
                 selected={answers[i] ?? 'Yes'}
                 onSelected={answer(i)}
-                color={colors.brandGreen}
+                color={colors.brand}
                 items={YES_NO}
                 layout="column"
               />
@@ -108,10 +108,15 @@ export function HealthDeclarationScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 30 },
-  banner: { paddingVertical: 14, paddingHorizontal: 16, justifyContent: 'center' },
-  statement: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  statementText: { flex: 1, textAlign: 'justify', marginRight: 8 },
-  button: { marginTop: 20, marginHorizontal: spacing.md },
+  banner: { paddingVertical: 14, paddingHorizontal: spacing.lg, justifyContent: 'center' },
+  statement: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: 10,
+  },
+  statementText: { flex: 1, textAlign: 'justify', marginRight: spacing.sm },
+  button: { marginTop: spacing.xl, marginHorizontal: spacing.md },
 });

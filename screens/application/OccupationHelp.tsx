@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, faces } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { ModalTitleRow, ModalWindow } from '../../components/ModalWindow';
 import { OCCUPATION_HELP } from './applicationForm';
 import { useScreenSize } from '../../components/AppFrame';
@@ -31,11 +31,10 @@ export function OccupationHelp({ visible, onClose }: { visible: boolean; onClose
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 12, padding: 16 },
+  box: { borderRadius: 12, padding: spacing.lg },
   text: {
-    fontFamily: faces.poppinsRegular,
-    fontSize: 12,
-    color: colors.darkGrey,
+    ...typeRoles.caption,
+    color: colors.text,
     textAlign: 'justify',
     marginTop: 6,
   },

@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
-import { colors, gradients } from '../../components/theme';
+import { colors, gradients, spacing } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FormStyles } from '../../components/FormStyles';
 import { AppIcon } from '../../components/icons';
@@ -46,8 +46,6 @@ interface FieldHandlers {
   change: (text: string) => void;
   blur: () => void;
 }
-
-const GRADIENT = gradients.green;
 
 /** The application form: applicant, citizenship, identification and up to two beneficiaries. */
 export function PersonalInfo({ navigation, route }: ApplicationScreenProps<'PersonalInfo'>) {
@@ -145,7 +143,7 @@ export function PersonalInfo({ navigation, route }: ApplicationScreenProps<'Pers
         hitSlop={8}
         style={styles.info}
       >
-        <AppIcon name="information-circle-outline" size={18} color={colors.brandGreen} />
+        <AppIcon name="information-circle-outline" size={18} color={colors.brand} />
       </Pressable>
     ),
     [openHelp],
@@ -255,7 +253,7 @@ export function PersonalInfo({ navigation, route }: ApplicationScreenProps<'Pers
           ) : (
             <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={() => handleSubmit()}>
               <LinearGradient
-                colors={GRADIENT}
+                colors={gradients.green}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 1 }}
                 style={[FormStyles.ButtonStyle, styles.next]}
@@ -302,10 +300,10 @@ export function PersonalInfo({ navigation, route }: ApplicationScreenProps<'Pers
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.formScreen },
-  content: { paddingVertical: 8, paddingBottom: 40 },
+  screen: { flex: 1, backgroundColor: colors.formBackdrop },
+  content: { paddingVertical: spacing.sm, paddingBottom: 40 },
   card: CARD,
-  cardTitle: { marginBottom: 12 },
+  cardTitle: { marginBottom: spacing.md },
   info: { marginLeft: 6 },
   next: { height: 50, borderRadius: 30 },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, faces } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 
 export interface RadioItem {
   value: string;
@@ -45,7 +45,7 @@ export function RadioGroup({
             onPress={() => onSelected(item.value)}
             style={styles.item}
           >
-            <View style={[styles.ring, { borderColor: checked ? color : colors.mutedGrey }]}>
+            <View style={[styles.ring, { borderColor: checked ? color : colors.choiceIdle }]}>
               {checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
             </View>
             <Text style={styles.label}>{item.label}</Text>
@@ -64,7 +64,7 @@ export const YES_NO: readonly RadioItem[] = [
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flexDirection: 'column', alignItems: 'flex-start' },
-  item: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, marginVertical: 4 },
+  item: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, marginVertical: spacing.xs },
   ring: {
     width: 22,
     height: 22,
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 11, height: 11, borderRadius: 6 },
-  label: { fontFamily: faces.poppinsRegular, fontSize: 14, marginLeft: 6, color: colors.darkGrey },
+  label: { ...typeRoles.body, marginLeft: 6, color: colors.text },
 });

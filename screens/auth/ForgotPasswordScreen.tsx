@@ -7,7 +7,7 @@ import { object, string } from 'yup';
 
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, faces, gradients } from '../../components/theme';
+import { colors, gradients, spacing, typeRoles } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FormField, formikField } from '../../components/FormField';
 import { useAlert } from '../../components/useAlert';
@@ -114,15 +114,21 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  scroll: { paddingHorizontal: spacing.xxl, paddingTop: 40, paddingBottom: spacing.xxl },
   picture: { width: '80%', height: 220, alignSelf: 'center' },
-  title: { fontSize: 28, textAlign: 'center', marginTop: 16 },
-  lead: { fontSize: 14, color: colors.grey, textAlign: 'center', marginTop: 6 },
-  panel: { backgroundColor: colors.panelGrey, borderRadius: 16, padding: 20, marginTop: 24 },
-  button: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  busyButton: { backgroundColor: colors.lightGrey },
-  busyText: { color: colors.textOnGrey },
-  buttonText: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.white },
-  back: { alignSelf: 'center', paddingVertical: 16 },
+  title: { fontSize: 28, textAlign: 'center', marginTop: spacing.lg },
+  lead: { fontSize: 14, color: colors.textMuted, textAlign: 'center', marginTop: 6 },
+  panel: { backgroundColor: colors.panelGrey, borderRadius: 16, padding: spacing.xl, marginTop: spacing.xxl },
+  button: {
+    height: 50,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.xl,
+  },
+  busyButton: { backgroundColor: colors.inertFill },
+  busyText: { color: colors.text },
+  buttonText: { ...typeRoles.button, color: colors.textOnBrand },
+  back: { alignSelf: 'center', paddingVertical: spacing.lg },
 });

@@ -19,7 +19,7 @@ import { errorMessage, hasResponse } from '../../services/errors';
 import { headerValue } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { settings } from '../../services/settings';
-import { colors } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import type { AuthScreenProps } from '../../app/navigation/types';
 import { useScreenSize } from '../../components/AppFrame';
 
@@ -164,16 +164,16 @@ const styles = StyleSheet.create({
   logo: { width: '80%', alignSelf: 'center', marginVertical: 10 },
   form: {
     backgroundColor: colors.whitePanel,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xl,
     borderRadius: 16,
-    paddingVertical: 20,
+    paddingVertical: spacing.xl,
     alignItems: 'center',
   },
-  label: { marginBottom: 4 },
-  forgot: { alignSelf: 'flex-end', marginRight: '5%', marginVertical: 12 },
+  label: { marginBottom: spacing.xs },
+  forgot: { alignSelf: 'flex-end', marginRight: '5%', marginVertical: spacing.md },
   button: { width: '100%', alignItems: 'center' },
   register: { marginTop: 14, paddingVertical: 6 },
-  registerText: { color: colors.darkGrey, fontSize: 14 },
+  registerText: { color: colors.text, fontSize: 14 },
   footer: {
     position: 'absolute',
     bottom: 16,

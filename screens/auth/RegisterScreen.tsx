@@ -9,7 +9,7 @@ import { optionalParams } from '../../app/navigation/params';
 import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
@@ -191,7 +191,7 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterS
                   hitSlop={8}
                   onPress={() => setHelpShown(true)}
                 >
-                  <AppIcon name="information-circle-outline" size={20} color={colors.brandGreen} />
+                  <AppIcon name="information-circle-outline" size={20} color={colors.brand} />
                 </Pressable>
               }
               {...formikField(form, 'referrer_code')}
@@ -202,7 +202,7 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterS
                 accessibilityLabel="I agree to the Terms and Conditions and Privacy Statement"
                 value={agreed}
                 onValueChange={setAgreed}
-                color={agreed ? colors.brandGreen : undefined}
+                color={agreed ? colors.brand : undefined}
                 style={styles.checkbox}
               />
               <Pressable
@@ -265,15 +265,15 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterS
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   scroll: { paddingBottom: 40 },
   card: {
-    backgroundColor: colors.white,
-    marginHorizontal: 16,
-    marginTop: 8,
+    backgroundColor: colors.surface,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.sm,
     borderRadius: 16,
-    paddingVertical: 20,
-    shadowColor: colors.black,
+    paddingVertical: spacing.xl,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -284,15 +284,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     marginHorizontal: '5%',
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   checkbox: { marginTop: 3, marginRight: 10 },
   termsLine: { flex: 1 },
-  termsText: { fontSize: 13, color: colors.darkGrey },
+  termsText: { fontSize: 13, color: colors.text },
   link: { ...AppStyles.terms, fontSize: 13, textDecorationLine: 'underline' },
-  button: { width: '100%', alignItems: 'center', marginTop: 20 },
+  button: { width: '100%', alignItems: 'center', marginTop: spacing.xl },
   login: { alignSelf: 'center', marginTop: 14, paddingVertical: 6 },
-  loginText: { color: colors.darkGrey, fontSize: 14 },
+  loginText: { color: colors.text, fontSize: 14 },
   windowTitle: { flex: 1 },
-  windowText: { fontSize: 14, color: colors.darkGrey, marginTop: 8 },
+  windowText: { fontSize: 14, color: colors.text, marginTop: spacing.sm },
 });

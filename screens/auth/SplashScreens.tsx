@@ -5,7 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { AuthContext } from '../../app/AuthContext';
 import { go } from '../../app/navigation/go';
 import { GreenButton } from '../../components/GreenButton';
-import { colors, faces } from '../../components/theme';
+import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
 import { useScreenSize } from '../../components/AppFrame';
 import type { StackNavigation } from '../../app/navigation/types';
 
@@ -78,9 +78,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'space-between' },
   top: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingTop: 40 },
   title: {
-    color: colors.white,
-    fontFamily: faces.poppinsBold,
-    fontSize: 22,
+    color: colors.textOnBrand,
+    ...typeRole('poppinsBold', 22),
     textAlign: 'center',
     textTransform: 'uppercase',
   },
@@ -88,11 +87,11 @@ const styles = StyleSheet.create({
   controls: { alignItems: 'center', paddingBottom: 30, paddingTop: 10 },
   skip: {
     marginVertical: 6,
-    marginHorizontal: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    marginHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
     borderRadius: 20,
-    backgroundColor: colors.textScrim,
+    backgroundColor: colors.dim,
   },
-  skipText: { color: colors.white, fontFamily: faces.poppinsMedium, fontSize: 14, letterSpacing: 1 },
+  skipText: { color: colors.textOnBrand, ...typeRoles.label, letterSpacing: 1 },
 });

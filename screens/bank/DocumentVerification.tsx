@@ -32,6 +32,6 @@ export function DocumentVerification({ navigation, route }: BankAccountScreenPro
 }
 
 const styles = StyleSheet.create({
-  text: { ...typeRoles.body, color: colors.darkGrey, marginVertical: spacing.lg },
+  text: { ...typeRoles.body, color: colors.text, marginVertical: spacing.lg },
   button: { marginBottom: spacing.md },
 });

@@ -32,8 +32,8 @@ export function EmploymentStatus() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, padding: spacing.xl },
-  subtitle: { ...typeRoles.body, color: colors.grey, marginBottom: spacing.lg },
+  screen: { flex: 1, backgroundColor: colors.surface, padding: spacing.xl },
+  subtitle: { ...typeRoles.body, color: colors.textMuted, marginBottom: spacing.lg },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.formBackdrop,
   },
-  text: { ...typeRoles.body, color: colors.darkGrey, flex: 1 },
-  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: colors.grey },
+  text: { ...typeRoles.body, color: colors.text, flex: 1 },
+  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: colors.textMuted },
 });

@@ -36,5 +36,5 @@ export function EndingNotice({ navigation }: BankAccountScreenProps<'EndingNotic
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 200 },
   title: { textAlign: 'center', marginVertical: spacing.lg },
-  text: { ...typeRoles.body, color: colors.darkGrey },
+  text: { ...typeRoles.body, color: colors.text },
 });

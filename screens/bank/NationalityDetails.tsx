@@ -84,7 +84,7 @@ export function NationalityDetails({ navigation, route }: BankAccountScreenProps
           items={US_PERSON}
           selected={values.us_person}
           onSelected={(value) => void setFieldValue('us_person', value)}
-          color={colors.brandGreen}
+          color={colors.brand}
         />
         <StepButtons onNext={() => form.handleSubmit()} />
       </StepCard>

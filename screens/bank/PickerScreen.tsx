@@ -66,9 +66,14 @@ export function PickerScreen<T>({ title, subTitle, rows, onSelect, failure }: Pi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  panel: { flex: 1, backgroundColor: colors.white, paddingHorizontal: spacing.xl, paddingBottom: spacing.lg },
-  subTitle: { color: colors.grey, marginBottom: spacing.md },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.lg,
+  },
+  subTitle: { color: colors.textMuted, marginBottom: spacing.md },
   list: { flex: 1 },
   listContent: { paddingBottom: spacing.md },
   row: { paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.formBackdrop },

@@ -50,7 +50,7 @@ export function SignUpBankAccount({ navigation }: BankAccountScreenProps<'SignUp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
 });
 
 function AboutYou({

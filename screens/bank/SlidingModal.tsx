@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   },
   title: { marginBottom: spacing.md },
   body: { flexGrow: 0, marginBottom: spacing.lg },
-  text: { ...typeRoles.body, color: colors.darkGrey, lineHeight: 22 },
+  text: { ...typeRoles.body, color: colors.text, lineHeight: 22 },
   link: { color: colors.textGreen, textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },

@@ -275,7 +275,7 @@ export function CheckRow({
 
 /** The white card each group of rows sits on. */
 export const CARD = {
-  backgroundColor: colors.white,
+  backgroundColor: colors.surface,
   borderRadius: 14,
   padding: spacing.lg,
   marginHorizontal: spacing.md,
@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.formBackdrop },
   content: { paddingVertical: spacing.sm, paddingBottom: 40 },
   card: CARD,
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   pageContent: { padding: spacing.xl, paddingBottom: 40 },
   footer: { paddingVertical: spacing.md, paddingHorizontal: spacing.md },
   sectionTitle: { marginBottom: spacing.md, marginTop: spacing.xs },
@@ -294,9 +294,9 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   fill: { flex: 1, minHeight: 44, justifyContent: 'center' },
   selector: { flex: 1, minHeight: 44, justifyContent: 'center', paddingRight: spacing.sm },
-  placeholderText: { ...typeRoles.body, color: colors.black },
+  placeholderText: { ...typeRoles.body, color: colors.textStrong },
   placeholder: { color: colors.placeholder },
-  locked: { color: colors.grey },
+  locked: { color: colors.textMuted },
   checkRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -304,6 +304,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     paddingVertical: spacing.sm,
   },
-  checkText: { ...typeRoles.body, color: colors.grey, flex: 1 },
-  note: { ...typeRoles.caption, color: colors.grey, marginBottom: spacing.sm },
+  checkText: { ...typeRoles.body, color: colors.textMuted, flex: 1 },
+  note: { ...typeRoles.caption, color: colors.textMuted, marginBottom: spacing.sm },
 });

@@ -140,7 +140,7 @@ function StatusRow({ text, done }: { text: string; done: boolean }) {
       <AppIcon
         name={done ? 'checkmark-circle-outline' : 'close-circle-outline'}
         size={26}
-        color={done ? colors.brandGreen : colors.red}
+        color={done ? colors.brand : colors.danger}
       />
       <Text style={styles.statusText}>{text}</Text>
     </View>
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 180 },
   title: { textAlign: 'center', marginVertical: spacing.md },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginVertical: spacing.xs },
-  statusText: { ...typeRoles.label, color: colors.darkGrey },
+  statusText: { ...typeRoles.label, color: colors.text },
   notice: { marginTop: spacing.xl, marginBottom: spacing.sm },
-  line: { ...typeRoles.caption, color: colors.grey, marginBottom: spacing.xs },
+  line: { ...typeRoles.caption, color: colors.textMuted, marginBottom: spacing.xs },
 });

@@ -62,7 +62,7 @@ export function ClaimDetailsScreen({ route }: DashboardScreenProps<'ClaimDetails
     }
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator size="small" color={colors.brandGreen} accessibilityLabel="Loading" />
+        <ActivityIndicator size="small" color={colors.brand} accessibilityLabel="Loading" />
       </View>
     );
   }

@@ -10,7 +10,7 @@ import { AppStyles } from '../../components/AppStyles';
 import { longDate, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
-import { colors, face, spacing, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { useBusy } from '../../components/useBusy';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/imagePickerTypes';
@@ -104,7 +104,7 @@ export function ClaimsScreen({ route, navigation }: DashboardScreenProps<'Claims
           onPress={() => void pickImage()}
           style={styles.upload}
         >
-          <AppIcon name="cloud-upload-outline" size={60} color={colors.brandGreen} />
+          <AppIcon name="cloud-upload-outline" size={60} color={colors.brand} />
           <Text style={styles.uploadTitle}>Upload Documents</Text>
           <Text style={AppStyles.subtitle}>Upload file(s) from your phone.</Text>
         </Pressable>
@@ -128,20 +128,20 @@ export function ClaimsScreen({ route, navigation }: DashboardScreenProps<'Claims
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: spacing.xxl * 2, gap: spacing.sm },
   rows: { paddingHorizontal: spacing.lg },
   upload: {
     alignItems: 'center',
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: colors.brandGreen,
+    borderColor: colors.brand,
     borderRadius: 14,
     marginHorizontal: spacing.lg,
     marginTop: spacing.lg,
     paddingVertical: spacing.xl,
   },
-  uploadTitle: { ...face('poppinsBold'), fontSize: 16, color: colors.brandGreen },
-  recent: { ...typeRoles.label, color: colors.darkGrey, marginHorizontal: spacing.lg, marginTop: spacing.md },
+  uploadTitle: { ...typeRoles.button, color: colors.brand },
+  recent: { ...typeRoles.label, color: colors.text, marginHorizontal: spacing.lg, marginTop: spacing.md },
   strip: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, gap: spacing.sm },
 });

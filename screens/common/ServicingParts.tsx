@@ -22,13 +22,11 @@ import { longDate, shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
 import { ListPager } from '../../components/ListPager';
 import { ModalWindow } from '../../components/ModalWindow';
-import { colors, face, spacing, typeRoles, gradients } from '../../components/theme';
+import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 import { usePagedList } from '../../components/usePagedList';
 import type { PagedList, PagerBody } from '../../services/records';
 
 const loadingPicture = require('../../assets/gif/loadingLogo.gif');
-
-export const GREEN_GRADIENT = gradients.green;
 
 /** The text every servicing and content list shows when its answer holds nothing. */
 export const NO_ITEMS_TEXT = 'You currently have no applications';
@@ -76,7 +74,7 @@ function RequestCardView<Item extends ServicingRequest>({ item, onOpen }: Reques
       <Text style={styles.cardDate} numberOfLines={1}>
         {`Date: ${date}`}
       </Text>
-      <AppIcon name="md-arrow-forward-circle" size={22} color={colors.brandGreen} />
+      <AppIcon name="md-arrow-forward-circle" size={22} color={colors.brand} />
     </Pressable>
   );
 }
@@ -114,11 +112,7 @@ export function RequestList<Field extends string, Item extends ServicingRequest>
       style={styles.panel}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl
-          refreshing={pager.refreshing}
-          onRefresh={pager.refresh}
-          colors={[colors.brandGreen]}
-        />
+        <RefreshControl refreshing={pager.refreshing} onRefresh={pager.refresh} colors={[colors.brand]} />
       }
     >
       <ListTitleRow />
@@ -137,7 +131,12 @@ export function RequestList<Field extends string, Item extends ServicingRequest>
 /** The green gradient card with "Status" and the status text as the backend sent it. */
 export function StatusCard({ status }: { status: unknown }) {
   return (
-    <LinearGradient colors={GREEN_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.status}>
+    <LinearGradient
+      colors={gradients.green}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.status}
+    >
       <Text style={styles.statusText}>Status</Text>
       <Text style={[styles.statusText, styles.statusValue]}>{` ${shownText(status)} `}</Text>
     </LinearGradient>
@@ -156,7 +155,7 @@ export function ApplicationBand({ applicationNumber }: { applicationNumber: unkn
 /** A form's section title: white text on the green gradient. */
 export function SectionTab({ title }: { title: string }) {
   return (
-    <LinearGradient colors={GREEN_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tab}>
+    <LinearGradient colors={gradients.green} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tab}>
       <Text style={AppStyles.title3Application}>{title}</Text>
     </LinearGradient>
   );
@@ -210,7 +209,7 @@ export function BusyOverlay({
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <ActivityIndicator size="large" color={colors.brandGreen} />
+        <ActivityIndicator size="large" color={colors.brand} />
       )}
     </ModalWindow>
   );
@@ -218,12 +217,12 @@ export function BusyOverlay({
 
 /** The white card the details screens and forms group their rows on. */
 export const whiteCard = {
-  backgroundColor: colors.white,
+  backgroundColor: colors.surface,
   borderRadius: 12,
   padding: spacing.lg,
   marginHorizontal: spacing.lg,
   marginVertical: spacing.sm,
-  shadowColor: colors.black,
+  shadowColor: colors.shadow,
   shadowOpacity: 0.08,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },
@@ -241,7 +240,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xl,
     paddingBottom: spacing.sm,
   },
-  order: { ...typeRoles.caption, color: colors.grey },
+  order: { ...typeRoles.caption, color: colors.textMuted },
   card: {
     ...whiteCard,
     marginVertical: spacing.xs + 2,
@@ -249,8 +248,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  cardNumber: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen, flexShrink: 1 },
-  cardDate: { ...typeRoles.caption, color: colors.grey, flex: 1, marginLeft: spacing.sm },
+  cardNumber: { ...typeRoles.strong, color: colors.brand, flexShrink: 1 },
+  cardDate: { ...typeRoles.caption, color: colors.textMuted, flex: 1, marginLeft: spacing.sm },
   status: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -262,10 +261,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.lg,
   },
-  statusText: { ...face('poppinsBold'), fontSize: 16, color: colors.white },
+  statusText: { ...typeRoles.button, color: colors.textOnBrand },
   statusValue: { flexShrink: 1, textAlign: 'right' },
   band: { backgroundColor: colors.fillGreen, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
-  bandText: { ...face('poppinsBold'), fontSize: 15, color: colors.white },
+  bandText: { ...typeRole('poppinsBold', 15), color: colors.textOnBrand },
   tab: {
     alignSelf: 'flex-start',
     borderTopRightRadius: 20,
@@ -277,10 +276,10 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   labelRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginVertical: spacing.xs },
-  label: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen },
-  value: { ...typeRoles.body, color: colors.grey, flexShrink: 1 },
-  spinnerWindow: { width: 'auto', backgroundColor: colors.white, borderRadius: 16, padding: spacing.lg },
+  label: { ...typeRoles.strong, color: colors.brand },
+  value: { ...typeRoles.body, color: colors.textMuted, flexShrink: 1 },
+  spinnerWindow: { width: 'auto', backgroundColor: colors.surface, borderRadius: 16, padding: spacing.lg },
   loadingPicture: { width: 64, height: 64 },
-  dim: { backgroundColor: colors.busyBackdrop },
+  dim: { backgroundColor: colors.dim },
   bare: { width: 'auto', padding: 0, backgroundColor: colors.transparent },
 });

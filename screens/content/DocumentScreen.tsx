@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '../../components/AppFrame';
 import { shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
-import { colors, face, spacing } from '../../components/theme';
+import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
 import { openExternal } from '../../platform/openExternal';
 import type { Material } from '../../services/records';
 import { whiteCard } from '../common/ServicingParts';
@@ -29,7 +29,7 @@ const DocumentCard = memo(function DocumentCard({ item }: { item: Material }) {
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.description}>{shownText(item.material_description)}</Text>
       </View>
-      <AppIcon name="arrow-down-circle-outline" size={30} color={colors.brandGreen} />
+      <AppIcon name="arrow-down-circle-outline" size={30} color={colors.brand} />
     </Pressable>
   );
 });
@@ -47,6 +47,6 @@ export function DocumentScreen() {
 const styles = StyleSheet.create({
   card: { ...whiteCard, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   texts: { flex: 1 },
-  name: { ...face('poppinsBold'), fontSize: 15, color: colors.darkGrey },
-  description: { ...face('poppinsRegular'), fontSize: 12, color: colors.textGreen },
+  name: { ...typeRole('poppinsBold', 15), color: colors.text },
+  description: { ...typeRoles.caption, color: colors.textGreen },
 });

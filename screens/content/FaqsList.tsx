@@ -18,7 +18,7 @@ import { AppStyles } from '../../components/AppStyles';
 import { FailureView } from '../../components/FailureView';
 import { shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
-import { colors, face, spacing, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
 import { useRequest } from '../../components/useRequest';
 import { openExternal } from '../../platform/openExternal';
 import { getListOfMaterials } from '../../services/FeedService';
@@ -51,7 +51,7 @@ const FaqSection = memo(function FaqSection({
         style={styles.title}
       >
         <Text style={styles.question}>{question}</Text>
-        <AppIcon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.brandGreen} />
+        <AppIcon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.brand} />
       </Pressable>
       {open ? (
         <View style={styles.body}>
@@ -92,7 +92,7 @@ export function FaqsList() {
         ) : (
           <ActivityIndicator
             size="small"
-            color={colors.brandGreen}
+            color={colors.brand}
             style={styles.waiting}
             accessibilityLabel="Loading"
           />
@@ -114,17 +114,16 @@ export function FaqsList() {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.white },
+  panel: { flex: 1, backgroundColor: colors.surface },
   content: { paddingVertical: spacing.md },
   waiting: { marginTop: spacing.xxl * 2 },
-  section: { borderBottomWidth: 1, borderBottomColor: colors.lightGrey, marginHorizontal: spacing.lg },
+  section: { borderBottomWidth: 1, borderBottomColor: colors.inertFill, marginHorizontal: spacing.lg },
   title: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, gap: spacing.sm },
-  question: { ...face('poppinsBold'), fontSize: 15, color: colors.brandGreen, flex: 1 },
+  question: { ...typeRole('poppinsBold', 15), color: colors.brand, flex: 1 },
   body: { paddingBottom: spacing.md },
-  answer: { ...typeRoles.body, color: colors.darkGrey },
+  answer: { ...typeRoles.body, color: colors.text },
   link: {
-    ...face('poppinsMediumItalic'),
-    fontSize: 13,
+    ...typeRole('poppinsMediumItalic', 13),
     color: colors.textGreen,
     textDecorationLine: 'underline',
     marginTop: spacing.sm,

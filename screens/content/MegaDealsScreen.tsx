@@ -63,11 +63,7 @@ export function MegaDealsScreen() {
         style={styles.panel}
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={pager.refreshing}
-            onRefresh={pager.refresh}
-            colors={[colors.brandGreen]}
-          />
+          <RefreshControl refreshing={pager.refreshing} onRefresh={pager.refresh} colors={[colors.brand]} />
         }
       >
         <ListPager
@@ -86,7 +82,7 @@ export function MegaDealsScreen() {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.screenTint },
   content: { paddingTop: spacing.sm, paddingBottom: spacing.xxl },
-  card: { backgroundColor: colors.white, marginBottom: spacing.sm, paddingBottom: spacing.sm },
-  text: { ...typeRoles.body, fontSize: 13, color: colors.darkGrey, marginHorizontal: 15, marginBottom: 10 },
+  card: { backgroundColor: colors.surface, marginBottom: spacing.sm, paddingBottom: spacing.sm },
+  text: { ...typeRoles.body, fontSize: 13, color: colors.text, marginHorizontal: 15, marginBottom: 10 },
   picture: { width: '100%', height: 190 },
 });

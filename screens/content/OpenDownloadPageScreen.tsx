@@ -4,20 +4,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '../../components/AppFrame';
 import { GreenButton } from '../../components/GreenButton';
-import { colors, spacing } from '../../components/theme';
+import { spacing, gradients } from '../../components/theme';
 
 const background = require('../../assets/images/loginBG.png');
 const logo = require('../../assets/images/vestara-with-bvl-logo.png');
-
-const GRADIENT = [
-  colors.brandGreen,
-  colors.lightGreen,
-  colors.white,
-  colors.white,
-  colors.white,
-  colors.lightGreen,
-  colors.brandGreen,
-] as const;
 
 const nothing = () => undefined;
 
@@ -25,7 +15,7 @@ export function OpenDownloadPageScreen() {
   const { height } = useScreenSize();
   return (
     <LinearGradient
-      colors={GRADIENT}
+      colors={gradients.page}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.page, { minHeight: height }]}

@@ -7,13 +7,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useScreenSize } from '../../components/AppFrame';
 import { shownText } from '../../components/format';
-import { colors, face, spacing } from '../../components/theme';
+import { colors, gradients, spacing, typeRole } from '../../components/theme';
 import { openExternal } from '../../platform/openExternal';
 import { systemAlert } from '../../platform/systemAlert';
 import { VideoPlayer } from '../../platform/VideoPlayer';
 import type { Material } from '../../services/records';
 import { settings } from '../../services/settings';
-import { GREEN_GRADIENT } from '../common/ServicingParts';
 import { MaterialsPage } from './materials';
 
 const CARD_MARGIN = spacing.lg;
@@ -49,7 +48,12 @@ const VideoCard = memo(function VideoCard({
         play={PLAY}
         onChangeState={onChangeState}
       />
-      <LinearGradient colors={GREEN_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
+      <LinearGradient
+        colors={gradients.green}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.band}
+      >
         <Text style={styles.caption}>{name}</Text>
       </LinearGradient>
     </Pressable>
@@ -76,16 +80,16 @@ export function Videos() {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     overflow: 'hidden',
     marginVertical: spacing.sm,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
   band: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
-  caption: { ...face('poppinsBold'), fontSize: 15, color: colors.white },
+  caption: { ...typeRole('poppinsBold', 15), color: colors.textOnBrand },
 });

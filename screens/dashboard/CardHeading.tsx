@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
-import { colors, faces } from '../../components/theme';
+import { colors, spacing, typeRole } from '../../components/theme';
 
 /** A card's heading with its "View All" link at the right. */
 export function CardHeading({
@@ -29,12 +29,16 @@ export function EmptyPromos() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing.sm,
+  },
   empty: {
-    fontFamily: faces.poppinsMedium,
-    fontSize: 13,
-    color: colors.grey,
+    ...typeRole('poppinsMedium', 13),
+    color: colors.textMuted,
     textAlign: 'center',
-    paddingVertical: 20,
+    paddingVertical: spacing.xl,
   },
 });

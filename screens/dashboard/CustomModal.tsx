@@ -44,7 +44,7 @@ export function CustomModal({ isVisible, picture, onPressOk }: CustomModalProps)
         hitSlop={8}
         style={styles.close}
       >
-        <AppIcon name="close-circle" size={35} color={colors.brandGreen} />
+        <AppIcon name="close-circle" size={35} color={colors.brand} />
       </Pressable>
     </ModalWindow>
   );
@@ -53,8 +53,8 @@ export function CustomModal({ isVisible, picture, onPressOk }: CustomModalProps)
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.popupBackdrop },
   frame: { height: '80%', backgroundColor: 'transparent' },
-  panel: { flex: 1, backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
+  panel: { flex: 1, backgroundColor: colors.surface, borderRadius: 8, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   // Over the panel's top right corner; outside the clipped panel so it is drawn whole.
-  close: { position: 'absolute', top: -14, right: -14, backgroundColor: colors.white, borderRadius: 20 },
+  close: { position: 'absolute', top: -14, right: -14, backgroundColor: colors.surface, borderRadius: 20 },
 });

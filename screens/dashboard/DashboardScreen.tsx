@@ -62,7 +62,7 @@ export function DashboardScreen() {
             style={styles.fill}
             contentContainerStyle={styles.content}
             refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.brandGreen]} />
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.brand]} />
             }
           >
             <DashboardBannerCard />

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import { useScreenSize } from '../../components/AppFrame';
-import { colors, faces } from '../../components/theme';
+import { colors, typeRole, typeRoles } from '../../components/theme';
 import { longDate } from '../../components/format';
 import { FailureView } from '../../components/FailureView';
 import { PhotoGrid } from '../../components/PhotoGrid';
@@ -94,16 +94,15 @@ export function LatestNewsCard() {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginBottom: 15 },
-  post: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
+  post: { backgroundColor: colors.surface, borderRadius: 12, overflow: 'hidden' },
   heading: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   logo: { width: 50, height: 50 },
   headingText: { flex: 1, marginLeft: 10 },
-  title: { fontFamily: faces.poppinsBold, fontSize: 15, color: colors.darkGrey },
-  date: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.textGreen },
+  title: { ...typeRole('poppinsBold', 15), color: colors.text },
+  date: { ...typeRoles.labelSmall, color: colors.textGreen },
   text: {
-    fontFamily: faces.poppinsRegular,
-    fontSize: 13,
-    color: colors.darkGrey,
+    ...typeRole('poppinsRegular', 13),
+    color: colors.text,
     marginHorizontal: 10,
     marginBottom: 10,
   },

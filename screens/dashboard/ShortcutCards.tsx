@@ -7,13 +7,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, faces, gradients } from '../../components/theme';
+import { colors, gradients, spacing, typeRole } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { openExternal } from '../../platform/openExternal';
 import { settings } from '../../services/settings';
 import type { StackNavigation } from '../../app/navigation/types';
-
-const GRADIENT = gradients.green;
 
 export function DashboardBannerCard() {
   return (
@@ -93,13 +91,13 @@ export function MyInsuranceCard() {
           style={styles.browse}
         >
           <LinearGradient
-            colors={GRADIENT}
+            colors={gradients.green}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.browsePill}
           >
             <Text style={styles.browseText}>Browse policies</Text>
-            <AppIcon name="ios-arrow-forward-circle-sharp" size={18} color={colors.white} />
+            <AppIcon name="ios-arrow-forward-circle-sharp" size={18} color={colors.textOnBrand} />
           </LinearGradient>
         </Pressable>
       </View>
@@ -124,7 +122,7 @@ export function ContactUsCard() {
     <View style={[styles.card, styles.split, styles.contact]}>
       <View style={styles.splitText}>
         <LinearGradient
-          colors={GRADIENT}
+          colors={gradients.green}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.contactStrip}
@@ -153,17 +151,17 @@ export function ContactUsCard() {
 const styles = StyleSheet.create({
   banner: { width: '100%', height: 435 },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     marginHorizontal: 15,
     marginBottom: 15,
-    padding: 12,
+    padding: spacing.md,
   },
   myPlans: {
     marginTop: -100,
     zIndex: 1,
     elevation: 4,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -172,11 +170,10 @@ const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center' },
   tilePicture: { width: 60, height: 60 },
   tileCaption: {
-    fontFamily: faces.poppinsMedium,
-    fontSize: 11,
-    color: colors.darkGrey,
+    ...typeRole('poppinsMedium', 11),
+    color: colors.text,
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   split: { flexDirection: 'row', alignItems: 'center' },
   splitText: { flex: 1 },
@@ -187,10 +184,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 20,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     gap: 6,
   },
-  browseText: { fontFamily: faces.poppinsBold, fontSize: 13, color: colors.white },
+  browseText: { ...typeRole('poppinsBold', 13), color: colors.textOnBrand },
   contact: { backgroundColor: colors.contactCard },
   contactStrip: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 10, marginBottom: 6 },
 });

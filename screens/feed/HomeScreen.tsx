@@ -39,11 +39,7 @@ export function HomeScreen({ navigation }: FeedScreenProps<'NewsFeed'>) {
         testID="feed-scroll"
         style={styles.scroll}
         refreshControl={
-          <RefreshControl
-            refreshing={pager.refreshing}
-            onRefresh={pager.refresh}
-            colors={[colors.brandGreen]}
-          />
+          <RefreshControl refreshing={pager.refreshing} onRefresh={pager.refresh} colors={[colors.brand]} />
         }
       >
         <ListPager

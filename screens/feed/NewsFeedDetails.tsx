@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DashboardScreenProps, FeedScreenProps } from '../../app/navigation/types';
 import { AppBackground } from '../../components/AppBackground';
-import { colors } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import { PostHtml } from '../../components/PostHtml';
 import { PostHeader } from './PostHeader';
 import { postImages } from './postPictures';
@@ -43,9 +43,9 @@ export function NewsFeedDetails({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.feedScreen },
-  content: { paddingTop: 8, paddingBottom: 20 },
+  content: { paddingTop: spacing.sm, paddingBottom: spacing.xl },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.postEdge,

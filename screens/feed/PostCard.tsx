@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, faces } from '../../components/theme';
+import { colors, spacing, typeRole } from '../../components/theme';
 import { PhotoGrid } from '../../components/PhotoGrid';
 import type { FeedPost } from '../../services/records';
 import { PostHeader } from './PostHeader';
@@ -37,18 +37,17 @@ export const PostCard = memo(PostCardView);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.postEdge,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   text: {
-    fontFamily: faces.poppinsRegular,
-    fontSize: 13,
-    color: colors.darkGrey,
+    ...typeRole('poppinsRegular', 13),
+    color: colors.text,
     marginHorizontal: 15,
     marginBottom: 10,
   },
-  grid: { marginTop: 4 },
+  grid: { marginTop: spacing.xs },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces } from '../../components/theme';
+import { colors, typeRole, typeRoles } from '../../components/theme';
 import { longDate } from '../../components/format';
 import type { FeedPost } from '../../services/records';
 
@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   logo: { width: 40, height: 40 },
   texts: { flex: 1, marginLeft: 10 },
-  title: { fontFamily: faces.poppinsBold, fontSize: 15, color: colors.darkGrey },
-  date: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.grey },
+  title: { ...typeRole('poppinsBold', 15), color: colors.text },
+  date: { ...typeRoles.fine, color: colors.textMuted },
 });

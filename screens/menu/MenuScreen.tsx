@@ -9,7 +9,7 @@ import { LogoutIcon } from '../../components/icons';
 import { appVersion } from '../../platform/appInfo';
 import { systemAlert } from '../../platform/systemAlert';
 import { updates } from '../../platform/updates';
-import { colors, faces, gradients } from '../../components/theme';
+import { colors, face, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 import { useScreenSize } from '../../components/AppFrame';
 
 interface Tile {
@@ -79,7 +79,7 @@ function MenuPill({ label, onPress }: { label: string; onPress: () => void }) {
         style={styles.pill}
       >
         <Text style={styles.pillText}>{label}</Text>
-        <LogoutIcon size={24} color={colors.white} />
+        <LogoutIcon size={24} color={colors.textOnBrand} />
       </LinearGradient>
     </Pressable>
   );
@@ -105,12 +105,7 @@ export function MenuScreen({ navigation }: MoreScreenProps<'More'>) {
   }
 
   return (
-    <LinearGradient
-      colors={[colors.fillGreen, colors.fillGreen, colors.lightGreen, colors.lightGreen, colors.white]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.fill}
-    >
+    <LinearGradient colors={gradients.menu} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
       <Image
         source={require('../../assets/images/loginBG.png')}
         style={[styles.faint, { width: width * 1.1, height: width * 1.1 }]}
@@ -147,18 +142,18 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   faint: { position: 'absolute', top: 0, left: -10, opacity: 0.03 },
-  content: { paddingHorizontal: 20, paddingTop: 50, paddingBottom: 40 },
-  heading: { fontFamily: faces.poppinsBold, fontSize: 25, color: colors.white },
-  subheading: { fontFamily: faces.poppinsRegular, fontSize: 15, color: colors.white, marginBottom: 20 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: 50, paddingBottom: 40 },
+  heading: { ...typeRole('poppinsBold', 25), color: colors.textOnBrand },
+  subheading: { ...typeRole('poppinsRegular', 15), color: colors.textOnBrand, marginBottom: spacing.xl },
   row: { flexDirection: 'row', gap: 14, marginBottom: 14 },
   tile: {
     flex: 1,
     height: 110,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
-    padding: 12,
+    padding: spacing.md,
     justifyContent: 'space-between',
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -166,14 +161,13 @@ const styles = StyleSheet.create({
   },
   tileWide: { flex: 1 },
   tilePicture: { width: 40, height: 50, alignSelf: 'flex-end' },
-  tileLabel: { fontFamily: faces.poppinsBold, fontSize: 12, color: colors.tileLabel },
+  tileLabel: { ...typeRoles.strongSmall, color: colors.tileLabel },
   version: {
-    fontFamily: faces.poppinsExtraLight,
-    fontSize: 12,
+    ...typeRole('poppinsExtraLight', 12),
     color: colors.textOnLightBrand,
     textAlign: 'center',
-    marginTop: 16,
-    marginBottom: 12,
+    marginTop: spacing.lg,
+    marginBottom: spacing.md,
   },
   pillTouch: { width: '90%', alignSelf: 'center', marginBottom: 14 },
   pill: {
@@ -182,7 +176,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
   },
-  pillText: { fontFamily: faces.poppinsBold, color: colors.white, fontSize: 18 },
+  pillText: { ...face('poppinsBold'), color: colors.textOnBrand, fontSize: 18 },
 });

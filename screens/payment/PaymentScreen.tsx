@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
 import { CustomAlert } from '../../components/CustomAlert';
-import { colors, faces } from '../../components/theme';
+import { colors, face, spacing } from '../../components/theme';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { useAlert } from '../../components/useAlert';
@@ -91,14 +91,14 @@ export function PaymentOptionScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
-  content: { padding: 16, paddingBottom: 40 },
-  card: { backgroundColor: colors.white, borderRadius: 10, padding: 16 },
+  content: { padding: spacing.lg, paddingBottom: 40 },
+  card: { backgroundColor: colors.surface, borderRadius: 10, padding: spacing.lg },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
   label: { width: '40%' },
   value: { flex: 1, textAlign: 'right' },
-  green: { color: colors.textGreen, fontFamily: faces.poppinsBold },
+  green: { color: colors.textGreen, ...face('poppinsBold') },
   payVia: { flexDirection: 'row', alignItems: 'center', paddingTop: 6 },
   logo: { width: 120, height: 36 },
-  buttons: { marginTop: 20 },
+  buttons: { marginTop: spacing.xl },
   gap: { height: 12 },
 });

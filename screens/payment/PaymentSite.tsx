@@ -4,7 +4,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
-import { colors } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import { go } from '../../app/navigation/go';
 import { WebView } from '../../platform/WebView';
 import { REFUSED_ADDRESS } from '../../platform/webViewTypes';
@@ -43,12 +43,12 @@ export function PaymentSite({ navigation, route }: ScreenProps<'Home' | 'Product
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   error: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: spacing.xl,
   },
 });

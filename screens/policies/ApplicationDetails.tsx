@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, faces, gradients } from '../../components/theme';
+import { colors, gradients, spacing, typeRoles } from '../../components/theme';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
 import { FailureView } from '../../components/FailureView';
 import { GreenButton } from '../../components/GreenButton';
@@ -150,12 +150,12 @@ export function ApplicationDetails({ navigation, route }: DashboardScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 40 },
-  band: { backgroundColor: colors.fillGreen, paddingVertical: 12, paddingHorizontal: 16 },
-  bandText: { fontFamily: faces.poppinsBold, fontSize: 16, color: colors.white },
-  body: { paddingHorizontal: 16, paddingTop: 10 },
-  row: { flexDirection: 'row', paddingVertical: 4 },
+  band: { backgroundColor: colors.fillGreen, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+  bandText: { ...typeRoles.button, color: colors.textOnBrand },
+  body: { paddingHorizontal: spacing.lg, paddingTop: 10 },
+  row: { flexDirection: 'row', paddingVertical: spacing.xs },
   label: { width: '34%' },
   value: { flex: 1 },
   section: {
@@ -163,11 +163,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     borderBottomRightRadius: 16,
     paddingHorizontal: 14,
-    paddingVertical: 4,
-    marginTop: 16,
+    paddingVertical: spacing.xs,
+    marginTop: spacing.lg,
     marginBottom: 6,
   },
   block: { marginTop: 6 },
-  blockTitle: { marginBottom: 2 },
-  action: { marginTop: 20 },
+  blockTitle: { marginBottom: spacing.xxs },
+  action: { marginTop: spacing.xl },
 });

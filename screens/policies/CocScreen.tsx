@@ -10,18 +10,18 @@ import { AppStyles } from '../../components/AppStyles';
 import { FailureView } from '../../components/FailureView';
 import { useRequest } from '../../components/useRequest';
 import type { ScreenProps } from '../../app/navigation/types';
-import { colors, faces } from '../../components/theme';
+import { colors, face, spacing, typeRole, typeRoles } from '../../components/theme';
 import { coverageDates, shownText } from '../../components/format';
 import { getPublicProductInfo } from '../../services/PublicService';
 
-const DARK_GREEN = colors.darkGreen;
-const LIGHT_GREEN = colors.paleGreen;
+const DARK_GREEN = colors.certificateBand;
+const LIGHT_GREEN = colors.certificateShade;
 const ORANGE = colors.insurerOrange;
 const TEAL = colors.voucherTeal;
 
 /** The background of the benefit row at a zero-based index: light green for even, white for odd. */
 export function getBackgroundColor(index: number): string {
-  return index % 2 === 1 ? colors.white : LIGHT_GREEN;
+  return index % 2 === 1 ? colors.surface : LIGHT_GREEN;
 }
 
 /** A name from its three parts, a space between each; a missing part shows as nothing. */
@@ -118,7 +118,7 @@ export function CocScreen({ route }: ScreenProps<'Home' | 'Menu', 'CocScreen'>) 
               <Text style={[styles.bandSmall, styles.nameCol]}>Beneficiary Name</Text>
               <Text style={[styles.bandSmall, styles.relationCol]}>Relationship to the Insured</Text>
             </View>
-            <View style={[styles.tableRow, { backgroundColor: colors.white }]}>
+            <View style={[styles.tableRow, { backgroundColor: colors.surface }]}>
               <Text style={[styles.cell, styles.typeCol]}>Primary Beneficiary</Text>
               <Text style={[styles.cell, styles.nameCol]}>{primary}</Text>
               <Text style={[styles.cell, styles.relationCol]}>{shownText(record.bene1_relationship)}</Text>
@@ -195,46 +195,46 @@ export function CocScreen({ route }: ScreenProps<'Home' | 'Menu', 'CocScreen'>) 
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.brandGreen },
+  scroll: { flex: 1, backgroundColor: colors.brand },
   scrollContent: { paddingTop: 10 },
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 18,
     paddingTop: 18,
     paddingBottom: 40,
   },
-  idLines: { marginBottom: 12 },
-  idLine: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.grey },
+  idLines: { marginBottom: spacing.md },
+  idLine: { ...typeRoles.fine, color: colors.textMuted },
   title: { marginTop: 14, marginBottom: 6 },
-  subTitle: { fontSize: 16, marginBottom: 8 },
+  subTitle: { fontSize: 16, marginBottom: spacing.sm },
   centred: { textAlign: 'center' },
   paragraph: { textAlign: 'justify', marginVertical: 6, lineHeight: 15 },
-  table: { marginVertical: 8 },
+  table: { marginVertical: spacing.sm },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 6 },
   band: { backgroundColor: DARK_GREEN },
-  bandText: { fontFamily: faces.poppinsBold, fontSize: 12, color: colors.white },
-  bandSmall: { fontFamily: faces.poppinsBold, fontSize: 10, color: colors.white },
+  bandText: { ...typeRoles.strongSmall, color: colors.textOnBrand },
+  bandSmall: { ...typeRole('poppinsBold', 10), color: colors.textOnBrand },
   benefitCol: { width: '65%' },
   amountCol: { flex: 1, textAlign: 'center' },
-  benefitName: { fontFamily: faces.poppinsRegular, fontSize: 12, color: colors.darkGrey },
-  benefitDescription: { fontFamily: faces.poppinsRegular, fontSize: 10, color: colors.grey },
-  benefitAmount: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.darkGrey },
+  benefitName: { ...typeRoles.caption, color: colors.text },
+  benefitDescription: { ...typeRoles.tiny, color: colors.textMuted },
+  benefitAmount: { ...typeRoles.labelSmall, color: colors.text },
   typeCol: { width: '25%' },
-  nameCol: { width: '45%', paddingHorizontal: 4 },
+  nameCol: { width: '45%', paddingHorizontal: spacing.xs },
   relationCol: { width: '25%' },
-  cell: { fontFamily: faces.poppinsRegular, fontSize: 10, color: colors.darkGrey },
+  cell: { ...typeRoles.tiny, color: colors.text },
   fwdLogo: { width: '60%', height: 120, alignSelf: 'center' },
-  insurer: { width: '80%', alignSelf: 'center', marginBottom: 12 },
-  insurerName: { fontFamily: faces.poppinsMedium, fontWeight: '600', fontSize: 15, color: ORANGE },
-  notice: { borderWidth: 1, borderColor: ORANGE, borderRadius: 10, padding: 10, marginVertical: 8 },
-  noticeTitle: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.grey },
-  dotted: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: colors.grey, marginVertical: 14 },
+  insurer: { width: '80%', alignSelf: 'center', marginBottom: spacing.md },
+  insurerName: { ...face('poppinsMedium'), fontWeight: '600', fontSize: 15, color: ORANGE },
+  notice: { borderWidth: 1, borderColor: ORANGE, borderRadius: 10, padding: 10, marginVertical: spacing.sm },
+  noticeTitle: { ...typeRoles.strong, color: colors.textMuted },
+  dotted: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: colors.textMuted, marginVertical: 14 },
   voucher: { borderWidth: 2, borderColor: TEAL, borderRadius: 14, overflow: 'hidden' },
   voucherPicture: { width: '100%', aspectRatio: 2, justifyContent: 'center' },
   voucherImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 12 },
   voucherText: { marginHorizontal: '30%' },
-  voucherSmall: { fontFamily: faces.poppinsRegular, fontSize: 10, color: colors.darkGrey },
-  voucherNumber: { fontFamily: faces.poppinsBold, fontSize: 12, color: colors.darkGrey },
+  voucherSmall: { ...typeRoles.tiny, color: colors.text },
+  voucherNumber: { ...typeRoles.strongSmall, color: colors.text },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, faces } from '../../components/theme';
+import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
 import { coveragePeriod, longDate, pesoCents, shownText } from '../../components/format';
 import type { ApplicationRecord } from '../../services/records';
 import { useScreenSize } from '../../components/AppFrame';
@@ -78,7 +78,7 @@ export interface AppCardProps {
 
 /** A summary card of one application: green when paid, amber otherwise. No screen draws this one. @held */
 export function AppCard({ appNum, fullName, appStatus, dateSubmitted }: AppCardProps) {
-  const tone = appStatus === 'PAID' ? colors.brandGreen : colors.pendingAmber;
+  const tone = appStatus === 'PAID' ? colors.brand : colors.pending;
   return (
     <View style={styles.card}>
       <View style={[styles.bar, { backgroundColor: tone }]} />
@@ -106,26 +106,31 @@ export function AppCard({ appNum, fullName, appStatus, dateSubmitted }: AppCardP
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
-    marginHorizontal: 16,
-    marginVertical: 8,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.sm,
     overflow: 'hidden',
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  bar: { width: 8, backgroundColor: colors.brandGreen },
-  body: { flex: 1, padding: 12 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 2 },
-  darkTitle: { color: colors.darkGrey },
-  status: { fontFamily: faces.poppinsBold, fontSize: 14, color: colors.brandGreen },
-  productLine: { flexDirection: 'row', paddingVertical: 4 },
+  bar: { width: 8, backgroundColor: colors.brand },
+  body: { flex: 1, padding: spacing.md },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: spacing.xxs,
+  },
+  darkTitle: { color: colors.text },
+  status: { ...typeRoles.strong, color: colors.brand },
+  productLine: { flexDirection: 'row', paddingVertical: spacing.xs },
   picture: { width: '35%', borderRadius: 6 },
   productText: { flex: 1, marginLeft: 10 },
-  sentence: { fontFamily: faces.poppinsLight, fontSize: 10, color: colors.grey },
+  sentence: { ...typeRole('poppinsLight', 10), color: colors.textMuted },
   coverage: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
   appCard: { flexDirection: 'row', alignItems: 'center' },
   appLogo: { width: 60, height: 60, marginRight: 10 },

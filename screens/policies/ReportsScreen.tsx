@@ -8,7 +8,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, Vie
 import { AppBackground } from '../../components/AppBackground';
 import { AppCardLoading } from '../../components/AppCardLoading';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, faces } from '../../components/theme';
+import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { ListPager } from '../../components/ListPager';
 import { usePagedList } from '../../components/usePagedList';
@@ -31,7 +31,7 @@ export function SearchCard({ searchTitle, searchSubtitle, placeholder }: SearchC
   const [text, setText] = useState<string | undefined>(undefined);
   return (
     <LinearGradient
-      colors={[colors.fillGreen, colors.fillGreenDeep]}
+      colors={gradients.greenReversed}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.search}
@@ -57,7 +57,7 @@ export function SearchCard({ searchTitle, searchSubtitle, placeholder }: SearchC
             go(navigation, 'ApplicationDetails', text === undefined ? undefined : { appNum: text })
           }
         >
-          <AppIcon name="md-search" size={25} color={colors.brandGreen} />
+          <AppIcon name="md-search" size={25} color={colors.brand} />
         </Pressable>
       </View>
     </LinearGradient>
@@ -132,42 +132,44 @@ export function MyInsuranceScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
-  content: { paddingTop: 24, paddingBottom: 30 },
-  search: { marginHorizontal: 16, borderRadius: 14, padding: 18, alignItems: 'center' },
-  searchTitle: { fontFamily: faces.poppinsBold, fontSize: 22, color: colors.white, textAlign: 'center' },
+  content: { paddingTop: spacing.xxl, paddingBottom: 30 },
+  search: { marginHorizontal: spacing.lg, borderRadius: 14, padding: 18, alignItems: 'center' },
+  searchTitle: {
+    ...typeRole('poppinsBold', 22),
+    color: colors.textOnBrand,
+    textAlign: 'center',
+  },
   searchSubtitle: {
-    fontFamily: faces.poppinsRegular,
-    fontSize: 14,
-    color: colors.white,
+    ...typeRoles.body,
+    color: colors.textOnBrand,
     textAlign: 'center',
   },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 25,
     paddingHorizontal: 14,
-    marginTop: 12,
+    marginTop: spacing.md,
     height: 46,
   },
   // minWidth 0: a browser's text input is wider than a small phone's field unless it may shrink.
   searchInput: {
     flex: 1,
     minWidth: 0,
-    fontFamily: faces.poppinsRegular,
-    fontSize: 14,
-    color: colors.black,
+    ...typeRoles.body,
+    color: colors.textStrong,
     height: 46,
   },
   listHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     marginTop: 18,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   listTitle: { fontSize: 20 },
-  order: { fontFamily: faces.poppinsRegular, fontSize: 11, color: colors.grey },
+  order: { ...typeRoles.fine, color: colors.textMuted },
 });

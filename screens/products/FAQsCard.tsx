@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '../../components/theme';
 import { FAQ_APPLYING_AND_PAYING, FAQ_VOUCHER_AND_COVERAGE } from './PlanFaqTexts';
 import { MaximumBenefitTable, PlanComparisonTable } from './PlanTables';
 import { planText } from './planTextStyles';
@@ -19,4 +20,4 @@ export function FAQsCard({ faqs }: { faqs: string }) {
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, padding: 8 } });
+const styles = StyleSheet.create({ box: { flex: 1, padding: spacing.sm } });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, faces } from '../../components/theme';
+import { colors, face } from '../../components/theme';
 
 /** A button without a fill: its label centred in brand green. */
 export function GreenTextButton({ text, onPress }: { text: string; onPress: () => void }) {
@@ -17,5 +17,5 @@ export function GreenTextButton({ text, onPress }: { text: string; onPress: () =
 
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center', paddingVertical: 10 },
-  label: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 16, color: colors.brandGreen },
+  label: { ...face('poppinsBold'), fontWeight: 'bold', fontSize: 16, color: colors.brand },
 });

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { AppStyles } from '../../components/AppStyles';
-import { colors } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 
 type Row = readonly string[];
 
@@ -150,11 +150,11 @@ export function CriticalIllnessTable() {
 }
 
 const styles = StyleSheet.create({
-  table: { marginHorizontal: '5%', marginBottom: 8 },
+  table: { marginHorizontal: '5%', marginBottom: spacing.sm },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
   header: { backgroundColor: colors.tableHead },
   shaded: { backgroundColor: colors.tableShade },
-  cell: { fontSize: 10, color: colors.black, paddingHorizontal: 3 },
-  headerText: { color: colors.white },
+  cell: { fontSize: 10, color: colors.textStrong, paddingHorizontal: 3 },
+  headerText: { color: colors.textOnBrand },
   wideHead: { width: '100%', textAlign: 'center', fontSize: 12 },
 });

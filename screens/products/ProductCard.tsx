@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { go } from '../../app/navigation/go';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, faces, gradients } from '../../components/theme';
+import { colors, face, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 import { asList, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
@@ -27,12 +27,10 @@ export interface ProductCardProps {
   product_benefits?: Record<string, string> | null;
 }
 
-const GRADIENT = gradients.green;
-
 function NameBand({ name, style }: { name: unknown; style?: object }) {
   return (
     <LinearGradient
-      colors={GRADIENT}
+      colors={gradients.green}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.band, style]}
@@ -124,7 +122,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
                 style={styles.close}
                 hitSlop={8}
               >
-                <AppIcon name="close-circle-outline" size={32} color={colors.brandGreen} />
+                <AppIcon name="close-circle-outline" size={32} color={colors.brand} />
               </Pressable>
             </View>
             <NameBand name={props.productName} />
@@ -132,7 +130,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
             <Text style={[AppStyles.mainTitleSmall, styles.glance]}>Benefits at a Glance</Text>
             <TableCard product_benefits={props.product_benefits} />
             <LinearGradient
-              colors={GRADIENT}
+              colors={gradients.green}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 1 }}
               style={styles.amountBand}
@@ -157,7 +155,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.edge,
     borderRadius: 12,
@@ -167,35 +165,34 @@ const styles = StyleSheet.create({
   },
   banner: { width: '100%', height: 170, backgroundColor: colors.bannerPlaceholder },
   overlap: { marginTop: -22 },
-  band: { paddingVertical: 8, paddingHorizontal: 14 },
-  bandText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 16, color: colors.white },
-  body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 4 },
-  feature: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  band: { paddingVertical: spacing.sm, paddingHorizontal: 14 },
+  bandText: { ...face('poppinsBold'), fontWeight: 'bold', fontSize: 16, color: colors.textOnBrand },
+  body: { paddingHorizontal: spacing.md, paddingTop: 10, paddingBottom: spacing.xs },
+  feature: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
   featureIcon: { width: 20, height: 20, marginRight: 10 },
   featureTextBox: { flex: 1 },
-  featureText: { fontFamily: faces.poppinsRegular, fontSize: 13, color: colors.darkGrey },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
+  featureText: { ...typeRole('poppinsRegular', 13), color: colors.text },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: spacing.sm },
   chip: {
     borderWidth: 1,
-    borderColor: colors.brandGreen,
+    borderColor: colors.brand,
     borderRadius: 14,
     paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingVertical: spacing.xxs,
     marginRight: 6,
     marginBottom: 6,
   },
-  chipText: { fontFamily: faces.poppinsMedium, fontSize: 12, color: colors.textGreen },
+  chipText: { ...typeRoles.labelSmall, color: colors.textGreen },
   panel: { borderRadius: 12, overflow: 'hidden', maxHeight: '90%' },
-  close: { position: 'absolute', top: 8, right: 8, backgroundColor: colors.white, borderRadius: 16 },
+  close: { position: 'absolute', top: 8, right: 8, backgroundColor: colors.surface, borderRadius: 16 },
   description: {
-    fontFamily: faces.poppinsRegular,
-    fontSize: 12,
-    color: colors.darkGrey,
+    ...typeRoles.caption,
+    color: colors.text,
     textAlign: 'justify',
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  glance: { color: colors.grey, paddingHorizontal: 14 },
-  amountBand: { paddingVertical: 10, paddingHorizontal: 14, marginVertical: 8 },
-  modalButton: { paddingVertical: 12 },
+  glance: { color: colors.textMuted, paddingHorizontal: 14 },
+  amountBand: { paddingVertical: 10, paddingHorizontal: 14, marginVertical: spacing.sm },
+  modalButton: { paddingVertical: spacing.md },
 });

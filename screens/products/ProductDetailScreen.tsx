@@ -4,15 +4,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { AppStyles } from '../../components/AppStyles';
-import { colors, faces, gradients } from '../../components/theme';
+import { colors, face, gradients, spacing, typeRole } from '../../components/theme';
 import { shownText } from '../../components/format';
 import { FAQsCard } from './FAQsCard';
 import { FAQ_ABOUT_THE_PLAN } from './PlanFaqTexts';
 import { TERMS_COVER_AND_BENEFITS } from './PlanTermsTexts';
 import { TableCard } from './TableCard';
 import { TermsCard } from './TermsCard';
-
-const GRADIENT = gradients.green;
 
 /** One product in full, with "Get a Policy" when it is on sale. */
 export function ProductDetailScreen({ navigation, route }: ApplicationScreenProps<'ProductDetailScreen'>) {
@@ -29,7 +27,12 @@ export function ProductDetailScreen({ navigation, route }: ApplicationScreenProp
           resizeMode="cover"
           style={styles.banner}
         />
-        <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
+        <LinearGradient
+          colors={gradients.green}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.band}
+        >
           <Text style={styles.bandText}>{shownText(productName)}</Text>
         </LinearGradient>
         <Text style={styles.description}>{shownText(Description)}</Text>
@@ -51,7 +54,12 @@ export function ProductDetailScreen({ navigation, route }: ApplicationScreenProp
           onPress={() => go(navigation, 'ChooseScreen', { policyCode: policyCode ?? '' })}
           style={styles.action}
         >
-          <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.pill}>
+          <LinearGradient
+            colors={gradients.green}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.pill}
+          >
             <Text style={styles.actionText}>Get a Policy</Text>
           </LinearGradient>
         </Pressable>
@@ -67,20 +75,19 @@ export function ProductDetailScreen({ navigation, route }: ApplicationScreenProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 16 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingBottom: spacing.lg },
   banner: { width: '100%', height: 200, backgroundColor: colors.bannerPlaceholder },
   band: { paddingVertical: 10, paddingHorizontal: 14 },
-  bandText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 18, color: colors.white },
+  bandText: { ...face('poppinsBold'), fontWeight: 'bold', fontSize: 18, color: colors.textOnBrand },
   description: {
-    fontFamily: faces.poppinsExtraLight,
-    fontSize: 12,
-    color: colors.black,
+    ...typeRole('poppinsExtraLight', 12),
+    color: colors.textStrong,
     textAlign: 'justify',
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  glance: { color: colors.grey, paddingHorizontal: 14, marginTop: 4 },
+  glance: { color: colors.textMuted, paddingHorizontal: 14, marginTop: spacing.xs },
   centred: { textAlign: 'center', marginTop: 14, marginBottom: 6 },
   panel: {
     height: 300,
@@ -90,9 +97,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  action: { width: '100%', paddingHorizontal: 14, paddingVertical: 10, backgroundColor: colors.white },
+  action: { width: '100%', paddingHorizontal: 14, paddingVertical: 10, backgroundColor: colors.surface },
   pill: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  soon: { backgroundColor: colors.lightGrey },
-  soonText: { color: colors.textOnGrey },
-  actionText: { fontFamily: faces.poppinsBold, fontWeight: 'bold', fontSize: 16, color: colors.white },
+  soon: { backgroundColor: colors.inertFill },
+  soonText: { color: colors.text },
+  actionText: { ...face('poppinsBold'), fontWeight: 'bold', fontSize: 16, color: colors.textOnBrand },
 });

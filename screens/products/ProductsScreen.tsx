@@ -52,7 +52,7 @@ export function ProductsScreen() {
         ) : (
           <ActivityIndicator
             size="small"
-            color={colors.brandGreen}
+            color={colors.brand}
             style={styles.spinner}
             accessibilityLabel="Loading"
           />
@@ -63,7 +63,7 @@ export function ProductsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 30 },
   spinner: { marginTop: 30 },
 });

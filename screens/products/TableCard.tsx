@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces } from '../../components/theme';
+import { colors, face, spacing, typeRole } from '../../components/theme';
 import { shownText } from '../../components/format';
 import { useScreenSize } from '../../components/AppFrame';
 
@@ -40,17 +40,16 @@ export function TableCard({ product_benefits }: { product_benefits?: Record<stri
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: colors.white, marginVertical: 8 },
+  block: { backgroundColor: colors.surface, marginVertical: spacing.sm },
   row: { flexDirection: 'row' },
   header: { backgroundColor: colors.fillGreen },
   shaded: { backgroundColor: colors.tableStripe },
-  plain: { backgroundColor: colors.white },
+  plain: { backgroundColor: colors.surface },
   cell: {
-    fontFamily: faces.poppinsRegular,
-    fontSize: 13,
+    ...typeRole('poppinsRegular', 13),
     textAlign: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     paddingHorizontal: 6,
   },
-  headerText: { fontFamily: faces.poppinsBold, color: colors.white },
+  headerText: { ...face('poppinsBold'), color: colors.textOnBrand },
 });

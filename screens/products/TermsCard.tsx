@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '../../components/theme';
 import { CriticalIllnessTable, MaximumBenefitTable, PlanComparisonTable } from './PlanTables';
 import {
   TERMS_VOUCHER_AND_EXCLUSIONS,
@@ -27,4 +28,4 @@ export function TermsCard({ terms }: { terms: string }) {
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, padding: 8 } });
+const styles = StyleSheet.create({ box: { flex: 1, padding: spacing.sm } });

@@ -1,21 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, faces } from '../../components/theme';
+import { colors, spacing, typeRole } from '../../components/theme';
 
 export const planText = StyleSheet.create({
   block: {
-    fontFamily: faces.poppinsLight,
-    fontSize: 11,
-    color: colors.black,
+    ...typeRole('poppinsLight', 11),
+    color: colors.textStrong,
     textAlign: 'justify',
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
-  beforeClosing: { marginBottom: 2 },
+  beforeClosing: { marginBottom: spacing.xxs },
   closing: {
-    fontFamily: faces.poppinsBold,
-    fontSize: 11,
+    ...typeRole('poppinsBold', 11),
     color: colors.textGreen,
     textAlign: 'justify',
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
 });

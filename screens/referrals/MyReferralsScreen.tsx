@@ -12,7 +12,7 @@ import { AppCardLoading } from '../../components/AppCardLoading';
 import { CardLine } from '../../components/CardLine';
 import { joinNames, longDate, shownText } from '../../components/format';
 import { ListPager } from '../../components/ListPager';
-import { colors, face, gradients, spacing } from '../../components/theme';
+import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 import { usePagedList } from '../../components/usePagedList';
 import type { PagerBody } from '../../services/records';
 import { getPrimaryReferrals, type Referral } from '../../services/UserService';
@@ -123,7 +123,7 @@ function ReferralCard({ item: record }: { item: Referral }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
   content: { paddingBottom: 30 },
-  empty: { ...face('productSansBold'), fontSize: 16, color: colors.grey, textAlign: 'center' },
+  empty: { ...typeRole('productSansBold', 16), color: colors.textMuted, textAlign: 'center' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   bannerTexts: { flex: 1 },
-  bannerTitle: { ...face('poppinsBold'), fontSize: 22, color: colors.white },
-  bannerCount: { ...face('poppinsBlack'), fontSize: 36, color: colors.white },
+  bannerTitle: { ...typeRole('poppinsBold', 22), color: colors.textOnBrand },
+  bannerCount: { ...typeRole('poppinsBlack', 36), color: colors.textOnBrand },
   bannerPicture: { width: 110, height: 92 },
   grid: {
     flexDirection: 'row',
@@ -144,13 +144,13 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.lg,
     rowGap: spacing.md,
   },
-  card: { width: '48.5%', backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
-  picture: { width: '100%', height: 150, backgroundColor: colors.white },
+  card: { width: '48.5%', backgroundColor: colors.surface, borderRadius: 12, overflow: 'hidden' },
+  picture: { width: '100%', height: 150, backgroundColor: colors.surface },
   pictureFill: { width: '100%', height: '100%' },
   band: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
-  name: { ...face('poppinsBold'), fontSize: 13, color: colors.white },
-  username: { ...face('poppinsRegular'), fontSize: 11, color: colors.white },
+  name: { ...typeRole('poppinsBold', 13), color: colors.textOnBrand },
+  username: { ...typeRoles.fine, color: colors.textOnBrand },
   details: { padding: spacing.sm },
-  value: { ...face('poppinsMedium'), fontSize: 12, color: colors.darkGrey },
-  caption: { ...face('poppinsRegular'), fontSize: 10, color: colors.grey, marginBottom: spacing.xs },
+  value: { ...typeRoles.labelSmall, color: colors.text },
+  caption: { ...typeRoles.tiny, color: colors.textMuted, marginBottom: spacing.xs },
 });

@@ -10,7 +10,7 @@ import { AuthContext } from '../../app/AuthContext';
 import { AppBackground } from '../../components/AppBackground';
 import { AppIcon } from '../../components/icons';
 import { Loading } from '../../components/Loading';
-import { colors, face, gradients, spacing } from '../../components/theme';
+import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 import { clipboard } from '../../platform/clipboard';
 import { openExternal } from '../../platform/openExternal';
 import { share } from '../../platform/share';
@@ -68,10 +68,10 @@ export function OthersScreen() {
               quietZone={8}
               logo={logo}
               logoSize={Math.round(side * 0.2)}
-              logoBackgroundColor={colors.white}
+              logoBackgroundColor={colors.surface}
               logoMargin={2}
-              color={colors.black}
-              backgroundColor={colors.white}
+              color={colors.textStrong}
+              backgroundColor={colors.surface}
               // A link too long for a QR code draws none; the buttons still work.
               onError={(error: unknown) => logFailure('Drawing the referral QR code failed:', error)}
             />
@@ -84,10 +84,10 @@ export function OthersScreen() {
               <Text style={styles.buttonText}>Open Browser</Text>
             </GradientButton>
             <GradientButton label="Copy link" flex={1} onPress={() => void copyToClipboard()}>
-              <AppIcon name="ios-copy-outline" size={22} color={colors.white} />
+              <AppIcon name="ios-copy-outline" size={22} color={colors.textOnBrand} />
             </GradientButton>
             <GradientButton label="Share link" flex={1} onPress={() => void shareContent()}>
-              <AppIcon name="ios-share-outline" size={22} color={colors.white} />
+              <AppIcon name="ios-share-outline" size={22} color={colors.textOnBrand} />
             </GradientButton>
           </View>
         </View>
@@ -125,16 +125,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
   content: { paddingVertical: spacing.lg },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     marginHorizontal: spacing.lg,
     marginBottom: spacing.lg,
     padding: spacing.lg,
     alignItems: 'center',
   },
-  title: { ...face('poppinsBold'), fontSize: 18, color: colors.brandGreen, alignSelf: 'flex-start' },
+  title: { ...typeRoles.heading, color: colors.brand, alignSelf: 'flex-start' },
   qr: { marginTop: spacing.md },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.sm, marginTop: spacing.md },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { ...face('poppinsBold'), fontSize: 15, color: colors.white },
+  buttonText: { ...typeRole('poppinsBold', 15), color: colors.textOnBrand },
 });

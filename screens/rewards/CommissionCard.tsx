@@ -7,7 +7,7 @@ import { CardLine } from '../../components/CardLine';
 import { FailureView } from '../../components/FailureView';
 import { AppIcon } from '../../components/icons';
 import { ModalWindow } from '../../components/ModalWindow';
-import { colors, face, gradients, spacing } from '../../components/theme';
+import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 import type { CommissionSummary } from '../../services/CommissionService';
 import { NOT_LOADED_TEXT, rowValue, totalPointsText } from './points';
 
@@ -59,7 +59,7 @@ export function CommissionCard({ commissionSummary, onRetry }: CommissionCardPro
             hitSlop={8}
             onPress={() => setOpen(true)}
           >
-            <AppIcon name="information-circle-outline" size={20} color={colors.white} />
+            <AppIcon name="information-circle-outline" size={20} color={colors.textOnBrand} />
           </Pressable>
         </View>
         {failed ? (
@@ -85,7 +85,7 @@ export function CommissionCard({ commissionSummary, onRetry }: CommissionCardPro
             <Text style={styles.heading}>Information</Text>
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={close}>
-            <AppIcon name="close-circle" size={28} color={colors.brandGreen} />
+            <AppIcon name="close-circle" size={28} color={colors.brand} />
           </Pressable>
         </View>
         {failed ? (
@@ -121,19 +121,19 @@ const styles = StyleSheet.create({
   },
   logo: { width: 64, height: 64, alignSelf: 'flex-start' },
   figures: { flex: 1, alignItems: 'flex-end', marginLeft: spacing.md },
-  total: { ...face('poppinsBold'), fontSize: 30, color: colors.white },
-  notLoaded: { ...face('poppinsBold'), fontSize: 18, color: colors.white, textAlign: 'right' },
+  total: { ...typeRole('poppinsBold', 30), color: colors.textOnBrand },
+  notLoaded: { ...typeRoles.heading, color: colors.textOnBrand, textAlign: 'right' },
   retry: {
     marginTop: spacing.sm,
     borderWidth: 1,
-    borderColor: colors.white,
+    borderColor: colors.surface,
     borderRadius: 30,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
   },
-  retryText: { ...face('poppinsMedium'), fontSize: 13, color: colors.white },
+  retryText: { ...typeRole('poppinsMedium', 13), color: colors.textOnBrand },
   captionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  caption: { ...face('poppinsMedium'), fontSize: 14, color: colors.white },
+  caption: { ...typeRoles.label, color: colors.textOnBrand },
   window: { width: '88%' },
   windowHead: {
     flexDirection: 'row',
@@ -141,13 +141,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing.sm,
   },
-  heading: { ...face('poppinsBold'), fontSize: 20, color: colors.brandGreen },
+  heading: { ...typeRoles.title, color: colors.brand },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: spacing.sm,
     gap: spacing.md,
   },
-  rowLabel: { ...face('poppinsRegular'), fontSize: 14, color: colors.darkGrey },
-  rowValue: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen, flexShrink: 1 },
+  rowLabel: { ...typeRoles.body, color: colors.text },
+  rowValue: { ...typeRoles.strong, color: colors.brand, flexShrink: 1 },
 });

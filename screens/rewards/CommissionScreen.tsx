@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
-import { colors, face, spacing } from '../../components/theme';
+import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
 import { useRefresh } from '../../components/useRefresh';
 import { useRequest } from '../../components/useRequest';
 import {
@@ -141,12 +141,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   countTexts: { flex: 1 },
-  countFigure: { ...face('poppinsBold'), fontSize: 26, color: colors.brandGreen },
+  countFigure: { ...typeRole('poppinsBold', 26), color: colors.brand },
   countNotLoaded: {
-    ...face('poppinsMedium'),
-    fontSize: 13,
-    color: colors.darkGrey,
+    ...typeRole('poppinsMedium', 13),
+    color: colors.text,
     marginVertical: spacing.sm,
   },
-  countLabel: { ...face('poppinsMedium'), fontSize: 12, color: colors.darkGrey },
+  countLabel: { ...typeRoles.labelSmall, color: colors.text },
 });

@@ -8,7 +8,7 @@ import { AppBackground } from '../../components/AppBackground';
 import { CardLine } from '../../components/CardLine';
 import { FailureView } from '../../components/FailureView';
 import { shownText } from '../../components/format';
-import { colors, gradients } from '../../components/theme';
+import { colors, gradients, spacing } from '../../components/theme';
 import { useRequest } from '../../components/useRequest';
 import { getPayoutListDetails } from '../../services/CommissionService';
 import { rewardStyles } from './rewardStyles';
@@ -29,7 +29,7 @@ export function PayoutDetailsScreen({ route }: CommissionScreenProps<'PayoutDeta
         </AppBackground>
       );
     }
-    return <ActivityIndicator size="small" color={colors.brandGreen} style={rewardStyles.spinner} />;
+    return <ActivityIndicator size="small" color={colors.brand} style={rewardStyles.spinner} />;
   }
 
   const gross = shownText(detail.gross_commission);
@@ -92,6 +92,6 @@ export function Line({ label, value, large = false }: { label: string; value: st
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
   content: { paddingBottom: 30 },
-  rangeLabel: { marginTop: 8 },
-  range: { textAlign: 'center', paddingVertical: 8 },
+  rangeLabel: { marginTop: spacing.sm },
+  range: { textAlign: 'center', paddingVertical: spacing.sm },
 });

@@ -9,7 +9,7 @@ import { AppCardLoading } from '../../components/AppCardLoading';
 import { longDate, shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
 import { ListPager } from '../../components/ListPager';
-import { colors, face, spacing } from '../../components/theme';
+import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
 import { usePagedList } from '../../components/usePagedList';
 import { getPayoutList, type PayoutHistoryItem } from '../../services/CommissionService';
 import { rewardStyles } from './rewardStyles';
@@ -81,7 +81,7 @@ function PayoutCard({ item: record, onPress }: { item: PayoutHistoryItem; onPres
       <Text style={styles.amount} numberOfLines={1}>
         {amount}
       </Text>
-      <AppIcon name="chevron-forward" size={20} color={colors.brandGreen} />
+      <AppIcon name="chevron-forward" size={20} color={colors.brand} />
     </Pressable>
   );
 }
@@ -95,10 +95,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: spacing.xs,
   },
-  badgeDay: { ...face('poppinsBold'), fontSize: 18, color: colors.brandGreen },
-  badgeMonth: { ...face('poppinsMedium'), fontSize: 12, color: colors.textGreen },
+  badgeDay: { ...typeRoles.heading, color: colors.brand },
+  badgeMonth: { ...typeRoles.labelSmall, color: colors.textGreen },
   texts: { flex: 1 },
-  dates: { ...face('poppinsMedium'), fontSize: 13, color: colors.darkGrey },
-  status: { ...face('poppinsMediumItalic'), fontSize: 11, color: colors.grey },
-  amount: { ...face('poppinsBold'), fontSize: 15, color: colors.brandGreen, maxWidth: 110 },
+  dates: { ...typeRole('poppinsMedium', 13), color: colors.text },
+  status: { ...typeRole('poppinsMediumItalic', 11), color: colors.textMuted },
+  amount: { ...typeRole('poppinsBold', 15), color: colors.brand, maxWidth: 110 },
 });

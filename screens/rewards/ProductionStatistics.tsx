@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
 import { useScreenSize } from '../../components/AppFrame';
-import { colors, face, faces, gradients, spacing } from '../../components/theme';
+import { colors, gradients, spacing, typeRole, typeRoles, whiteAt } from '../../components/theme';
 import type { MonthlyProduction } from '../../services/DashboardStatsService';
 import { shownFigure } from './points';
 import { axisSegments, productionSeries } from './productionSeries';
@@ -14,8 +14,6 @@ import { rewardStyles } from './rewardStyles';
 
 const paidPicture = require('../../assets/images/paid.png');
 const unpaidPicture = require('../../assets/images/unpaid.png');
-
-const white = (opacity = 1) => `rgba(255, 255, 255, ${opacity})`;
 
 export interface StatisticsProps {
   paid: unknown;
@@ -82,13 +80,13 @@ export function LineChartDashboard({ monthlyProduction }: { monthlyProduction?: 
           fromZero
           segments={axisSegments(values)}
           chartConfig={{
-            backgroundGradientFrom: colors.brandGreen,
-            backgroundGradientTo: colors.lightGreen,
+            backgroundGradientFrom: colors.brand,
+            backgroundGradientTo: colors.brandLight,
             decimalPlaces: 0,
-            color: white,
-            labelColor: white,
-            propsForDots: { r: '6', strokeWidth: '2', stroke: colors.lightGreen },
-            propsForLabels: { fontFamily: faces.poppinsRegular, fontSize: 11 },
+            color: whiteAt,
+            labelColor: whiteAt,
+            propsForDots: { r: '6', strokeWidth: '2', stroke: colors.brandLight },
+            propsForLabels: { ...typeRoles.fine },
           }}
           style={styles.chart}
         />
@@ -134,23 +132,23 @@ function StatCard({ picture, text }: { picture: number; text: string }) {
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: spacing.lg - 1, marginVertical: spacing.md },
-  greyBlock: { backgroundColor: colors.paleGrey, borderRadius: 12, padding: spacing.md },
-  greyTitle: { height: 18, width: '40%', borderRadius: 4, backgroundColor: colors.lightGrey },
+  greyBlock: { backgroundColor: colors.inertPale, borderRadius: 12, padding: spacing.md },
+  greyTitle: { height: 18, width: '40%', borderRadius: 4, backgroundColor: colors.inertFill },
   pair: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
-  statCard: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.white },
+  statCard: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.surface },
   statPicture: { width: '100%', height: 100 },
   statBar: { height: 32, justifyContent: 'center', paddingHorizontal: spacing.sm },
-  statText: { ...face('poppinsBold'), fontSize: 12, color: colors.white },
-  grey: { backgroundColor: colors.lightGrey },
-  greyDark: { backgroundColor: colors.midGrey },
+  statText: { ...typeRoles.strongSmall, color: colors.textOnBrand },
+  grey: { backgroundColor: colors.inertFill },
+  greyDark: { backgroundColor: colors.inertDark },
   summary: { backgroundColor: colors.pillGreen, borderRadius: 10, padding: spacing.md, alignItems: 'center' },
-  summaryTotal: { ...face('poppinsBold'), fontSize: 24, color: colors.brandGreen },
-  summaryTitle: { ...face('poppinsMedium'), fontSize: 12, color: colors.darkGrey },
-  loadingRevenue: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.paleGrey },
+  summaryTotal: { ...typeRole('poppinsBold', 24), color: colors.brand },
+  summaryTitle: { ...typeRoles.labelSmall, color: colors.text },
+  loadingRevenue: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.inertPale },
   loadingTexts: { flex: 1, gap: spacing.sm },
   loadingBar: { height: 20, width: '45%', borderRadius: 6 },
   loadingLine: { height: 14, width: '70%', borderRadius: 4 },
   loadingPicture: { width: 100, height: 90, borderRadius: 10 },
   chart: { borderRadius: 14, marginTop: spacing.sm },
-  noData: { ...face('poppinsRegular'), fontSize: 13, color: colors.grey, paddingVertical: spacing.xl },
+  noData: { ...typeRole('poppinsRegular', 13), color: colors.textMuted, paddingVertical: spacing.xl },
 });

@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, face, gradients, spacing } from '../../components/theme';
+import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
 import type { CommissionSummary } from '../../services/CommissionService';
 import { NOT_LOADED_TEXT, shownFigure } from './points';
 import { rewardStyles } from './rewardStyles';
@@ -47,10 +47,15 @@ export function RevenueCard({ commissionSummary, notLoaded = false }: RevenueCar
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  bar: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: spacing.md, paddingVertical: 2 },
-  barText: { ...face('poppinsBold'), fontSize: 14, color: colors.white },
-  amount: { ...face('poppinsBold'), fontSize: 26, color: colors.darkGrey, marginTop: spacing.xs },
-  notLoaded: { ...face('poppinsMedium'), fontSize: 14, color: colors.darkGrey, marginVertical: spacing.sm },
-  cheer: { ...face('poppinsMediumItalic'), fontSize: 12, color: colors.textGreen },
+  bar: {
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
+  },
+  barText: { ...typeRoles.strong, color: colors.textOnBrand },
+  amount: { ...typeRole('poppinsBold', 26), color: colors.text, marginTop: spacing.xs },
+  notLoaded: { ...typeRoles.label, color: colors.text, marginVertical: spacing.sm },
+  cheer: { ...typeRole('poppinsMediumItalic', 12), color: colors.textGreen },
   picture: { width: 110, height: 100 },
 });

@@ -7,7 +7,7 @@ import { go } from '../../app/navigation/go';
 import { AppBackground } from '../../components/AppBackground';
 import { CardLine } from '../../components/CardLine';
 import { AppIcon } from '../../components/icons';
-import { colors, face, spacing } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { AmountBanner, Line } from './PayoutDetailsScreen';
 import { rewardStyles } from './rewardStyles';
 import type { StackNavigation } from '../../app/navigation/types';
@@ -54,7 +54,7 @@ function ReferrerList({
           >
             <Text style={styles.name}>{card.name}</Text>
             <Text style={styles.amount}>{card.amount}</Text>
-            <AppIcon name="arrow-forward-circle" size={26} color={colors.brandGreen} />
+            <AppIcon name="arrow-forward-circle" size={26} color={colors.brand} />
           </Pressable>
         ))}
       </ScrollView>
@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
   content: { paddingBottom: 30 },
   card: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  name: { ...face('poppinsMedium'), fontSize: 14, color: colors.darkGrey, flex: 1 },
-  amount: { ...face('poppinsBold'), fontSize: 14, color: colors.brandGreen },
+  name: { ...typeRoles.label, color: colors.text, flex: 1 },
+  amount: { ...typeRoles.strong, color: colors.brand },
 });

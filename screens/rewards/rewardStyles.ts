@@ -2,17 +2,17 @@
 // and the label/value lines of a receipt.
 import { StyleSheet } from 'react-native';
 
-import { colors, face, spacing } from '../../components/theme';
+import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
 
 export const rewardStyles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     marginHorizontal: spacing.lg,
     marginBottom: spacing.md,
     padding: spacing.md,
     elevation: 2,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -25,8 +25,8 @@ export const rewardStyles = StyleSheet.create({
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
   },
-  listTitle: { ...face('poppinsBold'), fontSize: 18, color: colors.brandGreen },
-  order: { ...face('poppinsRegular'), fontSize: 11, color: colors.grey },
+  listTitle: { ...typeRoles.heading, color: colors.brand },
+  order: { ...typeRoles.fine, color: colors.textMuted },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -34,18 +34,16 @@ export const rewardStyles = StyleSheet.create({
     paddingVertical: spacing.sm,
     gap: spacing.md,
   },
-  label: { ...face('poppinsRegular'), fontSize: 14, color: colors.grey, flexShrink: 0 },
+  label: { ...typeRoles.body, color: colors.textMuted, flexShrink: 0 },
   value: {
-    ...face('poppinsMedium'),
-    fontSize: 14,
-    color: colors.darkGrey,
+    ...typeRoles.label,
+    color: colors.text,
     flexShrink: 1,
     textAlign: 'right',
   },
-  labelLarge: { ...face('poppinsMedium'), fontSize: 16, color: colors.darkGrey },
+  labelLarge: { ...typeRole('poppinsMedium', 16), color: colors.text },
   valueLarge: {
-    ...face('poppinsBold'),
-    fontSize: 16,
+    ...typeRoles.button,
     color: colors.textGreen,
     flexShrink: 1,
     textAlign: 'right',
@@ -63,7 +61,7 @@ export const rewardStyles = StyleSheet.create({
     padding: spacing.xl,
     alignItems: 'center',
   },
-  bannerAmount: { ...face('poppinsBold'), fontSize: 32, color: colors.white },
-  bannerCaption: { ...face('poppinsRegular'), fontSize: 13, color: colors.white },
+  bannerAmount: { ...typeRole('poppinsBold', 32), color: colors.textOnBrand },
+  bannerCaption: { ...typeRole('poppinsRegular', 13), color: colors.textOnBrand },
   spinner: { marginTop: 40 },
 });
