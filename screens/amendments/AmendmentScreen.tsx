@@ -22,6 +22,7 @@ import { SelectPicker } from '../../platform/SelectPicker';
 import { systemAlert } from '../../platform/systemAlert';
 import { submitAmendment } from '../../services/AmendmentService';
 import { isSessionEnded, userMessage } from '../../services/errors';
+import { isoDay } from '../../components/format';
 import { logFailure } from '../../services/log';
 import type { ApplicationRecord } from '../../services/records';
 import {
@@ -30,7 +31,6 @@ import {
   type AmendmentField,
   type AmendmentValues,
 } from '../../services/servicingRecords';
-import { isoDay } from '../application/applicationForm';
 import { ApplicationBand, BusyOverlay, SectionTab } from '../common/ServicingParts';
 import { beneficiaryRows, GENDER_LABELS, genderLabelOf, genderValueOf } from './amendmentForm';
 

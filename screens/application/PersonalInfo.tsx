@@ -28,8 +28,8 @@ import {
   contingentShown,
   emptied,
   initialValues,
-  isoDay,
 } from './applicationForm';
+import { isoDay } from '../../components/format';
 import { BeneficiaryCard } from './BeneficiaryCard';
 import { BusyBlock } from './BusyBlock';
 import {

@@ -9,13 +9,13 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { FormField, type FormFieldProps } from '../../components/FormField';
 import { FormStyles } from '../../components/FormStyles';
 import { GreenButton } from '../../components/GreenButton';
+import { isoDay } from '../../components/format';
 import { Header } from '../../components/Header';
 import { TickBox } from '../../components/TickBox';
 import { colors, spacing, typeRoles } from '../../components/theme';
 import { useDatePicker } from '../../components/useDatePicker';
 import { DatePicker } from '../../platform/DatePicker';
 import { SelectPicker, type SelectPickerProps } from '../../platform/SelectPicker';
-import { isoDay } from '../application/applicationForm';
 import type { StackNavigation } from '../../app/navigation/types';
 
 export interface StepFrameProps {
