@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import { FORM_CARD } from '../../components/forms/FormCard';
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { colors, gradients } from '../../components/theme';
@@ -39,7 +40,7 @@ import {
   type DateField,
   type FieldDef,
 } from './formFields';
-import { CARD, DateRow, ErrorBox, SelectRow, TextRow } from './FormRows';
+import { DateRow, ErrorBox, SelectRow, TextRow } from './FormRows';
 import { OccupationHelp } from './OccupationHelp';
 
 interface FieldHandlers {
@@ -304,7 +305,7 @@ export function PersonalInfo({ navigation, route }: ApplicationScreenProps<'Pers
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.formScreen },
   content: { paddingVertical: 8, paddingBottom: 40 },
-  card: CARD,
+  card: FORM_CARD,
   cardTitle: { marginBottom: 12 },
   info: { marginLeft: 6 },
   next: { height: 50, borderRadius: 30 },

@@ -1,0 +1,103 @@
+// The form row that picks a day, stored as "YYYY-MM-DD".
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fieldBoxStyle, FormField, type FormFieldProps } from '../FormField';
+import { isoDay } from '../format';
+import { AppIcon } from '../icons';
+import { colors, faces } from '../theme';
+import { useDatePicker } from '../useDatePicker';
+import { DatePicker } from '../../platform/DatePicker';
+
+/** The picker's state and events, for a form that holds its pickers itself. */
+export interface DayPickerHandlers {
+  isVisible: boolean;
+  onOpen: () => void;
+  onConfirm: (date: Date) => void;
+  /** A date the picker reports before it is confirmed. */
+  onChange: (date: Date) => void;
+  onCancel: () => void;
+}
+
+export type DateFieldProps = Pick<FormFieldProps, 'error' | 'touched'> & {
+  label: string;
+  /** The picker's name for assistive technology; the label when absent. */
+  accessibilityLabel?: string;
+  /**
+   * The row's glyph beside the label. Without one, the row is drawn as a field
+   * box of its own with a calendar glyph inside.
+   */
+  icon?: string;
+  value: string;
+  /** Shown while no day is picked. */
+  placeholder?: string;
+  maximumDate?: Date;
+} & (
+    | {
+        /** The form's own picker for this row. */
+        picker: DayPickerHandlers;
+        onPick?: never;
+      }
+    | {
+        picker?: never;
+        /** The row holds its own picker and writes each date it reports, and the confirmed one, at once. */
+        onPick: (day: string) => void;
+      }
+  );
+
+export const DateField = memo(function DateField({
+  label,
+  accessibilityLabel,
+  icon,
+  value,
+  placeholder = 'Select',
+  maximumDate,
+  error,
+  touched,
+  picker,
+  onPick,
+}: DateFieldProps) {
+  const own = useDatePicker();
+  const pick = (date: Date) => onPick?.(isoDay(date));
+  const handlers: DayPickerHandlers = picker ?? {
+    isVisible: own.visible,
+    onOpen: own.show,
+    onCancel: own.hide,
+    onChange: pick,
+    onConfirm: (date) => {
+      own.confirm(date);
+      pick(date);
+    },
+  };
+  const boxed = icon === undefined;
+  return (
+    <FormField look="filled" label={label} icon={icon} error={error} touched={touched} bare={boxed}>
+      <DatePicker
+        accessibilityLabel={accessibilityLabel ?? label}
+        value={value}
+        placeholder={placeholder}
+        {...handlers}
+        maximumDate={maximumDate}
+        {...(boxed
+          ? {
+              style: [fieldBoxStyle('filled', error !== undefined), styles.boxed],
+              textStyle: styles.boxedText,
+              placeholderTextColor: colors.placeholder,
+              icon: (
+                <View style={styles.icon}>
+                  <AppIcon name="calendar-outline" size={18} color={colors.brandGreen} />
+                </View>
+              ),
+            }
+          : { style: styles.fill })}
+      />
+    </FormField>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 44, justifyContent: 'center' },
+  boxed: { justifyContent: 'flex-start', minHeight: 44 },
+  boxedText: { fontFamily: faces.poppinsRegular, fontSize: 14, color: colors.black },
+  icon: { width: 34, alignItems: 'center' },
+});
