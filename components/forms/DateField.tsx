@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fieldBoxStyle, FormField, type FormFieldProps } from '../FormField';
+import { fieldBoxStyle, FormField, type FormFieldLook, type FormFieldProps } from '../FormField';
 import { isoDay } from '../format';
 import { AppIcon } from '../icons';
 import { colors, faces } from '../theme';
@@ -15,17 +15,19 @@ export interface DayPickerHandlers {
   onOpen: () => void;
   onConfirm: (date: Date) => void;
   /** A date the picker reports before it is confirmed. */
-  onChange: (date: Date) => void;
+  onChange?: (date: Date) => void;
   onCancel: () => void;
 }
 
-export type DateFieldProps = Pick<FormFieldProps, 'error' | 'touched'> & {
+export type DateFieldProps = Pick<FormFieldProps, 'error' | 'touched' | 'borderColor'> & {
+  /** The form's row look: "filled" unless given. */
+  look?: FormFieldLook;
   label: string;
   /** The picker's name for assistive technology; the label when absent. */
   accessibilityLabel?: string;
   /**
-   * The row's glyph beside the label. Without one, the row is drawn as a field
-   * box of its own with a calendar glyph inside.
+   * The row's glyph ("filled" look). A "filled" row without one is drawn as a
+   * field box of its own with a calendar glyph inside.
    */
   icon?: string;
   value: string;
@@ -46,6 +48,8 @@ export type DateFieldProps = Pick<FormFieldProps, 'error' | 'touched'> & {
   );
 
 export const DateField = memo(function DateField({
+  look = 'filled',
+  borderColor,
   label,
   accessibilityLabel,
   icon,
@@ -69,9 +73,17 @@ export const DateField = memo(function DateField({
       pick(date);
     },
   };
-  const boxed = icon === undefined;
+  const boxed = look === 'filled' && icon === undefined;
   return (
-    <FormField look="filled" label={label} icon={icon} error={error} touched={touched} bare={boxed}>
+    <FormField
+      look={look}
+      label={label}
+      icon={icon}
+      error={error}
+      touched={touched}
+      borderColor={borderColor}
+      bare={boxed}
+    >
       <DatePicker
         accessibilityLabel={accessibilityLabel ?? label}
         value={value}
@@ -89,7 +101,9 @@ export const DateField = memo(function DateField({
                 </View>
               ),
             }
-          : { style: styles.fill })}
+          : look === 'filled'
+            ? { style: styles.fill }
+            : { style: styles.inBox, textStyle: styles.boxedText })}
       />
     </FormField>
   );
@@ -97,6 +111,8 @@ export const DateField = memo(function DateField({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 44, justifyContent: 'center' },
+  // as high as the look's text input
+  inBox: { flex: 1, minHeight: 45 },
   boxed: { justifyContent: 'flex-start', minHeight: 44 },
   boxedText: { fontFamily: faces.poppinsRegular, fontSize: 14, color: colors.black },
   icon: { width: 34, alignItems: 'center' },

@@ -3,7 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FormField, type FormFieldProps } from '../FormField';
+import { FormField, type FormFieldLook, type FormFieldProps } from '../FormField';
 import { colors, spacing, typeRoles } from '../theme';
 import { SelectPicker, type SelectPickerProps } from '../../platform/SelectPicker';
 
@@ -15,7 +15,11 @@ export type SelectFieldProps = FieldState &
     label: string;
     /** The picker's name for assistive technology; the label when absent. */
     accessibilityLabel?: string;
-    icon: string;
+    /** The row's glyph ("filled" look). */
+    icon?: string;
+    /** The form's row look: "filled" unless given. */
+    look?: FormFieldLook;
+    borderColor?: FormFieldProps['borderColor'];
     /** The picker's text while nothing is picked. */
     emptyLabel?: string;
     /** Drawn beside the label (a help icon). */
@@ -32,19 +36,22 @@ export const SelectField = memo(function SelectField({
   onValueChange,
   emptyLabel = 'Select',
   labelAccessory,
+  look = 'filled',
+  borderColor,
   error,
   touched,
 }: SelectFieldProps) {
   return (
     <FormField
-      look="filled"
+      look={look}
       label={label}
       icon={icon}
       error={error}
       touched={touched}
       labelAccessory={labelAccessory}
+      borderColor={borderColor}
     >
-      <View style={styles.fill}>
+      <View style={[styles.fill, look === 'outlined' ? styles.outlinedFill : null]}>
         <SelectPicker
           accessibilityLabel={accessibilityLabel ?? label}
           value={value}
@@ -118,6 +125,8 @@ export const SelectorField = memo(function SelectorField(props: SelectorFieldPro
 
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 44, justifyContent: 'center' },
+  // as high as the look's text input
+  outlinedFill: { minHeight: 45 },
   selector: { flex: 1, minHeight: 44, justifyContent: 'center', paddingRight: spacing.sm },
   placeholderText: { ...typeRoles.body, color: colors.black },
   placeholder: { color: colors.placeholder },
