@@ -2,6 +2,7 @@ import {
   asList,
   coverageDates,
   coveragePeriod,
+  isoDay,
   joinNames,
   longDate,
   peso,
@@ -111,4 +112,9 @@ describe('coverageDates', () => {
   ])('%p runs %p', (inception, dates) => {
     expect(coverageDates(inception)).toEqual(dates);
   });
+});
+
+test('a picked day is stored as that local day, also just after midnight in Manila', () => {
+  expect(isoDay(new Date(2007, 11, 31))).toBe('2007-12-31');
+  expect(isoDay(new Date(2024, 1, 29, 0, 5))).toBe('2024-02-29');
 });

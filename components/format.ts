@@ -75,3 +75,10 @@ export function coverageDates(inception: unknown): { start: string; end: string 
   if (!start) return null;
   return { start: start.format('MMMM D, YYYY'), end: start.add(1, 'year').format('MMMM D, YYYY') };
 }
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A picked date as stored: "YYYY-MM-DD" of the local day. */
+export function isoDay(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}

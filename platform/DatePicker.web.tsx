@@ -7,12 +7,10 @@ import { useState, type ChangeEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePickerTypes';
+import { isoDay } from '../components/format';
 import { colors, defaultText, typeRoles } from '../components/theme';
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** The local day an input value names, or undefined when it names none. */
 export function dayOf(text: string): Date | undefined {

@@ -13,15 +13,16 @@ import { AppBackground } from '../../components/AppBackground';
 import { AppStyles } from '../../components/AppStyles';
 import { FormField } from '../../components/FormField';
 import { GreenButton } from '../../components/GreenButton';
-import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRole } from '../../components/theme';
 import { useBusy } from '../../components/useBusy';
 import { useDatePicker } from '../../components/useDatePicker';
 import { amendmentSchema } from '../../components/ValidationSchemas';
-import { DatePicker } from '../../platform/DatePicker';
-import { SelectPicker } from '../../platform/SelectPicker';
 import { systemAlert } from '../../platform/systemAlert';
 import { submitAmendment } from '../../services/AmendmentService';
 import { isSessionEnded, userMessage } from '../../services/errors';
+import { isoDay } from '../../components/format';
+import { DateField } from '../../components/forms/DateField';
+import { SelectField } from '../../components/forms/SelectField';
 import { logFailure } from '../../services/log';
 import type { ApplicationRecord } from '../../services/records';
 import {
@@ -30,7 +31,6 @@ import {
   type AmendmentField,
   type AmendmentValues,
 } from '../../services/servicingRecords';
-import { isoDay } from '../application/applicationForm';
 import { ApplicationBand, BusyOverlay, SectionTab } from '../common/ServicingParts';
 import { beneficiaryRows, GENDER_LABELS, genderLabelOf, genderValueOf } from './amendmentForm';
 
@@ -131,46 +131,38 @@ function AmendmentForm({
             borderColor={colors.formFieldEdge}
           />
         ))}
-        <FormField
+        <SelectField
+          look="outlined"
           label="Gender"
+          value={genderLabelOf(values.gender)}
+          options={GENDER_LABELS}
+          emptyLabel="Select Gender"
+          onValueChange={(label) => {
+            const value = genderValueOf(label);
+            if (value !== undefined) void setFieldValue('gender', value);
+          }}
           error={errors.gender}
           touched={Boolean(touched.gender)}
           borderColor={colors.formFieldEdge}
-        >
-          <View style={styles.picker}>
-            <SelectPicker
-              accessibilityLabel="Gender"
-              value={genderLabelOf(values.gender)}
-              options={GENDER_LABELS}
-              emptyLabel="Select Gender"
-              onValueChange={(label) => {
-                const value = genderValueOf(label);
-                if (value !== undefined) void setFieldValue('gender', value);
-              }}
-            />
-          </View>
-        </FormField>
-        <FormField
+        />
+        <DateField
+          look="outlined"
           label="Birthday"
+          value={textOf(values.birthday)}
+          placeholder=""
+          picker={{
+            isVisible: birthdayPicker.visible,
+            onOpen: birthdayPicker.show,
+            onCancel: birthdayPicker.hide,
+            onConfirm: (date) => {
+              birthdayPicker.confirm(date);
+              void setFieldValue('birthday', isoDay(date));
+            },
+          }}
           error={errors.birthday}
           touched={Boolean(touched.birthday)}
           borderColor={colors.formFieldEdge}
-        >
-          <DatePicker
-            value={textOf(values.birthday)}
-            placeholder=""
-            accessibilityLabel="Birthday"
-            isVisible={birthdayPicker.visible}
-            onOpen={birthdayPicker.show}
-            onCancel={birthdayPicker.hide}
-            onConfirm={(date) => {
-              birthdayPicker.confirm(date);
-              void setFieldValue('birthday', isoDay(date));
-            }}
-            style={styles.date}
-            textStyle={styles.dateText}
-          />
-        </FormField>
+        />
 
         <SectionTab title="Beneficiaries" />
         {BENEFICIARIES.map(({ n, rows }) => (
@@ -204,9 +196,6 @@ function AmendmentForm({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: spacing.xxl * 2 },
-  picker: { flex: 1, minHeight: 45, justifyContent: 'center' },
-  date: { flex: 1, minHeight: 45 },
-  dateText: { ...typeRoles.body, color: colors.textStrong },
   beneficiary: {
     ...typeRole('poppinsBold', 15),
     color: colors.text,

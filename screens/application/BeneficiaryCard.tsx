@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FORM_CARD } from '../../components/forms/FormCard';
 import { colors, spacing } from '../../components/theme';
 import { FormStyles } from '../../components/FormStyles';
 import { AppIcon } from '../../components/icons';
-import { CARD } from './FormRows';
 
 export interface BeneficiaryCardProps {
   title: string;
@@ -39,7 +39,7 @@ export function BeneficiaryCard({ title, open, onToggle, children }: Beneficiary
 }
 
 const styles = StyleSheet.create({
-  card: CARD,
+  card: FORM_CARD,
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fields: { marginTop: spacing.md },
 });

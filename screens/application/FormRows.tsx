@@ -4,13 +4,12 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { fieldBoxStyle, FormField } from '../../components/FormField';
+import { FormField } from '../../components/FormField';
+import { DateField } from '../../components/forms/DateField';
+import { SelectField } from '../../components/forms/SelectField';
 import { FormStyles } from '../../components/FormStyles';
-import { colors, spacing, typeRoles } from '../../components/theme';
-import { AppIcon } from '../../components/icons';
+import { colors, spacing } from '../../components/theme';
 import { useFieldState, useFormSelector, type FormStore } from '../../components/useSchemaForm';
-import { DatePicker } from '../../platform/DatePicker';
-import { SelectPicker } from '../../platform/SelectPicker';
 import type { ApplicationField, ApplicationFormValues } from '../../services/ApplicationService';
 import { errorLines } from './applicationForm';
 
@@ -21,15 +20,6 @@ function useRow(form: ApplicationStore, name: ApplicationField) {
   const { value, error, touched } = useFieldState(form, name);
   return { value, error: touched ? error : undefined };
 }
-
-/** The white card each group of rows sits on. */
-export const CARD = {
-  backgroundColor: colors.surface,
-  borderRadius: 14,
-  padding: spacing.lg,
-  marginHorizontal: spacing.md,
-  marginVertical: spacing.sm,
-} as const;
 
 export interface TextRowProps {
   form: ApplicationStore;
@@ -75,27 +65,17 @@ export interface SelectRowProps {
   extra?: ReactNode;
 }
 
-export const SelectRow = memo(function SelectRow({ form, name, ...props }: SelectRowProps) {
+export const SelectRow = memo(function SelectRow({ form, name, extra, ...props }: SelectRowProps) {
   const { value, error } = useRow(form, name);
   return (
-    <FormField
-      look="filled"
-      label={props.label}
-      icon={props.icon}
+    <SelectField
+      {...props}
+      value={value}
       error={error}
       touched
-      labelAccessory={props.extra}
-    >
-      <View style={styles.picker}>
-        <SelectPicker
-          accessibilityLabel={props.accessibilityLabel}
-          value={value}
-          options={props.options}
-          onValueChange={props.onValueChange}
-          emptyLabel={`Select ${props.label.replace(/^Select /, '')}`}
-        />
-      </View>
-    </FormField>
+      labelAccessory={extra}
+      emptyLabel={`Select ${props.label.replace(/^Select /, '')}`}
+    />
   );
 });
 
@@ -116,27 +96,22 @@ export interface DateRowProps {
 export const DateRow = memo(function DateRow({ form, name, ...props }: DateRowProps) {
   const { value, error } = useRow(form, name);
   return (
-    <FormField look="filled" label={props.label} error={error} touched bare>
-      <DatePicker
-        accessibilityLabel={props.accessibilityLabel}
-        value={value}
-        placeholder="Birthdate"
-        isVisible={props.isVisible}
-        onOpen={props.onOpen}
-        onConfirm={props.onConfirm}
-        onChange={props.onChange}
-        onCancel={props.onCancel}
-        maximumDate={props.maximumDate}
-        style={[fieldBoxStyle('filled', error !== undefined), styles.dateRow]}
-        textStyle={styles.dateText}
-        placeholderTextColor={colors.placeholder}
-        icon={
-          <View style={styles.icon}>
-            <AppIcon name="calendar-outline" size={18} color={colors.brand} />
-          </View>
-        }
-      />
-    </FormField>
+    <DateField
+      label={props.label}
+      accessibilityLabel={props.accessibilityLabel}
+      value={value}
+      placeholder="Birthdate"
+      error={error}
+      touched
+      maximumDate={props.maximumDate}
+      picker={{
+        isVisible: props.isVisible,
+        onOpen: props.onOpen,
+        onConfirm: props.onConfirm,
+        onChange: props.onChange,
+        onCancel: props.onCancel,
+      }}
+    />
   );
 });
 
@@ -156,10 +131,6 @@ export const ErrorBox = memo(function ErrorBox({ form }: { form: ApplicationStor
 });
 
 const styles = StyleSheet.create({
-  icon: { width: 34, alignItems: 'center' },
-  picker: { flex: 1, justifyContent: 'center', minHeight: 44 },
-  dateRow: { justifyContent: 'flex-start', minHeight: 44 },
-  dateText: { ...typeRoles.body, color: colors.textStrong },
   errorBox: {
     backgroundColor: colors.noteGreen,
     borderRadius: 10,

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import { FORM_CARD } from '../../components/forms/FormCard';
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
 import { colors, gradients, spacing } from '../../components/theme';
@@ -28,8 +29,8 @@ import {
   contingentShown,
   emptied,
   initialValues,
-  isoDay,
 } from './applicationForm';
+import { isoDay } from '../../components/format';
 import { BeneficiaryCard } from './BeneficiaryCard';
 import { BusyBlock } from './BusyBlock';
 import {
@@ -39,7 +40,7 @@ import {
   type DateField,
   type FieldDef,
 } from './formFields';
-import { CARD, DateRow, ErrorBox, SelectRow, TextRow } from './FormRows';
+import { DateRow, ErrorBox, SelectRow, TextRow } from './FormRows';
 import { OccupationHelp } from './OccupationHelp';
 
 interface FieldHandlers {
@@ -302,7 +303,7 @@ export function PersonalInfo({ navigation, route }: ApplicationScreenProps<'Pers
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.formBackdrop },
   content: { paddingVertical: spacing.sm, paddingBottom: 40 },
-  card: CARD,
+  card: FORM_CARD,
   cardTitle: { marginBottom: spacing.md },
   info: { marginLeft: 6 },
   next: { height: 50, borderRadius: 30 },

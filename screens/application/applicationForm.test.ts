@@ -8,7 +8,6 @@ import {
   contingentShown,
   errorLines,
   initialValues,
-  isoDay,
 } from './applicationForm';
 
 describe('contact number keystrokes', () => {
@@ -79,9 +78,4 @@ test('the error box lists messages in the schema order, not the screen order', (
       contact_no: undefined,
     }),
   ).toEqual(['* F', '* G', '* E', '* I', '* R']);
-});
-
-test('a picked day is stored as that local day, also just after midnight in Manila', () => {
-  expect(isoDay(new Date(2007, 11, 31))).toBe('2007-12-31');
-  expect(isoDay(new Date(2024, 1, 29, 0, 5))).toBe('2024-02-29');
 });

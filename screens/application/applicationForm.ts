@@ -109,13 +109,6 @@ export function acceptsContactNo(text: string): boolean {
   return /^[0-9]{0,12}$/.test(text);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A picked date as stored: "YYYY-MM-DD" of the local day. */
-export function isoDay(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** The schema's fields in its own order: the order of the error box. */
 export const ERROR_ORDER = Object.keys(applicationSchema.fields) as ApplicationField[];
 

@@ -9,7 +9,8 @@ import { FormField, formikField } from '../../components/FormField';
 import { employementStatusList, findItemByKey, natureOfWorkList, occupationData } from './bankOptions';
 import { mergeStep, STEP_FIELDS } from './bankRecord';
 import { occupationalDetails } from './bankSchemas';
-import { SelectorField, StepButtons, StepCard, StepFrame } from './StepFrame';
+import { SelectorField } from '../../components/forms/SelectField';
+import { StepButtons, StepCard, StepFrame } from './StepFrame';
 
 type EmploymentValues = Record<(typeof STEP_FIELDS.employment)[number], string>;
 

@@ -9,7 +9,8 @@ import { FormField, formikField } from '../../components/FormField';
 import type { IdDetails as IdDetailsRecord } from '../../services/bankSignUp';
 import { buildIdName, idDetailsOf } from './bankRecord';
 import { idDetails as idDetailsSchema } from './bankSchemas';
-import { DateField, StepButtons, StepCard, StepFrame } from './StepFrame';
+import { DateField } from '../../components/forms/DateField';
+import { StepButtons, StepCard, StepFrame } from './StepFrame';
 
 export function IdDetails({ navigation, route }: BankAccountScreenProps<'IdDetails'>) {
   const { data, type } = route.params;

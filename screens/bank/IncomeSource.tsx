@@ -8,7 +8,8 @@ import { FormField, formikField } from '../../components/FormField';
 import { accountPurposeList, monthlyTransactions, sourceOfFundList, type OptionItem } from './bankOptions';
 import { mergeStep, STEP_FIELDS } from './bankRecord';
 import { incomeSource } from './bankSchemas';
-import { SelectField, StepButtons, StepCard, StepFrame } from './StepFrame';
+import { SelectField } from '../../components/forms/SelectField';
+import { StepButtons, StepCard, StepFrame } from './StepFrame';
 
 type IncomeValues = Record<(typeof STEP_FIELDS.income)[number], string>;
 type PickedField = 'funds_source' | 'account_purpose' | 'estimated_monthly_txns';

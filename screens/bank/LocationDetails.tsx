@@ -19,7 +19,8 @@ import {
   type PlaceLevel,
 } from './bankRecord';
 import { locationDetails } from './bankSchemas';
-import { CheckRow, SelectorField, StepButtons, StepCard, StepFrame } from './StepFrame';
+import { SelectorField } from '../../components/forms/SelectField';
+import { CheckRow, StepButtons, StepCard, StepFrame } from './StepFrame';
 
 type Navigation = BankAccountScreenProps<'LocationDetails'>['navigation'];
 

@@ -9,7 +9,8 @@ import { RadioGroup } from '../application/RadioGroup';
 import { colors } from '../../components/theme';
 import { mergeStep, STEP_FIELDS } from './bankRecord';
 import { nationalityDetails } from './bankSchemas';
-import { CheckRow, Note, SectionTitle, SelectorField, StepButtons, StepCard, StepFrame } from './StepFrame';
+import { SelectorField } from '../../components/forms/SelectField';
+import { CheckRow, Note, SectionTitle, StepButtons, StepCard, StepFrame } from './StepFrame';
 
 type NationalityValues = Record<(typeof STEP_FIELDS.nationality)[number], string>;
 

@@ -19,7 +19,9 @@ import { CIVIL_STATUSES, GENDERS } from './bankOptions';
 import { mergeStep, STEP_FIELDS } from './bankRecord';
 import { personalInfo } from './bankSchemas';
 import { SlidingModal } from './SlidingModal';
-import { DateField, SelectField, StepCard, StepFrame } from './StepFrame';
+import { DateField } from '../../components/forms/DateField';
+import { SelectField } from '../../components/forms/SelectField';
+import { StepCard, StepFrame } from './StepFrame';
 
 type PersonalValues = Record<(typeof STEP_FIELDS.personal)[number], string>;
 

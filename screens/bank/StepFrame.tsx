@@ -1,21 +1,16 @@
 // What the bank flow's form steps share: the header and keyboard-aware scroll
-// view, the white cards, the "Back"/"Next" row, the picked-value text and the
-// selector and tick-box rows.
+// view, the white cards, the "Back"/"Next" row and the tick-box rows.
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { FormField, type FormFieldProps } from '../../components/FormField';
+import { FORM_CARD } from '../../components/forms/FormCard';
 import { FormStyles } from '../../components/FormStyles';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { TickBox } from '../../components/TickBox';
 import { colors, spacing, typeRoles } from '../../components/theme';
-import { useDatePicker } from '../../components/useDatePicker';
-import { DatePicker } from '../../platform/DatePicker';
-import { SelectPicker, type SelectPickerProps } from '../../platform/SelectPicker';
-import { isoDay } from '../application/applicationForm';
 import type { StackNavigation } from '../../app/navigation/types';
 
 export interface StepFrameProps {
@@ -120,142 +115,6 @@ export function StepButtons({ onNext }: { onNext: () => void }) {
   );
 }
 
-/** One line: the picked value in black, or the placeholder in light grey while there is none. */
-export function PlaceholderText({
-  textValue,
-  placeholder,
-  locked = false,
-}: {
-  textValue?: string | null;
-  placeholder: string;
-  /** Greys a value that cannot be changed. */
-  locked?: boolean;
-}) {
-  const empty = typeof textValue !== 'string' || textValue === '';
-  return (
-    <Text
-      numberOfLines={1}
-      style={[styles.placeholderText, empty ? styles.placeholder : null, locked ? styles.locked : null]}
-    >
-      {empty ? placeholder : textValue}
-    </Text>
-  );
-}
-
-export interface SelectorFieldProps {
-  label: string;
-  /** The row's name for assistive technology; the label when absent. */
-  accessibilityLabel?: string;
-  icon: string;
-  /** The text shown: the picked value's name, or "" for none. */
-  shown: string;
-  onPress: () => void;
-  /** A locked selector does not open. */
-  locked?: boolean;
-  error?: string;
-  touched?: boolean;
-}
-
-/** A row that opens a picker and shows what was picked ("Select" until then). */
-export const SelectorField = memo(function SelectorField(props: SelectorFieldProps) {
-  return (
-    <FormField
-      look="filled"
-      label={props.label}
-      icon={props.icon}
-      error={props.error}
-      touched={props.touched}
-      disabled={props.locked === true}
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={props.accessibilityLabel ?? props.label}
-        accessibilityState={{ disabled: props.locked === true }}
-        disabled={props.locked === true}
-        onPress={props.onPress}
-        style={styles.selector}
-      >
-        <PlaceholderText textValue={props.shown} placeholder="Select" locked={props.locked === true} />
-      </Pressable>
-    </FormField>
-  );
-});
-
-/** The error and touched flag of a field, as `formikField` gives them. */
-type FieldState = Pick<FormFieldProps, 'error' | 'touched'>;
-
-/** A select picker in a form row (the platform's own picker on the phone, a list box in the browser). */
-export function SelectField({
-  label,
-  icon,
-  value,
-  options,
-  onValueChange,
-  emptyLabel = 'Select',
-  error,
-  touched,
-}: FieldState & {
-  label: string;
-  icon: string;
-  emptyLabel?: string;
-} & Pick<SelectPickerProps, 'value' | 'options' | 'onValueChange'>) {
-  return (
-    <FormField look="filled" label={label} icon={icon} error={error} touched={touched}>
-      <View style={styles.fill}>
-        <SelectPicker
-          accessibilityLabel={label}
-          value={value}
-          options={options}
-          onValueChange={onValueChange}
-          emptyLabel={emptyLabel}
-        />
-      </View>
-    </FormField>
-  );
-}
-
-/**
- * A date in a form row: "Select" until a date is picked, then "YYYY-MM-DD".
- * Each date the picker reports, and the confirmed one, is written at once.
- */
-export function DateField({
-  label,
-  icon,
-  value,
-  onPick,
-  maximumDate,
-  error,
-  touched,
-}: FieldState & {
-  label: string;
-  icon: string;
-  value: string;
-  onPick: (day: string) => void;
-  maximumDate?: Date;
-}) {
-  const picker = useDatePicker();
-  const pick = (date: Date) => onPick(isoDay(date));
-  return (
-    <FormField look="filled" label={label} icon={icon} error={error} touched={touched}>
-      <DatePicker
-        accessibilityLabel={label}
-        value={value}
-        placeholder="Select"
-        isVisible={picker.visible}
-        onOpen={picker.show}
-        onCancel={picker.hide}
-        onChange={pick}
-        onConfirm={(date) => {
-          picker.confirm(date);
-          pick(date);
-        }}
-        maximumDate={maximumDate}
-        style={styles.fill}
-      />
-    </FormField>
-  );
-}
-
 /** A grey sentence with a tick box beside it; a tap anywhere on the row flips the box. */
 export function CheckRow({
   text,
@@ -273,30 +132,16 @@ export function CheckRow({
   );
 }
 
-/** The white card each group of rows sits on. */
-export const CARD = {
-  backgroundColor: colors.surface,
-  borderRadius: 14,
-  padding: spacing.lg,
-  marginHorizontal: spacing.md,
-  marginVertical: spacing.sm,
-} as const;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.formBackdrop },
   content: { paddingVertical: spacing.sm, paddingBottom: 40 },
-  card: CARD,
+  card: FORM_CARD,
   page: { flex: 1, backgroundColor: colors.surface },
   pageContent: { padding: spacing.xl, paddingBottom: 40 },
   footer: { paddingVertical: spacing.md, paddingHorizontal: spacing.md },
   sectionTitle: { marginBottom: spacing.md, marginTop: spacing.xs },
   buttons: { flexDirection: 'row', marginTop: spacing.md },
   half: { flex: 1 },
-  fill: { flex: 1, minHeight: 44, justifyContent: 'center' },
-  selector: { flex: 1, minHeight: 44, justifyContent: 'center', paddingRight: spacing.sm },
-  placeholderText: { ...typeRoles.body, color: colors.textStrong },
-  placeholder: { color: colors.placeholder },
-  locked: { color: colors.textMuted },
   checkRow: {
     flexDirection: 'row',
     alignItems: 'center',
