@@ -1,14 +1,45 @@
-// The later areas' chunks: fetched ahead once the tabs draw, and a chunk that
-// could not be fetched (a dropped connection) is fetched again on the next visit.
+// The signed-in screens' chunks: the tabs' own, asked for once the first
+// signed-out screen is drawn; the later areas', fetched ahead once the tabs
+// draw; and a chunk that could not be fetched (a dropped connection) is
+// fetched again on the next visit.
 import { expect, test } from '@playwright/test';
 
-import { closeDashboardPopup, resetBackend, signIn } from './support';
+import { closeDashboardPopup, fill, JUAN, resetBackend, signIn } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
-test("the later areas' chunks come before the first press, and none again at the press", async ({ page }) => {
+const TAB_CHUNK = /\/tabScreens-[0-9a-f]+\.js$/;
+
+test("the first slide and sign-in draw without the tabs' chunk; the tabs open once it is in", async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(TAB_CHUNK, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByText('THE DIGITAL INSURANCE PLATFORM OF BRENVALE SOLUTIONS INC.')).toBeVisible();
+  // Asked for ahead, once the slide is drawn.
+  await expect.poll(() => asked).toBe(true);
+  await page.getByRole('button', { name: 'SKIP ALL' }).click();
+  await fill(page, 'Username', JUAN.username);
+  await fill(page, 'Password', JUAN.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  // The tab bar and Home's header are there; the dashboard waits for its screen.
+  await expect(page.getByText(`Hi ${JUAN.firstName}!`)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByTestId('dashboard-scroll')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('dashboard-scroll')).toBeVisible();
+});
+
+test('every signed-in chunk comes before the first press, and none again at the press', async ({ page }) => {
   const chunks: string[] = [];
   page.on('requestfinished', (request) => {
     const name = /\/(\w+Screens)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
@@ -16,12 +47,14 @@ test("the later areas' chunks come before the first press, and none again at the
   });
   await signIn(page);
   await closeDashboardPopup(page);
-  await expect.poll(() => [...chunks].sort()).toEqual(['bankScreens', 'rewardsScreens', 'servicingScreens']);
+  await expect
+    .poll(() => [...chunks].sort())
+    .toEqual(['bankScreens', 'rewardsScreens', 'servicingScreens', 'tabScreens']);
 
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'FAQs' }).click();
   await expect(page.getByRole('button', { name: 'How do my clients pay?' })).toBeVisible();
-  expect(chunks).toHaveLength(3);
+  expect(chunks).toHaveLength(4);
 });
 
 test('a chunk refused while offline loads on the next visit; "Back to the start" leads there', async ({

@@ -1,6 +1,7 @@
 // Prints the table of CONTRIBUTING.md that names, for every fixed route name,
 // its stack and the file of its screen, read from app/navigation/routes.tsx
-// and the lazy-group files it loads: `node scripts/route-table.mjs`.
+// and the lazy-group files it loads: `node scripts/route-table.mjs`
+// (`--json`: the rows as JSON, for the route-name test).
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
@@ -47,6 +48,10 @@ for (const [, table, body] of source.matchAll(
     if (!file) throw new Error(`no file found for ${component} (${name})`);
     rows.push({ name, table, screen, file, group: loaded ? loaded.group.split('/').pop() : '' });
   }
+}
+if (process.argv.includes('--json')) {
+  console.log(JSON.stringify(rows));
+  process.exit(0);
 }
 console.log('| route name | stack (`…Routes`) | screen | file | lazy group |');
 console.log('|---|---|---|---|---|');

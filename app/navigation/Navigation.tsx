@@ -9,11 +9,25 @@ import { historyLinking, stateFromPath } from './history';
 import { navigationRef } from './navigationRef';
 import { parseRegistrationLink } from './links';
 import { AuthStack, SignedInStack, SplashScreenStack } from './navigators';
+import { prefetchTabScreens } from './routes';
 
-/** Runs `action` once the navigation container is ready (it is, but for a moment at start). */
-function whenReady(action: () => void, attempt = 0): void {
-  if (navigationRef.isReady()) action();
-  else if (attempt < 20) setTimeout(() => whenReady(action, attempt + 1), 25);
+/**
+ * Runs `action` once the navigation container can take it: at once, or when
+ * the first navigator of the shown tree has mounted (at start, or for a moment
+ * while one tree replaces another).
+ */
+function whenReady(action: () => void): void {
+  if (navigationRef.isReady()) {
+    action();
+    return;
+  }
+  const stops: (() => void)[] = [];
+  const attempt = () => {
+    if (!navigationRef.isReady()) return;
+    stops.forEach((stop) => stop());
+    action();
+  };
+  stops.push(navigationRef.addListener('ready', attempt), navigationRef.addListener('state', attempt));
 }
 
 /** Brings the registration screen forward when the shown tree has one. */
@@ -135,10 +149,22 @@ function useHistoryEntries(tree: Tree) {
   };
 }
 
+/**
+ * The tabs' screens come in a chunk of their own: asked for as soon as the
+ * tabs are to be shown, and otherwise once the first signed-out screen is
+ * drawn, so that signing in opens the tabs without waiting for it.
+ */
+function useTabScreensAhead(tree: Tree) {
+  useEffect(() => {
+    if (tree !== 'loading') prefetchTabScreens();
+  }, [tree]);
+}
+
 export function Navigation() {
   const auth = useContext(AuthContext);
   const tree = chooseTree(auth);
   useLinks(tree);
+  useTabScreensAhead(tree);
   const noteEntry = useHistoryEntries(tree);
 
   return (

@@ -53,8 +53,8 @@ export function moduleLoader<Module>(fetchModule: () => Promise<Module>) {
  * A screen whose module is there renders at once; otherwise the spinner shows
  * until the chunk arrives, then the screen. A chunk that fails to arrive is shown
  * to the tab's error view, and the next visit asks for it again. The phone's
- * bundle holds the modules inline. The first screens (slides, sign-in, the five
- * tabs' own screens and the application road) stay in the main script.
+ * bundle holds the modules inline. Only the signed-out screens (slides, sign-in,
+ * registration, forgot password) stay in the main script.
  */
 export function lazyGroup<Module extends object>(fetchModule: () => Promise<Module>) {
   const loader = moduleLoader(fetchModule);

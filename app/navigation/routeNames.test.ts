@@ -3,6 +3,7 @@
 // a file says it is drawn in (its props, or `useNavigation<StackNavigation<…>>()`);
 // this reads where each file is actually drawn, from the route table and the
 // imports of its screens, so a claim that does not match is caught here.
+import { execFileSync } from 'child_process';
 import { readFileSync } from 'fs';
 import { dirname, join, relative, resolve } from 'path';
 
@@ -10,7 +11,6 @@ import type { RouteDef } from './routeDefs';
 import * as tables from './routes';
 
 const ROOT = resolve(__dirname, '../..');
-const ROUTES_FILE = join(__dirname, 'routes.tsx');
 
 type StackName = 'Home' | 'Feed' | 'Products' | 'Rewards' | 'Menu' | 'BankAccount' | 'Auth' | 'Splash';
 const TABS = ['Feed', 'Products', 'Home', 'Rewards', 'Menu'] as const;
@@ -73,12 +73,25 @@ function withImports(file: string, seen = new Set<string>()): Set<string> {
   return seen;
 }
 
-// The file each screen of the route table comes from, by its import there.
-const screenFiles = new Map<string, string>();
-for (const [, names, spec] of source(ROUTES_FILE).matchAll(/import \{([^}]+)\} from '(\.[^']+)'/g)) {
-  const file = spec ? resolveImport(ROUTES_FILE, spec) : null;
-  for (const name of names?.split(',') ?? []) if (file) screenFiles.set(name.trim(), file);
-}
+// The file of each route's screen, as the guide's route table names it (the
+// lazy groups' screens included), by table and route name.
+const TABLE_OF: Record<StackName, string> = {
+  Home: 'dashboard',
+  Feed: 'feed',
+  Products: 'application',
+  Rewards: 'commission',
+  Menu: 'more',
+  BankAccount: 'bankAccount',
+  Auth: 'auth',
+  Splash: 'splash',
+};
+const tableRows = JSON.parse(
+  execFileSync('node', ['scripts/route-table.mjs', '--json'], { cwd: ROOT, encoding: 'utf8' }),
+) as { name: string; table: string; file: string }[];
+const screenFile = (stack: StackName, route: string): string | undefined => {
+  const row = tableRows.find((r) => r.table === TABLE_OF[stack] && r.name === route);
+  return row ? join(ROOT, row.file) : undefined;
+};
 const HEADER_FILES: Record<string, string> = {
   dashboard: join(ROOT, 'components/DashboardHeader.tsx'),
   band: join(ROOT, 'components/Header.tsx'),
@@ -106,8 +119,7 @@ function presses(): Press[] {
     const files = new Set<string>();
     for (const route of STACKS[stack]) {
       if (NEVER_OPENED[stack]?.includes(route.name)) continue;
-      const component = route.component as { name?: string };
-      const file = component.name ? screenFiles.get(component.name) : undefined;
+      const file = screenFile(stack, route.name);
       if (file) withImports(file, files);
       const header = typeof route.header === 'object' ? 'title' : route.header;
       if (HEADER_FILES[header]) withImports(HEADER_FILES[header], files);

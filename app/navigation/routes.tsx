@@ -1,25 +1,9 @@
 // The route table: every registered route of every navigator, with its
 // screen and header. Routes are registered in the order given here.
-import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { SplashScreen1, SplashScreen2, SplashScreen3 } from '../../screens/auth/SplashScreens';
-import { MenuScreen } from '../../screens/menu/MenuScreen';
-import { ChooseScreen } from '../../screens/application/ChooseScreen';
-import { CitizenshipScreen } from '../../screens/application/CitizenshipScreen';
-import { HealthDeclarationScreen } from '../../screens/application/HealthDeclarationScreen';
-import { PersonalInfo } from '../../screens/application/PersonalInfo';
-import { ProductDetailScreen } from '../../screens/products/ProductDetailScreen';
-import { ProductsScreen } from '../../screens/products/ProductsScreen';
-import { DetailSummary } from '../../screens/application/DetailSummary';
-import { PaymentScreen } from '../../screens/payment/PaymentScreen';
-import { PaymentSite } from '../../screens/payment/PaymentSite';
-import { ApplicationDetails } from '../../screens/policies/ApplicationDetails';
-import { MyInsuranceScreen, ReportsScreen } from '../../screens/policies/ReportsScreen';
-import { CocScreen } from '../../screens/policies/CocScreen';
-import { HomeScreen } from '../../screens/feed/HomeScreen';
-import { NewsFeedDetails } from '../../screens/feed/NewsFeedDetails';
 import { lazyGroup, type RouteDef } from './routeDefs';
 import type {
   ApplicationStackParamList,
@@ -32,11 +16,18 @@ import type {
   SplashScreenStackParamList,
 } from './types';
 
-// The later areas load in chunks of their own in the browser build, so the
-// first start carries only what the first screens need.
+// The signed-in screens load in chunks of their own in the browser build, so
+// the first start carries only the signed-out screens: the tabs' own screens
+// and the application road first, the later areas once the tabs are drawn.
+const tabs = lazyGroup(() => import('./tabScreens'));
 const bank = lazyGroup(() => import('../../screens/bank/bankScreens'));
 const servicing = lazyGroup(() => import('../../screens/common/servicingScreens'));
 const rewards = lazyGroup(() => import('../../screens/common/rewardsScreens'));
+
+/** Fetches the tabs' chunk, so that the tabs open without waiting for it. */
+export function prefetchTabScreens() {
+  tabs.prefetch();
+}
 
 /** Fetches the later areas' chunks, so that their screens open without waiting for one. */
 export function prefetchLaterAreas() {
@@ -44,6 +35,24 @@ export function prefetchLaterAreas() {
   servicing.prefetch();
   rewards.prefetch();
 }
+
+const DashboardScreen = tabs('DashboardScreen');
+const MenuScreen = tabs('MenuScreen');
+const ChooseScreen = tabs('ChooseScreen');
+const CitizenshipScreen = tabs('CitizenshipScreen');
+const HealthDeclarationScreen = tabs('HealthDeclarationScreen');
+const PersonalInfo = tabs('PersonalInfo');
+const ProductDetailScreen = tabs('ProductDetailScreen');
+const ProductsScreen = tabs('ProductsScreen');
+const DetailSummary = tabs('DetailSummary');
+const PaymentScreen = tabs('PaymentScreen');
+const PaymentSite = tabs('PaymentSite');
+const ApplicationDetails = tabs('ApplicationDetails');
+const MyInsuranceScreen = tabs('MyInsuranceScreen');
+const ReportsScreen = tabs('ReportsScreen');
+const CocScreen = tabs('CocScreen');
+const HomeScreen = tabs('HomeScreen');
+const NewsFeedDetails = tabs('NewsFeedDetails');
 
 const DocumentVerification = bank('DocumentVerification');
 const EmploymentDetails = bank('EmploymentDetails');
