@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, face, typeRole, typeRoles } from './theme';
+import { colors, spacing, typeRole, typeRoles } from './theme';
 
 // The sheet of the long form screens (application form, partner-bank steps).
 export const FormStyles = StyleSheet.create({
@@ -11,28 +11,27 @@ export const FormStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.formFieldFill,
     borderRadius: 10,
-    marginBottom: 10,
+    marginBottom: spacing.smPlus,
   },
   textErrorStyle: {
-    ...typeRole('poppinsMediumItalic', 10),
+    ...typeRoles.italicTiny,
     color: colors.danger,
     textAlign: 'left',
   },
   labelStyle: {
-    ...typeRole('poppinsMediumItalic', 12),
+    ...typeRoles.italicSmall,
     color: colors.textMuted,
     textAlign: 'left',
   },
   mainTitleMedium: {
-    ...typeRole('poppinsMedium', 18),
+    ...typeRoles.sectionTitle,
     color: colors.formTitle,
     fontWeight: '900',
   },
   ButtonStyle: { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   accountText: {
-    ...face('poppinsBold'),
+    ...typeRoles.heading,
     color: colors.textOnBrand,
-    fontSize: 18,
     textAlign: 'center',
   },
   title5: { ...typeRole('poppinsBlack', 24), color: colors.brand, fontWeight: '900' },

@@ -7,7 +7,7 @@ import { useScreenSize } from '../../components/AppFrame';
 import { AppBackground } from '../../components/AppBackground';
 import { FormStyles } from '../../components/FormStyles';
 import { AppIcon } from '../../components/icons';
-import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, typeRoles } from '../../components/theme';
 
 const agent = require('../../assets/images/agent.jpg');
 
@@ -61,7 +61,7 @@ export function MyReferrerScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: spacing.xxxl },
   card: {
     backgroundColor: colors.surface,
     borderRadius: 12,
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   },
   reportText: { ...typeRoles.button, color: colors.textOnBrand },
   note: {
-    ...typeRole('poppinsMediumItalic', 11),
+    ...typeRoles.italicFine,
     color: colors.textMuted,
     textAlign: 'center',
     marginTop: spacing.xs,

@@ -134,10 +134,10 @@ export function CheckRow({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.formBackdrop },
-  content: { paddingVertical: spacing.sm, paddingBottom: 40 },
+  content: { paddingVertical: spacing.sm, paddingBottom: spacing.xxxxl },
   card: FORM_CARD,
   page: { flex: 1, backgroundColor: colors.surface },
-  pageContent: { padding: spacing.xl, paddingBottom: 40 },
+  pageContent: { padding: spacing.xl, paddingBottom: spacing.xxxxl },
   footer: { paddingVertical: spacing.md, paddingHorizontal: spacing.md },
   sectionTitle: { marginBottom: spacing.md, marginTop: spacing.xs },
   buttons: { flexDirection: 'row', marginTop: spacing.md },
