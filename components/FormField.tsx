@@ -29,7 +29,7 @@ import {
 
 import { FormStyles } from './FormStyles';
 import { AppIcon } from './icons';
-import { colors, spacing, typeRoles } from './theme';
+import { colors, spacing, textStyles, typeRoles } from './theme';
 
 export type FormFieldLook = 'outlined' | 'plain' | 'filled';
 
@@ -219,7 +219,7 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
           {eye}
         </View>
       )}
-      {props.hint ? <Text style={FormStyles.labelStyle}>{props.hint}</Text> : null}
+      {props.hint ? <Text style={HINT}>{props.hint}</Text> : null}
       {shown !== undefined ? <Text style={s.error}>{shown}</Text> : null}
     </View>
   );
@@ -245,6 +245,8 @@ const ERROR_BORDER = { borderWidth: 1, borderColor: colors.fieldError } as const
 const NO_BORDER = { borderWidth: 0 } as const;
 /** The error line of the outlined and the plain fields. */
 const fieldErrorText = { ...typeRoles.error, color: colors.danger, textAlign: 'left' } as const;
+/** The note a field shows under its box. */
+const HINT = { ...typeRoles.italicSmall, color: colors.textMuted, textAlign: 'left' } as const;
 
 const outlined = StyleSheet.create({
   row: { width: '100%' },
@@ -298,7 +300,7 @@ const plain = StyleSheet.create({
 
 const filled = StyleSheet.create({
   row: { marginBottom: spacing.xs },
-  label: FormStyles.titleStyle,
+  label: { ...typeRoles.labelSmall, color: colors.textGreen, textAlign: 'left' },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
   labelInRow: {},
   box: FormStyles.inputStyle,
@@ -315,7 +317,7 @@ const filled = StyleSheet.create({
   },
   multiline: { minHeight: 100, paddingTop: spacing.smPlus },
   error: {
-    ...FormStyles.textErrorStyle,
+    ...textStyles.formError,
     marginTop: -6,
     marginBottom: spacing.xsPlus,
     marginLeft: spacing.xs,

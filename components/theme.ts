@@ -365,6 +365,8 @@ export const textStyles = {
   pageTitle: { ...typeRole('poppinsBlack', 20), color: colors.brand, fontWeight: '900' },
   /** A screen's or a section's green title. */
   sectionTitle: { ...typeRoles.sectionTitle, color: colors.textGreen, fontWeight: '900' },
+  /** A long form's and an account card's title. */
+  formTitle: { ...typeRoles.sectionTitle, color: colors.formTitle, fontWeight: '900' },
   /** A green title over a card, a list or a window. */
   subheading: { ...typeRoles.subheading, color: colors.textGreen, fontWeight: '900' },
   /** A title in white on a green band. */
@@ -379,6 +381,8 @@ export const textStyles = {
   finePrint: { ...typeRoles.italicTiny, color: colors.textMuted },
   /** A green link in a line of text ("Log in", "Forgot Password?"). */
   link: { ...typeRoles.label, color: colors.textGreen },
+  /** A long form's error line, under its field and in its list of errors. */
+  formError: { ...typeRoles.italicTiny, color: colors.danger, textAlign: 'left' },
   /** The line an empty list or a screen with nothing to show draws in its place. */
   emptyList: {
     ...face('productSansBold'),

@@ -6,7 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { FORM_CARD } from '../../components/forms/FormCard';
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
-import { colors, gradients, spacing } from '../../components/theme';
+import { colors, gradients, spacing, textStyles, typeRoles } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FormStyles } from '../../components/FormStyles';
 import { GreenButton } from '../../components/GreenButton';
@@ -226,7 +226,7 @@ export function PersonalInfo({ navigation, route }: ApplicationScreenProps<'Pers
       >
         {APPLICANT_CARDS.map((card) => (
           <View key={card.title} style={styles.card}>
-            <Text style={[FormStyles.mainTitleMedium, styles.cardTitle]}>{card.title}</Text>
+            <Text style={[textStyles.formTitle, styles.cardTitle]}>{card.title}</Text>
             {card.fields.map(row)}
           </View>
         ))}
@@ -265,7 +265,7 @@ export function PersonalInfo({ navigation, route }: ApplicationScreenProps<'Pers
                 end={{ x: 1, y: 1 }}
                 style={[FormStyles.ButtonStyle, styles.next]}
               >
-                <Text style={FormStyles.accountText}>Next</Text>
+                <Text style={styles.nextText}>Next</Text>
               </LinearGradient>
             </Pressable>
           )}
@@ -313,4 +313,5 @@ const styles = StyleSheet.create({
   cardTitle: { marginBottom: spacing.md },
   info: { marginLeft: spacing.xsPlus },
   next: { height: 50, borderRadius: 30 },
+  nextText: { ...typeRoles.heading, color: colors.textOnBrand, textAlign: 'center' },
 });
