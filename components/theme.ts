@@ -254,10 +254,11 @@ export function typeRole(face: FaceName, fontSize: number, lineHeight?: number):
 }
 
 /**
- * The roles the screens draw in, each a face at a size. Sizes read the same
- * way in every face: "Large" is 15, the plain name 14, "Compact" 13, "Small"
- * 12, "Fine" 11 and "Tiny" 10; the titles above those are named by what they
- * title.
+ * The roles the screens draw in, each a face at a size. A role's name ends
+ * the same way for a size in every face: "Large" is 15, the plain name 14,
+ * "Compact" 13, "Small" 12, "Fine" 11 and "Tiny" 10 (the regular face's 12, 11
+ * and 10 are `caption`, `fine` and `tiny`); the larger roles are named by what
+ * they title.
  */
 export const typeRoles = {
   /** Body text a size larger: the line under a greeting or a banner's heading. */
@@ -306,9 +307,9 @@ export const typeRoles = {
   subheading: typeRole('poppinsMedium', 16),
   /** A screen's or a section's title in the medium face. */
   sectionTitle: typeRole('poppinsMedium', 18),
-  /** A heading inside a card or a panel. */
+  /** A heading inside a card or a panel, a dialog's title, the long forms' button text. */
   heading: typeRole('poppinsBold', 18),
-  /** A section title. */
+  /** A header's title, a dialog's and a card's bold title. */
   title: typeRole('poppinsBold', 20),
   /** The title of a banner, a slide or the dashboard's greeting. */
   bannerTitle: typeRole('poppinsBold', 22),
