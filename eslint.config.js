@@ -38,7 +38,7 @@ const themeRules = [
   },
   {
     selector: 'MemberExpression[object.name="faces"]',
-    message: 'Set type with a role from the theme: typeRoles, typeRole(face, size), or face(name).',
+    message: 'Set type from the theme: textStyles, typeRoles, typeRole(face, size), or face(name).',
   },
 ];
 

@@ -36,10 +36,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginHorizontal: spacing.xl,
     marginBottom: spacing.xl,
-    padding: 10,
+    padding: spacing.smPlus,
   },
   block: { backgroundColor: colors.skeletonBlock },
   left: { flex: 1, borderRadius: 20 },
-  right: { flex: 2, borderRadius: 5, marginLeft: 10 },
+  right: { flex: 2, borderRadius: 5, marginLeft: spacing.smPlus },
   blank: { ...face('poppinsRegular') },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors, face } from './theme';
+import { colors, face, spacing } from './theme';
 
 /** The thin divider between rows of cards and summaries. */
 export function CardLine() {
@@ -15,6 +15,6 @@ const styles = StyleSheet.create({
     ...face('poppinsRegular'),
     borderBottomWidth: 0.5,
     borderBottomColor: colors.divider,
-    margin: 3,
+    margin: spacing.xxsPlus,
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, spacing, typeRole, typeRoles } from './theme';
+import { colors, spacing, typeRoles } from './theme';
 import { AppIcon } from './icons';
 import { ModalWindow } from './ModalWindow';
 
@@ -53,13 +53,13 @@ export function CustomAlert({ isVisible, title, message, icon, onPressOk }: Cust
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  title: { ...typeRole('poppinsBold', 25), textAlign: 'center', marginTop: 10 },
-  message: { ...typeRoles.body, textAlign: 'center', marginVertical: 10 },
+  title: { ...typeRoles.headline, textAlign: 'center', marginTop: spacing.smPlus },
+  message: { ...typeRoles.body, textAlign: 'center', marginVertical: spacing.smPlus },
   ok: {
     width: '25%',
     alignItems: 'center',
     paddingVertical: spacing.sm,
-    marginTop: 10,
+    marginTop: spacing.smPlus,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.okBorder,

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthContext } from '../app/AuthContext';
 import { go } from '../app/navigation/go';
-import { colors, spacing, typeRole } from './theme';
+import { colors, spacing, typeRoles } from './theme';
 import { useScreenSize } from './AppFrame';
 import type { StackNavigation } from '../app/navigation/types';
 
@@ -69,12 +69,12 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     backgroundColor: colors.dim,
     borderRadius: 10,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
     paddingVertical: spacing.xs,
   },
-  hello: { ...typeRole('poppinsBold', 22), color: colors.textOnBrand },
+  hello: { ...typeRoles.bannerTitle, color: colors.textOnBrand },
   question: {
-    ...typeRole('poppinsRegular', 15),
+    ...typeRoles.bodyLarge,
     fontStyle: 'italic',
     color: colors.textOnBrand,
   },

@@ -4,8 +4,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '../services/log';
-import { AppStyles } from './AppStyles';
-import { colors, spacing } from './theme';
+import { colors, spacing, textStyles } from './theme';
 import { AppIcon } from './icons';
 import { GreenButton } from './GreenButton';
 
@@ -49,8 +48,8 @@ function ErrorView({ actionLabel, onPress }: { actionLabel: string; onPress: () 
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <AppIcon name="alert-circle-outline" size={64} color={colors.brand} />
-      <Text style={[AppStyles.mainTitle, styles.title]}>Something went wrong</Text>
-      <Text style={[AppStyles.subtitle, styles.message]}>
+      <Text style={[textStyles.pageTitle, styles.title]}>Something went wrong</Text>
+      <Text style={[textStyles.label, styles.message]}>
         This screen could not be shown. Please try again.
       </Text>
       <GreenButton text={actionLabel} onPress={onPress} />

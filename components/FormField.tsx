@@ -27,10 +27,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppStyles } from './AppStyles';
 import { FormStyles } from './FormStyles';
 import { AppIcon } from './icons';
-import { colors, spacing, typeRoles } from './theme';
+import { colors, spacing, textStyles, typeRoles } from './theme';
 
 export type FormFieldLook = 'outlined' | 'plain' | 'filled';
 
@@ -220,7 +219,7 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
           {eye}
         </View>
       )}
-      {props.hint ? <Text style={FormStyles.labelStyle}>{props.hint}</Text> : null}
+      {props.hint ? <Text style={HINT}>{props.hint}</Text> : null}
       {shown !== undefined ? <Text style={s.error}>{shown}</Text> : null}
     </View>
   );
@@ -244,6 +243,10 @@ interface Look {
 // Inputs take `minWidth: 0`: a browser's text input is otherwise wider than a small phone's row.
 const ERROR_BORDER = { borderWidth: 1, borderColor: colors.fieldError } as const;
 const NO_BORDER = { borderWidth: 0 } as const;
+/** The error line of the outlined and the plain fields. */
+const fieldErrorText = { ...typeRoles.error, color: colors.danger, textAlign: 'left' } as const;
+/** The note a field shows under its box. */
+const HINT = { ...typeRoles.italicSmall, color: colors.textMuted, textAlign: 'left' } as const;
 
 const outlined = StyleSheet.create({
   row: { width: '100%' },
@@ -255,7 +258,7 @@ const outlined = StyleSheet.create({
     marginTop: spacing.sm,
   },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
-  labelInRow: { marginTop: 0, marginRight: 6 },
+  labelInRow: { marginTop: 0, marginRight: spacing.xsPlus },
   box: {
     width: '90%',
     alignSelf: 'center',
@@ -270,15 +273,15 @@ const outlined = StyleSheet.create({
   errorBorder: ERROR_BORDER,
   icon: {},
   input: { flex: 1, minWidth: 0, height: 45, ...typeRoles.body },
-  multiline: { height: 100, paddingTop: 10 },
-  error: { ...AppStyles.textErrorStyle, alignSelf: 'flex-start', marginLeft: '5%', marginTop: spacing.xxs },
+  multiline: { height: 100, paddingTop: spacing.smPlus },
+  error: { ...fieldErrorText, alignSelf: 'flex-start', marginLeft: '5%', marginTop: spacing.xxs },
 });
 
 const plain = StyleSheet.create({
   row: {},
   label: { ...typeRoles.label, color: colors.text, marginBottom: spacing.sm },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
-  labelInRow: { marginBottom: 0, marginRight: 6 },
+  labelInRow: { marginBottom: 0, marginRight: spacing.xsPlus },
   box: {
     height: 45,
     flexDirection: 'row',
@@ -292,12 +295,12 @@ const plain = StyleSheet.create({
   icon: {},
   input: { flex: 1, minWidth: 0, alignSelf: 'stretch', ...typeRoles.body },
   multiline: {},
-  error: { ...AppStyles.textErrorStyle, marginTop: spacing.xs },
+  error: { ...fieldErrorText, marginTop: spacing.xs },
 });
 
 const filled = StyleSheet.create({
   row: { marginBottom: spacing.xs },
-  label: FormStyles.titleStyle,
+  label: { ...typeRoles.labelSmall, color: colors.textGreen, textAlign: 'left' },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
   labelInRow: {},
   box: FormStyles.inputStyle,
@@ -310,10 +313,15 @@ const filled = StyleSheet.create({
     minHeight: 44,
     ...typeRoles.body,
     color: colors.textStrong,
-    paddingRight: 10,
+    paddingRight: spacing.smPlus,
   },
-  multiline: { minHeight: 100, paddingTop: 10 },
-  error: { ...FormStyles.textErrorStyle, marginTop: -6, marginBottom: 6, marginLeft: spacing.xs },
+  multiline: { minHeight: 100, paddingTop: spacing.smPlus },
+  error: {
+    ...textStyles.formError,
+    marginTop: -6,
+    marginBottom: spacing.xsPlus,
+    marginLeft: spacing.xs,
+  },
 });
 
 /** A filled field without an icon keeps its text off the box's left edge. */

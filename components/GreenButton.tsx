@@ -18,6 +18,8 @@ export interface GreenButtonProps {
    * ("Updating. . ." on the account profile).
    */
   busyText?: string;
+  /** The long forms draw that busy text a size larger (18 px) than the button's own label. */
+  largeBusyText?: boolean;
 }
 
 /** The main action button: a pill with the brand gradient and a busy state. */
@@ -28,6 +30,7 @@ export function GreenButton({
   tone = 'green',
   icon,
   busyText,
+  largeBusyText = false,
 }: GreenButtonProps) {
   const greyed = loading && busyText !== undefined;
   return (
@@ -46,7 +49,7 @@ export function GreenButton({
         style={styles.pill}
       >
         {greyed ? (
-          <Text style={styles.label}>{busyText}</Text>
+          <Text style={[styles.label, largeBusyText ? styles.largeLabel : null]}>{busyText}</Text>
         ) : loading ? (
           <ActivityIndicator testID="green-button-spinner" size="small" color={colors.textOnBrand} />
         ) : (
@@ -65,5 +68,6 @@ const styles = StyleSheet.create({
   pill: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center' },
   label: { ...typeRoles.button, color: colors.textOnBrand },
+  largeLabel: typeRoles.heading,
   afterIcon: { marginLeft: spacing.sm },
 });

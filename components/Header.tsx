@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppStyles } from './AppStyles';
-import { colors, spacing } from './theme';
+import { colors, spacing, typeRoles } from './theme';
 import { AppIcon } from './icons';
 import { useScreenSize } from './AppFrame';
 import type { StackNavigation, StackName } from '../app/navigation/types';
@@ -41,7 +40,7 @@ export function TitlePage({ title, back }: HeaderProps) {
   return (
     <View style={styles.row}>
       {back ? <BackButton /> : null}
-      {title ? <Text style={AppStyles.headerStyle}>{title}</Text> : null}
+      {title ? <Text style={styles.title}>{title}</Text> : null}
     </View>
   );
 }
@@ -61,6 +60,7 @@ export function Header({ title, back }: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  title: { ...typeRoles.title, color: colors.headerTitle, marginLeft: spacing.gutter },
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   // The title row sits on the picture's light lower edge, where its dark title reads clearly.
   overlay: { position: 'absolute', left: 10, right: 0, bottom: GAP },

@@ -6,9 +6,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppStyles } from './AppStyles';
 import { FailureView } from './FailureView';
-import { colors, spacing, typeRole, typeRoles } from './theme';
+import { colors, spacing, textStyles, typeRoles } from './theme';
 import { AppIcon } from './icons';
 import { barNumbers, type Pager } from './usePagedList';
 
@@ -59,7 +58,7 @@ export function ListPager<Item>({
   if (pager.list.length === 0) {
     return (
       <>
-        {emptyView !== undefined ? emptyView : <Text style={AppStyles.emptyObjects}>{emptyText}</Text>}
+        {emptyView !== undefined ? emptyView : <Text style={textStyles.emptyList}>{emptyText}</Text>}
         {failure}
       </>
     );
@@ -122,7 +121,7 @@ export function PagerBar({ shownNumber, pageCount, onPrevious, onNext }: PagerBa
 }
 
 const styles = StyleSheet.create({
-  busy: { paddingVertical: 30, alignItems: 'center' },
+  busy: { paddingVertical: spacing.xxxl, alignItems: 'center' },
   failure: { paddingVertical: spacing.md },
   bar: {
     flexDirection: 'row',
@@ -131,18 +130,18 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: colors.surface,
     borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.mdPlus,
+    paddingVertical: spacing.xsPlus,
     marginVertical: spacing.md,
   },
   otherNumber: {
     ...typeRoles.label,
     color: colors.fillGreen,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.smPlus,
   },
   shownNumber: {
-    ...typeRole('poppinsBold', 25),
+    ...typeRoles.headline,
     color: colors.textGreen,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.smPlus,
   },
 });

@@ -16,7 +16,7 @@ import {
 
 import { useScreenSize } from './AppFrame';
 import { DEFAULT_HEIGHT, DEFAULT_RATIO, photoGridLayout, type GridCell } from './PhotoGridLayout';
-import { colors, defaultText } from './theme';
+import { colors, typeRole } from './theme';
 
 /** A network address, or a packaged picture / picture source record. */
 export type GridPicture = string | ImageSourcePropType;
@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { ...defaultText, color: colors.textOnBrand, fontSize: 60 },
+  count: { ...typeRole('poppinsRegular', 60), color: colors.textOnBrand },
 });

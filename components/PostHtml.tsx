@@ -5,7 +5,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { openExternal } from '../platform/openExternal';
-import { colors, defaultBoldText, defaultText, spacing } from './theme';
+import { colors, defaultBoldText, spacing, typeRoles } from './theme';
 import { parsePostHtml, type HtmlElement, type HtmlNode } from './PostHtmlTree';
 
 const BLOCK = new Set([
@@ -238,17 +238,17 @@ function PostHtmlView({ html, width }: PostHtmlProps) {
 export const PostHtml = memo(PostHtmlView);
 
 const styles = StyleSheet.create({
-  root: { paddingHorizontal: 15, paddingVertical: 10 },
-  text: { ...defaultText, fontSize: 14, lineHeight: 21, color: colors.text },
+  root: { paddingHorizontal: spacing.gutter, paddingVertical: spacing.smPlus },
+  text: { ...typeRoles.body, lineHeight: 21, color: colors.text },
   bold: defaultBoldText,
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   link: { color: colors.textGreen, textDecorationLine: 'underline' },
   heading: { ...defaultBoldText, color: colors.text },
   block: { marginVertical: spacing.xxs },
-  paragraph: { marginVertical: 6 },
+  paragraph: { marginVertical: spacing.xsPlus },
   quote: {
-    marginVertical: 6,
+    marginVertical: spacing.xsPlus,
     paddingLeft: spacing.md,
     borderLeftWidth: 3,
     borderLeftColor: colors.inertFill,

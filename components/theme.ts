@@ -253,53 +253,142 @@ export function typeRole(face: FaceName, fontSize: number, lineHeight?: number):
     : { fontFamily: faces[face], fontSize, lineHeight };
 }
 
-/** The roles most screens draw in. */
+/**
+ * The roles the screens draw in, each a face at a size. A role's name ends
+ * the same way for a size in every face: "Large" is 15, the plain name 14,
+ * "Compact" 13, "Small" 12, "Fine" 11 and "Tiny" 10 (the regular face's 12, 11
+ * and 10 are `caption`, `fine` and `tiny`); the larger roles are named by what
+ * they title.
+ */
 export const typeRoles = {
+  /** Body text a size larger: the line under a greeting or a banner's heading. */
+  bodyLarge: typeRole('poppinsRegular', 15),
   /** Body text and text inputs. */
   body: typeRole('poppinsRegular', 14),
-  /** A form label of the signed-out screens. */
-  label: typeRole('poppinsMedium', 14),
-  /** A field's error line. */
-  error: typeRole('productSansItalic', 10),
-  /** The text of a main button. */
-  button: typeRole('poppinsBold', 16),
-  /** A section title. */
-  title: typeRole('poppinsBold', 20),
+  /** Body text a size smaller: a post's, a news card's or a table's text. */
+  bodyCompact: typeRole('poppinsRegular', 13),
   /** A small caption. */
   caption: typeRole('poppinsRegular', 12),
-  /** Body text in bold: a value, a name, a figure that stands out. */
-  strong: typeRole('poppinsBold', 14),
-  /** A small bold line: a tag, a card's small heading. */
-  strongSmall: typeRole('poppinsBold', 12),
-  /** A heading inside a card or a panel. */
-  heading: typeRole('poppinsBold', 18),
-  /** A small label over a value. */
-  labelSmall: typeRole('poppinsMedium', 12),
   /** The fine print: a date, a note under a field, a table's cell. */
   fine: typeRole('poppinsRegular', 11),
   /** The finest print: a chart's axis, a footnote. */
   tiny: typeRole('poppinsRegular', 10),
+  /** A form label of the signed-out screens. */
+  label: typeRole('poppinsMedium', 14),
+  /** A short note in the label's face: a card's empty or not-loaded line, a list's dates. */
+  labelCompact: typeRole('poppinsMedium', 13),
+  /** A small label over a value. */
+  labelSmall: typeRole('poppinsMedium', 12),
+  /** Body text in bold: a value, a name, a figure that stands out. */
+  strong: typeRole('poppinsBold', 14),
+  /** Bold a size smaller: a note's heading, a name on a small card, a small button's text. */
+  strongCompact: typeRole('poppinsBold', 13),
+  /** A small bold line: a tag, a card's small heading. */
+  strongSmall: typeRole('poppinsBold', 12),
+  /** A tiny bold line: a certificate band's small text, a tab's label. */
+  strongTiny: typeRole('poppinsBold', 10),
+  /** A small italic line: a form field's hint, a card's cheer. */
+  italicSmall: typeRole('poppinsMediumItalic', 12),
+  /** A finer italic line: a status, a note under a panel. */
+  italicFine: typeRole('poppinsMediumItalic', 11),
+  /** The finest italic print: a certificate's and a plan table's small text, a long form's field error. */
+  italicTiny: typeRole('poppinsMediumItalic', 10),
+  /** Light small print: a product's description, the Menu's version line. */
+  lightSmall: typeRole('poppinsExtraLight', 12),
+  /** Light fine print: a sentence under a card, a note's text. */
+  lightTiny: typeRole('poppinsLight', 10),
+  /** A field's error line. */
+  error: typeRole('productSansItalic', 10),
+  /** The text of a main button, and of a band or a link that reads like one. */
+  button: typeRole('poppinsBold', 16),
+  /** A card's title, a band's text and a small button's text. */
+  cardTitle: typeRole('poppinsBold', 15),
+  /** A card's or a window's title in the medium face. */
+  subheading: typeRole('poppinsMedium', 16),
+  /** A screen's or a section's title in the medium face. */
+  sectionTitle: typeRole('poppinsMedium', 18),
+  /** A heading inside a card or a panel, a dialog's title, the long forms' button text. */
+  heading: typeRole('poppinsBold', 18),
+  /** A header's title, a dialog's and a card's bold title. */
+  title: typeRole('poppinsBold', 20),
+  /** The title of a banner, a slide or the dashboard's greeting. */
+  bannerTitle: typeRole('poppinsBold', 22),
+  /** A card's large title. */
+  titleLarge: typeRole('poppinsBold', 24),
+  /** A headline: an alert's title, the Menu's heading, the list pager's page number. */
+  headline: typeRole('poppinsBold', 25),
+  /** A large figure: an amount, a count. */
+  figure: typeRole('poppinsBold', 26),
 } as const satisfies Record<string, TypeRole>;
 
 /** Only a face, for text whose size comes from elsewhere. */
 export const face = (name: FaceName): Pick<TextStyle, 'fontFamily'> => ({ fontFamily: faces[name] });
 
 /**
+ * The spacing steps, in points, for margins, paddings and gaps. The main steps
+ * run xxs to xxl; a step named "Plus" sits halfway to the next one; `gutter`
+ * keeps the feed's and the dashboard's cards (and a header's title) off the
+ * screen's sides; xxxl and xxxxl are the room at a long screen's ends.
+ */
+export const spacing = {
+  xxs: 2,
+  xxsPlus: 3,
+  xs: 4,
+  xsPlus: 6,
+  sm: 8,
+  smPlus: 10,
+  md: 12,
+  mdPlus: 14,
+  gutter: 15,
+  lg: 16,
+  lgPlus: 18,
+  xl: 20,
+  xxl: 24,
+  xxxl: 30,
+  xxxxl: 40,
+} as const;
+
+/**
  * The text style every text starts from: a style that names no face of its
- * own spreads this (the alert dialog's texts included), so no text falls back
- * to the system's face.
+ * own spreads this, so no text falls back to the system's face.
  */
 export const defaultText = { fontFamily: faces.poppinsRegular } as const satisfies TextStyle;
 /** The same, bold: the bold face itself rather than a weight laid over the regular one. */
 export const defaultBoldText = { fontFamily: faces.poppinsBold } as const satisfies TextStyle;
 
-/** The spacing steps, in points. */
-export const spacing = {
-  xxs: 2,
-  xs: 4,
-  sm: 8,
-  md: 12,
-  lg: 16,
-  xl: 20,
-  xxl: 24,
-} as const;
+/**
+ * The complete text styles several screens share: a type role in its colour
+ * (and weight). A style only one screen draws lives with that screen, built on
+ * the roles above.
+ */
+export const textStyles = {
+  /** The green title a screen, a certificate or a dashboard card opens with. */
+  pageTitle: { ...typeRole('poppinsBlack', 20), color: colors.brand, fontWeight: '900' },
+  /** A screen's or a section's green title. */
+  sectionTitle: { ...typeRoles.sectionTitle, color: colors.textGreen, fontWeight: '900' },
+  /** A long form's and an account card's title. */
+  formTitle: { ...typeRoles.sectionTitle, color: colors.formTitle, fontWeight: '900' },
+  /** A green title over a card, a list or a window. */
+  subheading: { ...typeRoles.subheading, color: colors.textGreen, fontWeight: '900' },
+  /** A title in white on a green band. */
+  bandTitle: { ...typeRoles.subheading, color: colors.textOnBrand },
+  /** Bold white text on a green fill, one line high. */
+  bandLabel: { ...typeRoles.strong, color: colors.textOnBrand, height: 23 },
+  /** A muted label before or over a value, and a muted note. */
+  label: { ...typeRoles.label, color: colors.textMuted },
+  /** A value shown beside or under its label. */
+  value: { ...typeRoles.body, color: colors.textStrong, fontWeight: '500' },
+  /** Small muted italic print: a certificate's paragraphs, a plan table's cells, a declaration. */
+  finePrint: { ...typeRoles.italicTiny, color: colors.textMuted },
+  /** A green link in a line of text ("Log in", "Forgot Password?"). */
+  link: { ...typeRoles.label, color: colors.textGreen },
+  /** A long form's error line, under its field and in its list of errors. */
+  formError: { ...typeRoles.italicTiny, color: colors.danger, textAlign: 'left' },
+  /** The line an empty list or a screen with nothing to show draws in its place. */
+  emptyList: {
+    ...face('productSansBold'),
+    color: colors.textMuted,
+    textAlign: 'center',
+    padding: spacing.xl,
+  },
+} as const satisfies Record<string, TextStyle>;

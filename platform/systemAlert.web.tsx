@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, ShowAlert } from './alertTypes';
-import { colors, defaultBoldText, defaultText, spacing } from '../components/theme';
+import { colors, spacing, typeRoles } from '../components/theme';
 
 interface ShownAlert {
   id: number;
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { backgroundColor: colors.surface, borderRadius: 8, padding: spacing.xl, width: 320, maxWidth: '90%' },
-  title: { ...defaultBoldText, fontSize: 18, marginBottom: spacing.sm, color: colors.dialogTitle },
-  message: { ...defaultText, fontSize: 15, color: colors.dialogText, marginBottom: spacing.md },
+  title: { ...typeRoles.heading, marginBottom: spacing.sm, color: colors.dialogTitle },
+  message: { ...typeRoles.bodyLarge, color: colors.dialogText, marginBottom: spacing.md },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: spacing.sm, paddingHorizontal: 14 },
-  buttonText: { ...defaultBoldText, color: colors.textGreen, fontSize: 15 },
+  button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.mdPlus },
+  buttonText: { ...typeRoles.cardTitle, color: colors.textGreen },
 });

@@ -6,11 +6,10 @@ import { Image, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useScreenSize } from '../../components/AppFrame';
 import { FormField } from '../../components/FormField';
-import { FormStyles } from '../../components/FormStyles';
 import { shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
-import { colors, gradients, spacing, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, textStyles, typeRoles } from '../../components/theme';
 import { usePictureSize } from '../../platform/pictureSize';
 import type { UserDetails } from '../../services/UserService';
 import type { BankState } from './accountRecord';
@@ -29,7 +28,7 @@ export function AccountCard({
   return (
     <View style={styles.card}>
       <View style={styles.cardHead}>
-        <Text style={FormStyles.mainTitleMedium}>{title}</Text>
+        <Text style={textStyles.formTitle}>{title}</Text>
         {accessory}
       </View>
       {children}
@@ -117,7 +116,7 @@ export function CodesCard({ record, onViewProfile, onCopy }: CodesCardProps) {
   return (
     <AccountCard title="Referrer Code">
       <ReadOnlyRow label="Referrer Code" icon="heart" value={shownText(record.username)} />
-      <Text style={[FormStyles.mainTitleMedium, styles.secondTitle]}>Advocate Code</Text>
+      <Text style={[textStyles.formTitle, styles.secondTitle]}>Advocate Code</Text>
       <ReadOnlyRow label="Advocate Code" value={shownText(record.advocate_code)} />
       <View style={styles.linkRow}>
         <Pressable

@@ -155,5 +155,5 @@ export function AccountScreen({ route }: ScreenProps<'Home' | 'Menu', 'AccountSc
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
   content: { paddingBottom: spacing.xxl * 2 },
-  spinner: { marginTop: 40 },
+  spinner: { marginTop: spacing.xxxxl },
 });

@@ -7,7 +7,7 @@ import { useScreenSize } from '../../components/AppFrame';
 import { AppBackground } from '../../components/AppBackground';
 import { FormStyles } from '../../components/FormStyles';
 import { AppIcon } from '../../components/icons';
-import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, textStyles, typeRoles } from '../../components/theme';
 
 const agent = require('../../assets/images/agent.jpg');
 
@@ -32,11 +32,11 @@ export function MyReferrerScreen() {
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <Image source={agent} resizeMode="cover" style={{ width: '100%', height: height * 0.4 }} />
         <View style={styles.card}>
-          <Text style={FormStyles.mainTitleMedium}>ID Number</Text>
+          <Text style={textStyles.formTitle}>ID Number</Text>
           <Row icon="heart-outline" placeholder="00122457859" />
         </View>
         <View style={styles.card}>
-          <Text style={FormStyles.mainTitleMedium}>Profile Details</Text>
+          <Text style={textStyles.formTitle}>Profile Details</Text>
           <Row icon="person-outline" placeholder="Fullname" />
           <Row icon="mail-outline" placeholder="Email Address" />
           <Row icon="call-outline" placeholder="Contact Number" />
@@ -61,7 +61,7 @@ export function MyReferrerScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: spacing.xxxl },
   card: {
     backgroundColor: colors.surface,
     borderRadius: 12,
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   },
   reportText: { ...typeRoles.button, color: colors.textOnBrand },
   note: {
-    ...typeRole('poppinsMediumItalic', 11),
+    ...typeRoles.italicFine,
     color: colors.textMuted,
     textAlign: 'center',
     marginTop: spacing.xs,

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { FormField, formikField } from '../../components/FormField';
 import { shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
-import { colors, typeRole } from '../../components/theme';
+import { colors, typeRoles } from '../../components/theme';
 import { profileSchema } from '../../components/ValidationSchemas';
 import type { ProfileUpdate, UserDetails } from '../../services/UserService';
 import { AccountCard } from './AccountCards';
@@ -84,5 +84,5 @@ export function ProfileForm({ record, busy, onSubmit }: ProfileFormProps) {
 }
 
 const styles = StyleSheet.create({
-  edit: { ...typeRole('poppinsBold', 15), color: colors.brand },
+  edit: { ...typeRoles.cardTitle, color: colors.brand },
 });

@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
   username: { ...typeRoles.strong, color: colors.brand },
   line: { ...typeRoles.caption, color: colors.text },
   greyBox: { backgroundColor: colors.inertFill },
-  greyLine: { height: 12, width: '70%', borderRadius: 4, marginVertical: 3 },
+  greyLine: { height: 12, width: '70%', borderRadius: 4, marginVertical: spacing.xxsPlus },
   backRow: { flexDirection: 'row' },
 });

@@ -10,10 +10,9 @@ import { go } from '../../app/navigation/go';
 import { optionalParams } from '../../app/navigation/params';
 import type { DashboardScreenProps } from '../../app/navigation/types';
 import { AppBackground } from '../../components/AppBackground';
-import { AppStyles } from '../../components/AppStyles';
 import { FormField } from '../../components/FormField';
 import { GreenButton } from '../../components/GreenButton';
-import { colors, spacing, typeRole } from '../../components/theme';
+import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
 import { useBusy } from '../../components/useBusy';
 import { useDatePicker } from '../../components/useDatePicker';
 import { amendmentSchema } from '../../components/ValidationSchemas';
@@ -53,7 +52,7 @@ export function AmendmentScreen({ route, navigation }: DashboardScreenProps<'Ame
   if (!data) {
     return (
       <AppBackground>
-        <Text style={AppStyles.emptyObjects}>No Results Found.</Text>
+        <Text style={textStyles.emptyList}>No Results Found.</Text>
       </AppBackground>
     );
   }
@@ -197,7 +196,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: spacing.xxl * 2 },
   beneficiary: {
-    ...typeRole('poppinsBold', 15),
+    ...typeRoles.cardTitle,
     color: colors.text,
     marginLeft: '5%',
     marginTop: spacing.md,

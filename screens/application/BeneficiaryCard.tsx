@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FORM_CARD } from '../../components/forms/FormCard';
-import { colors, spacing } from '../../components/theme';
-import { FormStyles } from '../../components/FormStyles';
+import { colors, spacing, textStyles } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 
 export interface BeneficiaryCardProps {
@@ -19,7 +18,7 @@ export function BeneficiaryCard({ title, open, onToggle, children }: Beneficiary
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
-        <Text style={FormStyles.mainTitleMedium}>{title}</Text>
+        <Text style={textStyles.formTitle}>{title}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={open ? `Remove ${title}` : `Add ${title}`}

@@ -3,8 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
-import { AppStyles } from '../../components/AppStyles';
-import { colors, gradients, spacing } from '../../components/theme';
+import { colors, gradients, spacing, textStyles } from '../../components/theme';
 
 const enrolPicture = require('../../assets/images/me-bg.png');
 const sharePicture = require('../../assets/images/others-bg.png');
@@ -33,7 +32,7 @@ function PictureCard({
       >
         <Image source={picture} resizeMode="contain" style={styles.picture} />
       </LinearGradient>
-      <Text style={[AppStyles.mainTitleSmall, styles.caption]}>{caption}</Text>
+      <Text style={[textStyles.subheading, styles.caption]}>{caption}</Text>
     </Pressable>
   );
 }
@@ -44,7 +43,7 @@ export function ChooseScreen({ navigation, route }: ApplicationScreenProps<'Choo
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={[AppStyles.mainTitleMedium, styles.title]}> Choose a Policy </Text>
+      <Text style={[textStyles.sectionTitle, styles.title]}> Choose a Policy </Text>
       <View style={styles.card}>
         <PictureCard
           picture={enrolPicture}
@@ -57,7 +56,7 @@ export function ChooseScreen({ navigation, route }: ApplicationScreenProps<'Choo
           onPress={() => go(navigation, 'OthersScreen')}
         />
       </View>
-      <Text style={[AppStyles.subtitle, styles.note]}>
+      <Text style={[textStyles.label, styles.note]}>
         You have the power to protect yourself and the ones dear to you. Get protected today!
       </Text>
     </ScrollView>
@@ -67,7 +66,7 @@ export function ChooseScreen({ navigation, route }: ApplicationScreenProps<'Choo
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingVertical: spacing.lg },
-  title: { textAlign: 'center', marginBottom: 10 },
+  title: { textAlign: 'center', marginBottom: spacing.smPlus },
   card: {
     marginHorizontal: spacing.xl,
     paddingVertical: spacing.lg,
@@ -80,8 +79,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   option: { alignItems: 'center', marginVertical: spacing.sm },
-  frame: { width: '100%', borderRadius: 14, padding: 10, alignItems: 'center' },
+  frame: { width: '100%', borderRadius: 14, padding: spacing.smPlus, alignItems: 'center' },
   picture: { width: '100%', height: 160 },
   caption: { marginTop: spacing.sm },
-  note: { textAlign: 'center', marginHorizontal: 30, marginTop: spacing.lg },
+  note: { textAlign: 'center', marginHorizontal: spacing.xxxl, marginTop: spacing.lg },
 });

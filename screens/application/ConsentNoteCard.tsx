@@ -31,12 +31,12 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 10,
+    gap: spacing.smPlus,
     backgroundColor: colors.noteGreen,
     borderRadius: 10,
     padding: spacing.md,
-    marginHorizontal: 15,
-    marginVertical: 10,
+    marginHorizontal: spacing.gutter,
+    marginVertical: spacing.smPlus,
   },
   text: {
     flex: 1,

@@ -3,9 +3,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FailureView } from '../../components/FailureView';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
@@ -51,8 +50,8 @@ export function NoteCard({ isChecked, onCheckedChange, note }: NoteCardProps) {
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Text style={[AppStyles.subtitle, styles.label]}>{label}</Text>
-      <Text style={[AppStyles.title4, styles.value]}>{value}</Text>
+      <Text style={[textStyles.label, styles.label]}>{label}</Text>
+      <Text style={[textStyles.value, styles.value]}>{value}</Text>
     </View>
   );
 }
@@ -113,7 +112,7 @@ export function DetailSummary({ navigation, route }: ApplicationScreenProps<'App
         </View>
 
         <View style={styles.card}>
-          <Text style={AppStyles.mainTitleMedium}>Application Summary</Text>
+          <Text style={textStyles.sectionTitle}>Application Summary</Text>
           <CardLine />
           <Row label="Name: " value={joinNames(record.first_name, record.middle_name, record.last_name)} />
           <Row label="Contact No: " value={shownText(record.contact_no)} />
@@ -142,17 +141,17 @@ export function DetailSummary({ navigation, route }: ApplicationScreenProps<'App
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  waiting: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', paddingTop: 40 },
-  content: { paddingHorizontal: spacing.lg, paddingBottom: 40 },
+  waiting: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', paddingTop: spacing.xxxxl },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxxl },
   letterhead: { alignItems: 'center', paddingTop: spacing.sm },
   logo: { width: 220, height: 70 },
   address: { ...typeRoles.fine, color: colors.text, textAlign: 'center' },
-  pills: { alignItems: 'flex-end', marginTop: 14, gap: 6 },
+  pills: { alignItems: 'flex-end', marginTop: spacing.mdPlus, gap: spacing.xsPlus },
   pill: {
     ...typeRoles.labelSmall,
     borderRadius: 14,
     paddingHorizontal: spacing.md,
-    paddingVertical: 3,
+    paddingVertical: spacing.xxsPlus,
     overflow: 'hidden',
   },
   numberPill: { backgroundColor: colors.fillGreen, color: colors.textOnBrand },
@@ -161,18 +160,23 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
     borderRadius: 10,
-    padding: 14,
-    marginTop: 14,
+    padding: spacing.mdPlus,
+    marginTop: spacing.mdPlus,
     borderWidth: 1,
     borderColor: colors.edgeLight,
   },
-  row: { flexDirection: 'row', paddingVertical: 3 },
+  row: { flexDirection: 'row', paddingVertical: spacing.xxsPlus },
   label: { width: '32%' },
   value: { flex: 1 },
-  noteCard: { backgroundColor: colors.pillGreen, borderRadius: 10, padding: spacing.md, marginTop: 14 },
+  noteCard: {
+    backgroundColor: colors.pillGreen,
+    borderRadius: 10,
+    padding: spacing.md,
+    marginTop: spacing.mdPlus,
+  },
   noteHead: { alignItems: 'center', gap: spacing.sm },
-  noteHeading: { ...typeRole('poppinsBold', 13), color: colors.text },
-  noteText: { ...typeRole('poppinsLight', 10), color: colors.textMuted, marginTop: spacing.xs },
-  buttons: { marginTop: 18 },
+  noteHeading: { ...typeRoles.strongCompact, color: colors.text },
+  noteText: { ...typeRoles.lightTiny, color: colors.textMuted, marginTop: spacing.xs },
+  buttons: { marginTop: spacing.lgPlus },
   gap: { height: 12 },
 });

@@ -7,8 +7,7 @@ import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { FormField } from '../../components/FormField';
 import { DateField } from '../../components/forms/DateField';
 import { SelectField } from '../../components/forms/SelectField';
-import { FormStyles } from '../../components/FormStyles';
-import { colors, spacing } from '../../components/theme';
+import { colors, spacing, textStyles } from '../../components/theme';
 import { useFieldState, useFormSelector, type FormStore } from '../../components/useSchemaForm';
 import type { ApplicationField, ApplicationFormValues } from '../../services/ApplicationService';
 import { errorLines } from './applicationForm';
@@ -122,7 +121,7 @@ export const ErrorBox = memo(function ErrorBox({ form }: { form: ApplicationStor
   return (
     <View style={styles.errorBox} accessibilityLabel="Form errors">
       {lines.split('\n').map((line, i) => (
-        <Text key={i} style={FormStyles.textErrorStyle}>
+        <Text key={i} style={textStyles.formError}>
           {line}
         </Text>
       ))}

@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
-import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, gradients, spacing } from '../../components/theme';
+import { colors, gradients, spacing, textStyles } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
 import { useAlert } from '../../components/useAlert';
@@ -15,7 +14,6 @@ import { systemAlert } from '../../platform/systemAlert';
 import { submitApplication } from '../../services/ApplicationService';
 import { isSessionEnded, userMessage } from '../../services/errors';
 import { logFailure, logLine } from '../../services/log';
-import { BusyBlock } from './BusyBlock';
 import { RadioGroup, YES_NO } from './RadioGroup';
 
 export const NOT_AVAILABLE =
@@ -80,13 +78,13 @@ export function HealthDeclarationScreen({
           end={{ x: 1, y: 1 }}
           style={styles.banner}
         >
-          <Text style={AppStyles.subtitle5}>I hereby declare that:</Text>
+          <Text style={textStyles.bandLabel}>I hereby declare that:</Text>
         </LinearGradient>
         {STATEMENTS.map((statement, i) => (
           <View key={i}>
             {i > 0 ? <CardLine /> : null}
             <View style={styles.statement}>
-              <Text style={[AppStyles.subtitleTilted, styles.statementText]}>{`${i + 1}. ${statement}`}</Text>
+              <Text style={[textStyles.finePrint, styles.statementText]}>{`${i + 1}. ${statement}`}</Text>
               <RadioGroup
                 accessibilityLabel={`Statement ${i + 1}`}
                 selected={answers[i] ?? 'Yes'}
@@ -99,7 +97,13 @@ export function HealthDeclarationScreen({
           </View>
         ))}
         <View style={styles.button}>
-          {busy ? <BusyBlock /> : <GreenButton text="Submit" onPress={() => void onSubmit()} />}
+          <GreenButton
+            text="Submit"
+            onPress={() => void onSubmit()}
+            loading={busy}
+            busyText="Submitting. . ."
+            largeBusyText
+          />
         </View>
       </ScrollView>
       <CustomAlert {...alert.props(end)} />
@@ -109,13 +113,13 @@ export function HealthDeclarationScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { paddingBottom: 30 },
-  banner: { paddingVertical: 14, paddingHorizontal: spacing.lg, justifyContent: 'center' },
+  content: { paddingBottom: spacing.xxxl },
+  banner: { paddingVertical: spacing.mdPlus, paddingHorizontal: spacing.lg, justifyContent: 'center' },
   statement: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.lg,
-    paddingVertical: 10,
+    paddingVertical: spacing.smPlus,
   },
   statementText: { flex: 1, textAlign: 'justify', marginRight: spacing.sm },
   button: { marginTop: spacing.xl, marginHorizontal: spacing.md },

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, spacing, typeRoles } from '../../components/theme';
+import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
 import { ModalTitleRow, ModalWindow } from '../../components/ModalWindow';
 import { OCCUPATION_HELP } from './applicationForm';
 import { useScreenSize } from '../../components/AppFrame';
@@ -18,11 +17,7 @@ export function OccupationHelp({ visible, onClose }: { visible: boolean; onClose
       windowStyle={[styles.box, { height: height * 0.35 }]}
     >
       <ScrollView>
-        <ModalTitleRow
-          title="Acceptable Occupations"
-          onClose={onClose}
-          titleStyle={AppStyles.mainTitleSmall}
-        />
+        <ModalTitleRow title="Acceptable Occupations" onClose={onClose} titleStyle={textStyles.subheading} />
         <CardLine />
         <Text style={styles.text}>{OCCUPATION_HELP}</Text>
       </ScrollView>
@@ -36,6 +31,6 @@ const styles = StyleSheet.create({
     ...typeRoles.caption,
     color: colors.text,
     textAlign: 'justify',
-    marginTop: 6,
+    marginTop: spacing.xsPlus,
   },
 });

@@ -6,9 +6,10 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { FORM_CARD } from '../../components/forms/FormCard';
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
-import { colors, gradients, spacing } from '../../components/theme';
+import { colors, gradients, spacing, textStyles, typeRoles } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FormStyles } from '../../components/FormStyles';
+import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
 import { useAlert } from '../../components/useAlert';
 import { useBusy } from '../../components/useBusy';
@@ -32,7 +33,6 @@ import {
 } from './applicationForm';
 import { isoDay } from '../../components/format';
 import { BeneficiaryCard } from './BeneficiaryCard';
-import { BusyBlock } from './BusyBlock';
 import {
   APPLICANT_CARDS,
   CONTINGENT_BENEFICIARY,
@@ -226,7 +226,7 @@ export function PersonalInfo({ navigation, route }: ApplicationScreenProps<'Pers
       >
         {APPLICANT_CARDS.map((card) => (
           <View key={card.title} style={styles.card}>
-            <Text style={[FormStyles.mainTitleMedium, styles.cardTitle]}>{card.title}</Text>
+            <Text style={[textStyles.formTitle, styles.cardTitle]}>{card.title}</Text>
             {card.fields.map(row)}
           </View>
         ))}
@@ -250,7 +250,13 @@ export function PersonalInfo({ navigation, route }: ApplicationScreenProps<'Pers
 
         <View style={styles.card}>
           {busy ? (
-            <BusyBlock />
+            <GreenButton
+              text="Next"
+              onPress={() => handleSubmit()}
+              loading
+              busyText="Submitting. . ."
+              largeBusyText
+            />
           ) : (
             <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={() => handleSubmit()}>
               <LinearGradient
@@ -259,7 +265,7 @@ export function PersonalInfo({ navigation, route }: ApplicationScreenProps<'Pers
                 end={{ x: 1, y: 1 }}
                 style={[FormStyles.ButtonStyle, styles.next]}
               >
-                <Text style={FormStyles.accountText}>Next</Text>
+                <Text style={styles.nextText}>Next</Text>
               </LinearGradient>
             </Pressable>
           )}
@@ -302,9 +308,10 @@ export function PersonalInfo({ navigation, route }: ApplicationScreenProps<'Pers
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.formBackdrop },
-  content: { paddingVertical: spacing.sm, paddingBottom: 40 },
+  content: { paddingVertical: spacing.sm, paddingBottom: spacing.xxxxl },
   card: FORM_CARD,
   cardTitle: { marginBottom: spacing.md },
-  info: { marginLeft: 6 },
+  info: { marginLeft: spacing.xsPlus },
   next: { height: 50, borderRadius: 30 },
+  nextText: { ...typeRoles.heading, color: colors.textOnBrand, textAlign: 'center' },
 });

@@ -64,7 +64,12 @@ export const YES_NO: readonly RadioItem[] = [
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flexDirection: 'column', alignItems: 'flex-start' },
-  item: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, marginVertical: spacing.xs },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.xsPlus,
+    marginVertical: spacing.xs,
+  },
   ring: {
     width: 22,
     height: 22,
@@ -74,5 +79,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 11, height: 11, borderRadius: 6 },
-  label: { ...typeRoles.body, marginLeft: 6, color: colors.text },
+  label: { ...typeRoles.body, marginLeft: spacing.xsPlus, color: colors.text },
 });

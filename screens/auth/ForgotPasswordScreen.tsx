@@ -6,8 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { object, string } from 'yup';
 
 import { go } from '../../app/navigation/go';
-import { AppStyles } from '../../components/AppStyles';
-import { colors, gradients, spacing, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, textStyles, typeRoles } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FormField, formikField } from '../../components/FormField';
 import { useAlert } from '../../components/useAlert';
@@ -58,12 +57,10 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
     <View style={styles.screen}>
       <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Image source={picture} resizeMode="contain" style={styles.picture} />
-        <Text accessibilityRole="header" style={[AppStyles.mainTitleMedium, styles.title]}>
+        <Text accessibilityRole="header" style={[textStyles.sectionTitle, styles.title]}>
           Forgot Password?
         </Text>
-        <Text style={[AppStyles.regularFont, styles.lead]}>
-          Do not worry! We will help you recover your password!
-        </Text>
+        <Text style={styles.lead}>Do not worry! We will help you recover your password!</Text>
         <View style={styles.panel}>
           <FormField
             look="plain"
@@ -106,7 +103,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
         onPress={() => go(navigation, 'LoginScreen')}
         style={styles.back}
       >
-        <Text style={AppStyles.terms}>Go Back</Text>
+        <Text style={textStyles.link}>Go Back</Text>
       </Pressable>
       <CustomAlert {...alert.props(handleOkPress)} />
     </View>
@@ -115,10 +112,10 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  scroll: { paddingHorizontal: spacing.xxl, paddingTop: 40, paddingBottom: spacing.xxl },
+  scroll: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xxxxl, paddingBottom: spacing.xxl },
   picture: { width: '80%', height: 220, alignSelf: 'center' },
   title: { fontSize: 28, textAlign: 'center', marginTop: spacing.lg },
-  lead: { fontSize: 14, color: colors.textMuted, textAlign: 'center', marginTop: 6 },
+  lead: { ...typeRoles.body, color: colors.textMuted, textAlign: 'center', marginTop: spacing.xsPlus },
   panel: { backgroundColor: colors.panelGrey, borderRadius: 16, padding: spacing.xl, marginTop: spacing.xxl },
   button: {
     height: 50,

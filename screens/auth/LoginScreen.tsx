@@ -5,7 +5,6 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { AuthContext } from '../../app/AuthContext';
 import { go } from '../../app/navigation/go';
 import { AppBackground } from '../../components/AppBackground';
-import { AppStyles } from '../../components/AppStyles';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
 import { FormField } from '../../components/FormField';
@@ -19,7 +18,7 @@ import { errorMessage, hasResponse } from '../../services/errors';
 import { headerValue } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { settings } from '../../services/settings';
-import { colors, spacing } from '../../components/theme';
+import { colors, spacing, textStyles, typeRole, typeRoles } from '../../components/theme';
 import type { AuthScreenProps } from '../../app/navigation/types';
 import { useScreenSize } from '../../components/AppFrame';
 
@@ -73,11 +72,11 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
         </KeyboardAwareScrollView>
         <View style={styles.footer}>
           <Pressable accessibilityRole="link" onPress={() => void openExternal(settings.privacyUrl)}>
-            <Text style={AppStyles.policyStyle}>Privacy Terms</Text>
+            <Text style={styles.policyLink}>Privacy Terms</Text>
           </Pressable>
-          <Text style={[AppStyles.policyStyle, styles.separator]}>|</Text>
+          <Text style={[styles.policyLink, styles.separator]}>|</Text>
           <Pressable accessibilityRole="link" onPress={() => void openExternal(settings.termsUrl)}>
-            <Text style={AppStyles.policyStyle}>Terms and Condition</Text>
+            <Text style={styles.policyLink}>Terms and Condition</Text>
           </Pressable>
         </View>
       </ImageBackground>
@@ -109,7 +108,7 @@ const SignInForm = memo(function SignInForm({ navigation, loading, onSubmit }: S
         onPress={() => go(navigation, 'ForgotPasswordScreen')}
         style={styles.forgot}
       >
-        <Text style={AppStyles.terms}>Forgot Password?</Text>
+        <Text style={textStyles.link}>Forgot Password?</Text>
       </Pressable>
     ),
     [navigation],
@@ -130,8 +129,8 @@ const SignInForm = memo(function SignInForm({ navigation, loading, onSubmit }: S
         onPress={() => go(navigation, 'RegisterScreen')}
         style={styles.register}
       >
-        <Text style={[AppStyles.regularFont, styles.registerText]}>
-          Don&apos;t have an account? <Text style={AppStyles.terms}>Register Now</Text>
+        <Text style={styles.registerText}>
+          Don&apos;t have an account? <Text style={textStyles.link}>Register Now</Text>
         </Text>
       </Pressable>
     ),
@@ -158,10 +157,11 @@ const SignInForm = memo(function SignInForm({ navigation, loading, onSubmit }: S
 });
 
 const styles = StyleSheet.create({
+  policyLink: { ...typeRole('productSansBold', 15), color: colors.textOnBrand },
   fill: { flex: 1 },
   scroll: { paddingBottom: 80 },
   band: { width: '100%', height: 110, marginTop: -40 },
-  logo: { width: '80%', alignSelf: 'center', marginVertical: 10 },
+  logo: { width: '80%', alignSelf: 'center', marginVertical: spacing.smPlus },
   form: {
     backgroundColor: colors.whitePanel,
     marginHorizontal: spacing.xl,
@@ -172,8 +172,8 @@ const styles = StyleSheet.create({
   label: { marginBottom: spacing.xs },
   forgot: { alignSelf: 'flex-end', marginRight: '5%', marginVertical: spacing.md },
   button: { width: '100%', alignItems: 'center' },
-  register: { marginTop: 14, paddingVertical: 6 },
-  registerText: { color: colors.text, fontSize: 14 },
+  register: { marginTop: spacing.mdPlus, paddingVertical: spacing.xsPlus },
+  registerText: { ...typeRoles.body, color: colors.text },
   footer: {
     position: 'absolute',
     bottom: 16,
@@ -183,5 +183,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  separator: { marginHorizontal: 10 },
+  separator: { marginHorizontal: spacing.smPlus },
 });

@@ -7,9 +7,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { go } from '../../app/navigation/go';
 import { optionalParams } from '../../app/navigation/params';
 import { AppBackground } from '../../components/AppBackground';
-import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, spacing } from '../../components/theme';
+import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
@@ -212,7 +211,7 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterS
                 onPress={() => setAgreed((was) => !was)}
                 style={styles.termsLine}
               >
-                <Text style={[AppStyles.regularFont, styles.termsText]}>
+                <Text style={styles.termsText}>
                   I have read, understood, and agreed to the{' '}
                   <Text
                     accessibilityRole="link"
@@ -241,8 +240,8 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterS
               onPress={() => go(navigation, 'LoginScreen')}
               style={styles.login}
             >
-              <Text style={[AppStyles.regularFont, styles.loginText]}>
-                Already have an account? <Text style={AppStyles.terms}>Log in</Text>
+              <Text style={styles.loginText}>
+                Already have an account? <Text style={textStyles.link}>Log in</Text>
               </Text>
             </Pressable>
           </View>
@@ -252,12 +251,12 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterS
         <ModalTitleRow
           title="Referrer Code"
           onClose={() => setHelpShown(false)}
-          titleStyle={[AppStyles.mainTitleSmall, styles.windowTitle]}
+          titleStyle={[textStyles.subheading, styles.windowTitle]}
           closeGlyph="close-circle"
           closeSize={28}
         />
         <CardLine />
-        <Text style={[AppStyles.regularFont, styles.windowText]}>{REFERRER_HELP}</Text>
+        <Text style={styles.windowText}>{REFERRER_HELP}</Text>
       </ModalWindow>
       <CustomAlert {...alert.props(handleOkPress)} />
     </AppBackground>
@@ -266,7 +265,7 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterS
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  scroll: { paddingBottom: 40 },
+  scroll: { paddingBottom: spacing.xxxxl },
   card: {
     backgroundColor: colors.surface,
     marginHorizontal: spacing.lg,
@@ -279,20 +278,20 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 5,
   },
-  logo: { width: '70%', height: 110, alignSelf: 'center', marginBottom: 10 },
+  logo: { width: '70%', height: 110, alignSelf: 'center', marginBottom: spacing.smPlus },
   termsRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     marginHorizontal: '5%',
     marginTop: spacing.lg,
   },
-  checkbox: { marginTop: 3, marginRight: 10 },
+  checkbox: { marginTop: spacing.xxsPlus, marginRight: spacing.smPlus },
   termsLine: { flex: 1 },
-  termsText: { fontSize: 13, color: colors.text },
-  link: { ...AppStyles.terms, fontSize: 13, textDecorationLine: 'underline' },
+  termsText: { ...typeRoles.bodyCompact, color: colors.text },
+  link: { ...typeRoles.labelCompact, color: colors.textGreen, textDecorationLine: 'underline' },
   button: { width: '100%', alignItems: 'center', marginTop: spacing.xl },
-  login: { alignSelf: 'center', marginTop: 14, paddingVertical: 6 },
-  loginText: { color: colors.text, fontSize: 14 },
+  login: { alignSelf: 'center', marginTop: spacing.mdPlus, paddingVertical: spacing.xsPlus },
+  loginText: { ...typeRoles.body, color: colors.text },
   windowTitle: { flex: 1 },
-  windowText: { fontSize: 14, color: colors.text, marginTop: spacing.sm },
+  windowText: { ...typeRoles.body, color: colors.text, marginTop: spacing.sm },
 });

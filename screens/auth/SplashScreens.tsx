@@ -5,7 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { AuthContext } from '../../app/AuthContext';
 import { go } from '../../app/navigation/go';
 import { GreenButton } from '../../components/GreenButton';
-import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { useScreenSize } from '../../components/AppFrame';
 import type { StackNavigation } from '../../app/navigation/types';
 
@@ -76,17 +76,17 @@ export function SplashScreen3() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'space-between' },
-  top: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingTop: 40 },
+  top: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xxxl, paddingTop: spacing.xxxxl },
   title: {
     color: colors.textOnBrand,
-    ...typeRole('poppinsBold', 22),
+    ...typeRoles.bannerTitle,
     textAlign: 'center',
     textTransform: 'uppercase',
   },
   picture: { width: '100%', alignSelf: 'center' },
-  controls: { alignItems: 'center', paddingBottom: 30, paddingTop: 10 },
+  controls: { alignItems: 'center', paddingBottom: spacing.xxxl, paddingTop: spacing.smPlus },
   skip: {
-    marginVertical: 6,
+    marginVertical: spacing.xsPlus,
     marginHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.lg,

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import type { BankAccountScreenProps } from '../../app/navigation/types';
-import { AppStyles } from '../../components/AppStyles';
 import { GreenButton } from '../../components/GreenButton';
-import { colors, spacing, typeRoles } from '../../components/theme';
+import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
 import { ID_TYPES, type IdType } from './bankOptions';
 import { PageFrame } from './StepFrame';
 
@@ -14,9 +13,7 @@ export function DocumentVerification({ navigation, route }: BankAccountScreenPro
   const nextPage = (type: IdType) => go(navigation, 'IdDetails', { data, type });
   return (
     <PageFrame title="Verify your identity">
-      <Text style={AppStyles.mainTitleMedium}>
-        To continue your application, we must verify your identity.
-      </Text>
+      <Text style={textStyles.sectionTitle}>To continue your application, we must verify your identity.</Text>
       <Text style={styles.text}>
         {'You will need to submit a picture of both front and back of your IDs.\n\n' +
           'Make sure to submit your most recent ID that matches the first name, last name and date of birth that you provided.\n\n' +

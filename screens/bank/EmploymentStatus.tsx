@@ -3,9 +3,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
-import { AppStyles } from '../../components/AppStyles';
 import { GreenButton } from '../../components/GreenButton';
-import { colors, spacing, typeRoles } from '../../components/theme';
+import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
 
 const LONG = 'Appointed / Elected National Government Official i.e Legislator, national or local Government';
 const ROWS = [LONG, LONG, LONG, 'Appointed / Elected National Government Official'];
@@ -14,7 +13,7 @@ export function EmploymentStatus() {
   return (
     <AppBackground>
       <View style={styles.screen}>
-        <Text style={AppStyles.mainTitle}>What is your Employment Status?</Text>
+        <Text style={textStyles.pageTitle}>What is your Employment Status?</Text>
         <Text style={styles.subtitle}>Select your employment status.</Text>
         <ScrollView style={styles.list}>
           {ROWS.map((text, i) => (

@@ -4,9 +4,8 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import type { BankAccountScreenProps } from '../../app/navigation/types';
-import { AppStyles } from '../../components/AppStyles';
 import { GreenButton } from '../../components/GreenButton';
-import { colors, spacing, typeRoles } from '../../components/theme';
+import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
 import { PageFrame } from './StepFrame';
 
 const picture = require('../../assets/images/Done-vector.png');
@@ -27,7 +26,7 @@ export function EndingNotice({ navigation }: BankAccountScreenProps<'EndingNotic
       }
     >
       <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Text style={[AppStyles.mainTitleMedium, styles.title]}>We&apos;re reviewing your application</Text>
+      <Text style={[textStyles.sectionTitle, styles.title]}>We&apos;re reviewing your application</Text>
       <Text style={styles.text}>{TEXT}</Text>
     </PageFrame>
   );

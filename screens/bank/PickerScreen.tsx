@@ -5,11 +5,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
-import { AppStyles } from '../../components/AppStyles';
 import { FailureView } from '../../components/FailureView';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
-import { colors, spacing } from '../../components/theme';
+import { colors, spacing, textStyles, typeRole } from '../../components/theme';
 import type { StackNavigation } from '../../app/navigation/types';
 
 export interface PickerScreenProps<T> {
@@ -35,8 +34,8 @@ export function PickerScreen<T>({ title, subTitle, rows, onSelect, failure }: Pi
       <Header />
       <AppBackground>
         <View style={styles.panel}>
-          <Text style={AppStyles.bigTitle}>{shown(title)}</Text>
-          <Text style={[AppStyles.title3, styles.subTitle]}>{shown(subTitle)}</Text>
+          <Text style={styles.title}>{shown(title)}</Text>
+          <Text style={styles.subTitle}>{shown(subTitle)}</Text>
           {failure ? (
             <View style={styles.list}>
               <FailureView error={failure.error} onRetry={failure.onRetry} />
@@ -51,12 +50,12 @@ export function PickerScreen<T>({ title, subTitle, rows, onSelect, failure }: Pi
                   onPress={() => choose(row.value)}
                   style={styles.row}
                 >
-                  <Text style={AppStyles.subtitle6}>{row.label}</Text>
+                  <Text style={textStyles.label}>{row.label}</Text>
                 </Pressable>
               ))}
             </ScrollView>
           )}
-          <View style={AppStyles.formButton}>
+          <View style={styles.buttons}>
             <GreenButton text="Back" onPress={() => navigation.goBack()} />
           </View>
         </View>
@@ -66,6 +65,13 @@ export function PickerScreen<T>({ title, subTitle, rows, onSelect, failure }: Pi
 }
 
 const styles = StyleSheet.create({
+  title: {
+    ...typeRole('poppinsBlack', 30),
+    color: colors.brand,
+    fontWeight: '900',
+    letterSpacing: 1,
+  },
+  buttons: { width: '100%', flexDirection: 'column' },
   screen: { flex: 1, backgroundColor: colors.surface },
   panel: {
     flex: 1,
@@ -73,7 +79,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingBottom: spacing.lg,
   },
-  subTitle: { color: colors.textMuted, marginBottom: spacing.md },
+  subTitle: {
+    ...typeRole('productSansBold', 20),
+    fontWeight: '500',
+    color: colors.textMuted,
+    marginBottom: spacing.md,
+  },
   list: { flex: 1 },
   listContent: { paddingBottom: spacing.md },
   row: { paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.formBackdrop },

@@ -3,10 +3,9 @@
 // in-app browser, the sheet staying as it was behind it.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FormStyles } from '../../components/FormStyles';
 import { GreenButton } from '../../components/GreenButton';
 import { ModalWindow } from '../../components/ModalWindow';
-import { colors, spacing, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
 import { openInAppBrowser } from '../../platform/openExternal';
 import { settings } from '../../services/settings';
 
@@ -27,7 +26,7 @@ export function SlidingModal({ isVisible, onPressOk, onPressNo }: SlidingModalPr
       windowStyle={styles.sheet}
       accessibilityLabel="Before we start ..."
     >
-      <Text style={[FormStyles.title5, styles.title]}>Before we start ...</Text>
+      <Text style={styles.title}>Before we start ...</Text>
       <ScrollView style={styles.body}>
         <Text style={styles.text}>
           By clicking {'"'}I Agree{'"'}, I acknowledge that i have read, understood, and fully agree with the{' '}
@@ -71,7 +70,12 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xxl,
     paddingBottom: spacing.xxl,
   },
-  title: { marginBottom: spacing.md },
+  title: {
+    ...typeRole('poppinsBlack', 24),
+    color: colors.brand,
+    fontWeight: '900',
+    marginBottom: spacing.md,
+  },
   body: { flexGrow: 0, marginBottom: spacing.lg },
   text: { ...typeRoles.body, color: colors.text, lineHeight: 22 },
   link: { color: colors.textGreen, textDecorationLine: 'underline' },

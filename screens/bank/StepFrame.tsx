@@ -6,11 +6,10 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { FORM_CARD } from '../../components/forms/FormCard';
-import { FormStyles } from '../../components/FormStyles';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { TickBox } from '../../components/TickBox';
-import { colors, spacing, typeRoles } from '../../components/theme';
+import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
 import type { StackNavigation } from '../../app/navigation/types';
 
 export interface StepFrameProps {
@@ -92,7 +91,7 @@ export function StepCard({ title, children }: { title?: string; children: ReactN
 }
 
 export function SectionTitle({ text }: { text: string }) {
-  return <Text style={[FormStyles.mainTitleMedium, styles.sectionTitle]}>{text}</Text>;
+  return <Text style={[textStyles.formTitle, styles.sectionTitle]}>{text}</Text>;
 }
 
 /** A grey note under a section title. */
@@ -134,10 +133,10 @@ export function CheckRow({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.formBackdrop },
-  content: { paddingVertical: spacing.sm, paddingBottom: 40 },
+  content: { paddingVertical: spacing.sm, paddingBottom: spacing.xxxxl },
   card: FORM_CARD,
   page: { flex: 1, backgroundColor: colors.surface },
-  pageContent: { padding: spacing.xl, paddingBottom: 40 },
+  pageContent: { padding: spacing.xl, paddingBottom: spacing.xxxxl },
   footer: { paddingVertical: spacing.md, paddingHorizontal: spacing.md },
   sectionTitle: { marginBottom: spacing.md, marginTop: spacing.xs },
   buttons: { flexDirection: 'row', marginTop: spacing.md },

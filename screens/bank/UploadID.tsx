@@ -7,11 +7,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import type { BankAccountScreenProps } from '../../app/navigation/types';
-import { AppStyles } from '../../components/AppStyles';
 import { CustomAlert } from '../../components/CustomAlert';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
-import { colors, spacing, typeRoles } from '../../components/theme';
+import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
 import { useAlert } from '../../components/useAlert';
 import { useBusy } from '../../components/useBusy';
 import { capturedFiles } from '../../platform/capturedFiles';
@@ -120,10 +119,10 @@ export function UploadID({ navigation, route }: BankAccountScreenProps<'UploadID
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text style={[AppStyles.mainTitleMedium, styles.title]}>We need to capture your ID</Text>
+      <Text style={[textStyles.sectionTitle, styles.title]}>We need to capture your ID</Text>
       <StatusRow text="Front ID" done={front !== null} />
       <StatusRow text="Back ID" done={back !== null} />
-      <Text style={[AppStyles.mainTitleSmall, styles.notice]}>IMPORTANT NOTICE</Text>
+      <Text style={[textStyles.subheading, styles.notice]}>IMPORTANT NOTICE</Text>
       {NOTICES.map((line) => (
         <Text key={line} style={styles.line}>
           {line}

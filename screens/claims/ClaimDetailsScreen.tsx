@@ -5,12 +5,11 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 
 import { useScreenSize } from '../../components/AppFrame';
 import type { DashboardScreenProps } from '../../app/navigation/types';
-import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
 import { FailureView } from '../../components/FailureView';
 import { longDate, shownText } from '../../components/format';
 import { ModalWindow } from '../../components/ModalWindow';
-import { colors, spacing } from '../../components/theme';
+import { colors, spacing, textStyles } from '../../components/theme';
 import { useRequest } from '../../components/useRequest';
 import { getClaimsRequestDetails, type ClaimRequestDetails } from '../../services/ClaimsService';
 import { LabelValue, StatusCard, whiteCard } from '../common/ServicingParts';
@@ -72,14 +71,14 @@ export function ClaimDetailsScreen({ route }: DashboardScreenProps<'ClaimDetails
     <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
       <StatusCard status={details.request_status} />
       <View style={styles.card}>
-        <Text style={AppStyles.mainTitleSmall}>Claims Details</Text>
+        <Text style={textStyles.subheading}>Claims Details</Text>
         <CardLine />
         <LabelValue label="Application Number: " value={shownText(details.application_number)} />
         <LabelValue label="Name: " value={shownText(details.client_name)} />
         <LabelValue label="Date Created " value={longDate(details.created_at)} />
       </View>
       <View style={styles.card}>
-        <Text style={AppStyles.mainTitleSmall}>Submitted Documents</Text>
+        <Text style={textStyles.subheading}>Submitted Documents</Text>
         <CardLine />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           {pictures.map((uri, index) => (

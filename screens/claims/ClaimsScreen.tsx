@@ -6,11 +6,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go } from '../../app/navigation/go';
 import type { DashboardScreenProps } from '../../app/navigation/types';
 import { AppBackground } from '../../components/AppBackground';
-import { AppStyles } from '../../components/AppStyles';
 import { longDate, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
-import { colors, spacing, typeRoles } from '../../components/theme';
+import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
 import { useBusy } from '../../components/useBusy';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/imagePickerTypes';
@@ -91,7 +90,7 @@ export function ClaimsScreen({ route, navigation }: DashboardScreenProps<'Claims
         <SectionTab title="Requirements:" />
         <View style={styles.rows}>
           {REQUIREMENTS.map((line) => (
-            <Text key={line} style={AppStyles.title4}>
+            <Text key={line} style={textStyles.value}>
               {line}
             </Text>
           ))}
@@ -106,7 +105,7 @@ export function ClaimsScreen({ route, navigation }: DashboardScreenProps<'Claims
         >
           <AppIcon name="cloud-upload-outline" size={60} color={colors.brand} />
           <Text style={styles.uploadTitle}>Upload Documents</Text>
-          <Text style={AppStyles.subtitle}>Upload file(s) from your phone.</Text>
+          <Text style={textStyles.label}>Upload file(s) from your phone.</Text>
         </Pressable>
 
         <Text style={styles.recent}>{`Recent Uploads (${pictures.length})`}</Text>

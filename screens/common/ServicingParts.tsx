@@ -17,12 +17,11 @@ import {
 
 import { useScreenSize } from '../../components/AppFrame';
 import { AppCardLoading } from '../../components/AppCardLoading';
-import { AppStyles } from '../../components/AppStyles';
 import { longDate, shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
 import { ListPager } from '../../components/ListPager';
 import { ModalWindow } from '../../components/ModalWindow';
-import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, textStyles, typeRoles } from '../../components/theme';
 import { usePagedList } from '../../components/usePagedList';
 import type { PagedList, PagerBody } from '../../services/records';
 
@@ -34,14 +33,14 @@ export const NO_ITEMS_TEXT = 'You currently have no applications';
 /** An empty list's text, centred about half a screen down. */
 export function LowEmptyText({ text }: { text: string }) {
   const { height } = useScreenSize();
-  return <Text style={[AppStyles.emptyObjects, { marginTop: height * 0.3 }]}>{text}</Text>;
+  return <Text style={[textStyles.emptyList, { marginTop: height * 0.3 }]}>{text}</Text>;
 }
 
 /** "List of Request" with "Newest to Oldest Order" beside it. */
 export function ListTitleRow() {
   return (
     <View style={styles.titleRow}>
-      <Text style={AppStyles.mainTitleSmall}>List of Request</Text>
+      <Text style={textStyles.subheading}>List of Request</Text>
       <Text style={styles.order}>Newest to Oldest Order</Text>
     </View>
   );
@@ -156,7 +155,7 @@ export function ApplicationBand({ applicationNumber }: { applicationNumber: unkn
 export function SectionTab({ title }: { title: string }) {
   return (
     <LinearGradient colors={gradients.green} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tab}>
-      <Text style={AppStyles.title3Application}>{title}</Text>
+      <Text style={textStyles.bandTitle}>{title}</Text>
     </LinearGradient>
   );
 }
@@ -264,7 +263,7 @@ const styles = StyleSheet.create({
   statusText: { ...typeRoles.button, color: colors.textOnBrand },
   statusValue: { flexShrink: 1, textAlign: 'right' },
   band: { backgroundColor: colors.fillGreen, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
-  bandText: { ...typeRole('poppinsBold', 15), color: colors.textOnBrand },
+  bandText: { ...typeRoles.cardTitle, color: colors.textOnBrand },
   tab: {
     alignSelf: 'flex-start',
     borderTopRightRadius: 20,

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '../../components/AppFrame';
 import { shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
-import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { openExternal } from '../../platform/openExternal';
 import type { Material } from '../../services/records';
 import { whiteCard } from '../common/ServicingParts';
@@ -47,6 +47,6 @@ export function DocumentScreen() {
 const styles = StyleSheet.create({
   card: { ...whiteCard, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   texts: { flex: 1 },
-  name: { ...typeRole('poppinsBold', 15), color: colors.text },
+  name: { ...typeRoles.cardTitle, color: colors.text },
   description: { ...typeRoles.caption, color: colors.textGreen },
 });

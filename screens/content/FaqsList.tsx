@@ -14,11 +14,10 @@ import {
 } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
-import { AppStyles } from '../../components/AppStyles';
 import { FailureView } from '../../components/FailureView';
 import { shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
-import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, spacing, textStyles, typeRole, typeRoles } from '../../components/theme';
 import { useRequest } from '../../components/useRequest';
 import { openExternal } from '../../platform/openExternal';
 import { getListOfMaterials } from '../../services/FeedService';
@@ -103,7 +102,7 @@ export function FaqsList() {
   return (
     <AppBackground>
       <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
-        {items.length === 0 ? <Text style={AppStyles.emptyObjects}>{NO_FAQS_TEXT}</Text> : null}
+        {items.length === 0 ? <Text style={textStyles.emptyList}>{NO_FAQS_TEXT}</Text> : null}
         {items.map((item, index) => {
           const key = materialKey(item, index);
           return <FaqSection key={key} item={item} open={open.has(key)} onToggle={() => toggle(key)} />;
@@ -119,7 +118,7 @@ const styles = StyleSheet.create({
   waiting: { marginTop: spacing.xxl * 2 },
   section: { borderBottomWidth: 1, borderBottomColor: colors.inertFill, marginHorizontal: spacing.lg },
   title: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, gap: spacing.sm },
-  question: { ...typeRole('poppinsBold', 15), color: colors.brand, flex: 1 },
+  question: { ...typeRoles.cardTitle, color: colors.brand, flex: 1 },
   body: { paddingBottom: spacing.md },
   answer: { ...typeRoles.body, color: colors.text },
   link: {

@@ -83,6 +83,11 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.screenTint },
   content: { paddingTop: spacing.sm, paddingBottom: spacing.xxl },
   card: { backgroundColor: colors.surface, marginBottom: spacing.sm, paddingBottom: spacing.sm },
-  text: { ...typeRoles.body, fontSize: 13, color: colors.text, marginHorizontal: 15, marginBottom: 10 },
+  text: {
+    ...typeRoles.bodyCompact,
+    color: colors.text,
+    marginHorizontal: spacing.gutter,
+    marginBottom: spacing.smPlus,
+  },
   picture: { width: '100%', height: 190 },
 });

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useScreenSize } from '../../components/AppFrame';
 import { shownText } from '../../components/format';
-import { colors, gradients, spacing, typeRole } from '../../components/theme';
+import { colors, gradients, spacing, typeRoles } from '../../components/theme';
 import { openExternal } from '../../platform/openExternal';
 import { systemAlert } from '../../platform/systemAlert';
 import { VideoPlayer } from '../../platform/VideoPlayer';
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   band: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
-  caption: { ...typeRole('poppinsBold', 15), color: colors.textOnBrand },
+  caption: { ...typeRoles.cardTitle, color: colors.textOnBrand },
 });

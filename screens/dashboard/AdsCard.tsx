@@ -8,7 +8,7 @@ import { getListOfMegaDeals } from '../../services/FeedService';
 import { pagerBody } from '../../services/records';
 import { pictureLinks } from '../feed/postPictures';
 import { CardHeading, EmptyPromos } from './CardHeading';
-import { colors } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import { useScreenSize } from '../../components/AppFrame';
 import type { StackNavigation } from '../../app/navigation/types';
 
@@ -67,7 +67,7 @@ export function AdsCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, marginBottom: 15 },
-  strip: { gap: 10 },
+  card: { marginHorizontal: spacing.gutter, marginBottom: spacing.gutter },
+  strip: { gap: spacing.smPlus },
   picture: { borderRadius: 12, backgroundColor: colors.picturePlaceholder },
 });

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppStyles } from '../../components/AppStyles';
-import { colors, spacing, typeRole } from '../../components/theme';
+import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
 
 /** A card's heading with its "View All" link at the right. */
 export function CardHeading({
@@ -15,9 +14,9 @@ export function CardHeading({
 }) {
   return (
     <View style={styles.row}>
-      <Text style={AppStyles.mainTitle}>{title}</Text>
+      <Text style={textStyles.pageTitle}>{title}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel={viewAllLabel} onPress={onViewAll} hitSlop={8}>
-        <Text style={AppStyles.sideTitle}>View All</Text>
+        <Text style={styles.viewAll}>View All</Text>
       </Pressable>
     </View>
   );
@@ -29,6 +28,7 @@ export function EmptyPromos() {
 }
 
 const styles = StyleSheet.create({
+  viewAll: { ...typeRoles.labelSmall, color: colors.textGreen, fontWeight: '500' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   empty: {
-    ...typeRole('poppinsMedium', 13),
+    ...typeRoles.labelCompact,
     color: colors.textMuted,
     textAlign: 'center',
     paddingVertical: spacing.xl,

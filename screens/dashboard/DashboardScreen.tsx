@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthContext } from '../../app/AuthContext';
 import { AppBackground } from '../../components/AppBackground';
-import { colors } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import { Loading } from '../../components/Loading';
 import { useRefresh } from '../../components/useRefresh';
 import { useRequest } from '../../components/useRequest';
@@ -93,5 +93,5 @@ export function DashboardScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.feedScreen },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: spacing.xxxl },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
 import { useScreenSize } from '../../components/AppFrame';
-import { colors, typeRole, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { longDate } from '../../components/format';
 import { FailureView } from '../../components/FailureView';
 import { PhotoGrid } from '../../components/PhotoGrid';
@@ -93,18 +93,18 @@ export function LatestNewsCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, marginBottom: 15 },
+  card: { marginHorizontal: spacing.gutter, marginBottom: spacing.gutter },
   post: { backgroundColor: colors.surface, borderRadius: 12, overflow: 'hidden' },
-  heading: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center', padding: spacing.smPlus },
   logo: { width: 50, height: 50 },
-  headingText: { flex: 1, marginLeft: 10 },
-  title: { ...typeRole('poppinsBold', 15), color: colors.text },
+  headingText: { flex: 1, marginLeft: spacing.smPlus },
+  title: { ...typeRoles.cardTitle, color: colors.text },
   date: { ...typeRoles.labelSmall, color: colors.textGreen },
   text: {
-    ...typeRole('poppinsRegular', 13),
+    ...typeRoles.bodyCompact,
     color: colors.text,
-    marginHorizontal: 10,
-    marginBottom: 10,
+    marginHorizontal: spacing.smPlus,
+    marginBottom: spacing.smPlus,
   },
   placeholder: { width: '100%', height: 150 },
 });

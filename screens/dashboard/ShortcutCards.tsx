@@ -5,9 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
-import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, gradients, spacing, typeRole } from '../../components/theme';
+import { colors, gradients, spacing, textStyles, typeRole, typeRoles } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { openExternal } from '../../platform/openExternal';
 import { settings } from '../../services/settings';
@@ -57,7 +56,7 @@ export function MyPlansCard() {
   const navigation = useNavigation<StackNavigation<'Home'>>();
   return (
     <View style={[styles.card, styles.myPlans]}>
-      <Text style={AppStyles.mainTitleMedium}> My Plans </Text>
+      <Text style={textStyles.sectionTitle}> My Plans </Text>
       <CardLine />
       <View style={styles.tiles}>
         {TILES.map((tile) => (
@@ -82,8 +81,8 @@ export function MyInsuranceCard() {
   return (
     <View style={[styles.card, styles.split]}>
       <View style={styles.splitText}>
-        <Text style={AppStyles.title2}>My Insurance</Text>
-        <Text style={AppStyles.subtitle4}> It&apos;s better to be protected today! </Text>
+        <Text style={styles.cardTitle}>My Insurance</Text>
+        <Text style={styles.tagline}> It&apos;s better to be protected today! </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Browse policies"
@@ -127,17 +126,17 @@ export function ContactUsCard() {
           end={{ x: 1, y: 1 }}
           style={styles.contactStrip}
         >
-          <Text style={AppStyles.subtitle5}>Contact Us</Text>
+          <Text style={textStyles.bandLabel}>Contact Us</Text>
         </LinearGradient>
         <Text
           accessibilityRole="link"
           accessibilityLabel={`Call ${settings.contactNumber}`}
           onPress={onPressMobileNumberClick}
-          style={AppStyles.title2}
+          style={styles.cardTitle}
         >
           {settings.contactNumber}
         </Text>
-        <Text style={AppStyles.subtitle4}> Find the right insurance! </Text>
+        <Text style={styles.tagline}> Find the right insurance! </Text>
       </View>
       <Image
         source={require('../../assets/images/ContactUsPicture.png')}
@@ -149,12 +148,14 @@ export function ContactUsCard() {
 }
 
 const styles = StyleSheet.create({
+  cardTitle: { ...typeRoles.titleLarge, color: colors.text },
+  tagline: { ...typeRoles.strongSmall, color: colors.textGreen },
   banner: { width: '100%', height: 435 },
   card: {
     backgroundColor: colors.surface,
     borderRadius: 12,
-    marginHorizontal: 15,
-    marginBottom: 15,
+    marginHorizontal: spacing.gutter,
+    marginBottom: spacing.gutter,
     padding: spacing.md,
   },
   myPlans: {
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  tiles: { flexDirection: 'row', marginTop: 6 },
+  tiles: { flexDirection: 'row', marginTop: spacing.xsPlus },
   tile: { flex: 1, alignItems: 'center' },
   tilePicture: { width: 60, height: 60 },
   tileCaption: {
@@ -178,16 +179,21 @@ const styles = StyleSheet.create({
   split: { flexDirection: 'row', alignItems: 'center' },
   splitText: { flex: 1 },
   sidePicture: { width: 175, height: 155 },
-  browse: { alignSelf: 'flex-start', marginTop: 10 },
+  browse: { alignSelf: 'flex-start', marginTop: spacing.smPlus },
   browsePill: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 20,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mdPlus,
     paddingVertical: spacing.sm,
-    gap: 6,
+    gap: spacing.xsPlus,
   },
-  browseText: { ...typeRole('poppinsBold', 13), color: colors.textOnBrand },
+  browseText: { ...typeRoles.strongCompact, color: colors.textOnBrand },
   contact: { backgroundColor: colors.contactCard },
-  contactStrip: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 10, marginBottom: 6 },
+  contactStrip: {
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: spacing.smPlus,
+    marginBottom: spacing.xsPlus,
+  },
 });

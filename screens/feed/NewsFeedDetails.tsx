@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.postEdge,
   },
-  picture: { borderWidth: 1, borderColor: colors.pictureEdge, marginBottom: 6 },
+  picture: { borderWidth: 1, borderColor: colors.pictureEdge, marginBottom: spacing.xsPlus },
 });

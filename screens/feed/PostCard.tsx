@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, spacing, typeRole } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { PhotoGrid } from '../../components/PhotoGrid';
 import type { FeedPost } from '../../services/records';
 import { PostHeader } from './PostHeader';
@@ -44,10 +44,10 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   text: {
-    ...typeRole('poppinsRegular', 13),
+    ...typeRoles.bodyCompact,
     color: colors.text,
-    marginHorizontal: 15,
-    marginBottom: 10,
+    marginHorizontal: spacing.gutter,
+    marginBottom: spacing.smPlus,
   },
   grid: { marginTop: spacing.xs },
 });

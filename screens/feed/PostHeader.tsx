@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, typeRole, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { longDate } from '../../components/format';
 import type { FeedPost } from '../../services/records';
 
@@ -20,9 +20,14 @@ export function PostHeader({ post }: { post: FeedPost }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.smPlus,
+  },
   logo: { width: 40, height: 40 },
-  texts: { flex: 1, marginLeft: 10 },
-  title: { ...typeRole('poppinsBold', 15), color: colors.text },
+  texts: { flex: 1, marginLeft: spacing.smPlus },
+  title: { ...typeRoles.cardTitle, color: colors.text },
   date: { ...typeRoles.fine, color: colors.textMuted },
 });

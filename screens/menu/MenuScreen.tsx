@@ -9,7 +9,7 @@ import { LogoutIcon } from '../../components/icons';
 import { appVersion } from '../../platform/appInfo';
 import { systemAlert } from '../../platform/systemAlert';
 import { updates } from '../../platform/updates';
-import { colors, face, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, typeRoles } from '../../components/theme';
 import { useScreenSize } from '../../components/AppFrame';
 
 interface Tile {
@@ -142,10 +142,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   faint: { position: 'absolute', top: 0, left: -10, opacity: 0.03 },
-  content: { paddingHorizontal: spacing.xl, paddingTop: 50, paddingBottom: 40 },
-  heading: { ...typeRole('poppinsBold', 25), color: colors.textOnBrand },
-  subheading: { ...typeRole('poppinsRegular', 15), color: colors.textOnBrand, marginBottom: spacing.xl },
-  row: { flexDirection: 'row', gap: 14, marginBottom: 14 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: 50, paddingBottom: spacing.xxxxl },
+  heading: { ...typeRoles.headline, color: colors.textOnBrand },
+  subheading: { ...typeRoles.bodyLarge, color: colors.textOnBrand, marginBottom: spacing.xl },
+  row: { flexDirection: 'row', gap: spacing.mdPlus, marginBottom: spacing.mdPlus },
   tile: {
     flex: 1,
     height: 110,
@@ -163,13 +163,13 @@ const styles = StyleSheet.create({
   tilePicture: { width: 40, height: 50, alignSelf: 'flex-end' },
   tileLabel: { ...typeRoles.strongSmall, color: colors.tileLabel },
   version: {
-    ...typeRole('poppinsExtraLight', 12),
+    ...typeRoles.lightSmall,
     color: colors.textOnLightBrand,
     textAlign: 'center',
     marginTop: spacing.lg,
     marginBottom: spacing.md,
   },
-  pillTouch: { width: '90%', alignSelf: 'center', marginBottom: 14 },
+  pillTouch: { width: '90%', alignSelf: 'center', marginBottom: spacing.mdPlus },
   pill: {
     height: 54,
     borderRadius: 30,
@@ -178,5 +178,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.xxl,
   },
-  pillText: { ...face('poppinsBold'), color: colors.textOnBrand, fontSize: 18 },
+  pillText: { ...typeRoles.heading, color: colors.textOnBrand },
 });

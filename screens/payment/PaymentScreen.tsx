@@ -1,10 +1,9 @@
 // What is to be paid, with "Pay now!" (the gateway page) and "Pay Later".
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
 import { CustomAlert } from '../../components/CustomAlert';
-import { colors, face, spacing } from '../../components/theme';
+import { colors, face, spacing, textStyles } from '../../components/theme';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { useAlert } from '../../components/useAlert';
@@ -22,8 +21,8 @@ const NOT_STARTED = 'The payment could not be started. Please try again.';
 function Row({ label, value, green }: { label: string; value: string; green?: boolean }) {
   return (
     <View style={styles.row}>
-      <Text style={[AppStyles.subtitle, styles.label]}>{label}</Text>
-      <Text style={[AppStyles.title4, styles.value, green ? styles.green : null]}>{value}</Text>
+      <Text style={[textStyles.label, styles.label]}>{label}</Text>
+      <Text style={[textStyles.value, styles.value, green ? styles.green : null]}>{value}</Text>
     </View>
   );
 }
@@ -61,7 +60,7 @@ export function PaymentScreen({ navigation, route }: ScreenProps<'Home' | 'Produ
         <Row label="Email" value={shownText(record.email)} />
         <CardLine />
         <View style={styles.payVia}>
-          <Text style={AppStyles.subtitle}>Pay via: </Text>
+          <Text style={textStyles.label}>Pay via: </Text>
           <Image
             source={dragonpayLogo}
             style={styles.logo}
@@ -91,13 +90,13 @@ export function PaymentOptionScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
-  content: { padding: spacing.lg, paddingBottom: 40 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxxl },
   card: { backgroundColor: colors.surface, borderRadius: 10, padding: spacing.lg },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
   label: { width: '40%' },
   value: { flex: 1, textAlign: 'right' },
   green: { color: colors.textGreen, ...face('poppinsBold') },
-  payVia: { flexDirection: 'row', alignItems: 'center', paddingTop: 6 },
+  payVia: { flexDirection: 'row', alignItems: 'center', paddingTop: spacing.xsPlus },
   logo: { width: 120, height: 36 },
   buttons: { marginTop: spacing.xl },
   gap: { height: 12 },

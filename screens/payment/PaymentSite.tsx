@@ -3,8 +3,7 @@
 // non-empty message the page posts ends the payment flow.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppStyles } from '../../components/AppStyles';
-import { colors, spacing } from '../../components/theme';
+import { colors, spacing, textStyles } from '../../components/theme';
 import { go } from '../../app/navigation/go';
 import { WebView } from '../../platform/WebView';
 import { REFUSED_ADDRESS } from '../../platform/webViewTypes';
@@ -15,8 +14,8 @@ import type { ScreenProps } from '../../app/navigation/types';
 function ErrorView({ domain }: { domain: string }) {
   return (
     <View style={styles.error}>
-      <Text style={AppStyles.mainTitleSmall}>An error occurred:</Text>
-      <Text style={AppStyles.subtitle}>{domain}</Text>
+      <Text style={textStyles.subheading}>An error occurred:</Text>
+      <Text style={textStyles.label}>{domain}</Text>
     </View>
   );
 }

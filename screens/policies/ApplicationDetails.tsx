@@ -4,9 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
-import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, gradients, spacing, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, textStyles, typeRole, typeRoles } from '../../components/theme';
 import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
 import { FailureView } from '../../components/FailureView';
 import { GreenButton } from '../../components/GreenButton';
@@ -26,11 +25,11 @@ const isBlank = (value: unknown) => shownText(value).trim() === '';
 function Row({ label, value, none }: { label: string; value: string; none?: boolean }) {
   return (
     <View style={styles.row}>
-      <Text style={[AppStyles.subtitle, styles.label]}>{label}</Text>
+      <Text style={[textStyles.label, styles.label]}>{label}</Text>
       {none ? (
-        <Text style={[AppStyles.noneTitle, styles.value]}>none</Text>
+        <Text style={[styles.none, styles.value]}>none</Text>
       ) : (
-        <Text style={[AppStyles.title4, styles.value]}>{value}</Text>
+        <Text style={[textStyles.value, styles.value]}>{value}</Text>
       )}
     </View>
   );
@@ -44,7 +43,7 @@ function Section({ title }: { title: string }) {
       end={{ x: 1, y: 1 }}
       style={styles.section}
     >
-      <Text style={AppStyles.title3Application}>{title}</Text>
+      <Text style={textStyles.bandTitle}>{title}</Text>
     </LinearGradient>
   );
 }
@@ -65,7 +64,7 @@ function Beneficiary({
   );
   return (
     <View style={styles.block}>
-      <Text style={[AppStyles.title6, styles.blockTitle]}>{title}</Text>
+      <Text style={[styles.blockHeading, styles.blockTitle]}>{title}</Text>
       <Row label="Name: " value={joinNames(field('fname'), field('mname'), field('lname'))} none={noName} />
       {plain('Relationship: ', 'relationship')}
       {plain('Gender: ', 'gender')}
@@ -98,7 +97,7 @@ export function ApplicationDetails({ navigation, route }: DashboardScreenProps<'
           {failed ? (
             <FailureView message={NO_RESULTS} onRetry={fetched.reload} />
           ) : (
-            <Text style={AppStyles.emptyObjects}>{NO_RESULTS}</Text>
+            <Text style={textStyles.emptyList}>{NO_RESULTS}</Text>
           )}
         </View>
       </AppBackground>
@@ -150,11 +149,13 @@ export function ApplicationDetails({ navigation, route }: DashboardScreenProps<'
 }
 
 const styles = StyleSheet.create({
+  none: { ...typeRole('poppinsMediumItalic', 14), color: colors.placeholder },
+  blockHeading: { ...typeRoles.subheading, color: colors.textGreen, fontWeight: '600' },
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: spacing.xxxxl },
   band: { backgroundColor: colors.fillGreen, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
   bandText: { ...typeRoles.button, color: colors.textOnBrand },
-  body: { paddingHorizontal: spacing.lg, paddingTop: 10 },
+  body: { paddingHorizontal: spacing.lg, paddingTop: spacing.smPlus },
   row: { flexDirection: 'row', paddingVertical: spacing.xs },
   label: { width: '34%' },
   value: { flex: 1 },
@@ -162,12 +163,12 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderTopRightRadius: 16,
     borderBottomRightRadius: 16,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mdPlus,
     paddingVertical: spacing.xs,
     marginTop: spacing.lg,
-    marginBottom: 6,
+    marginBottom: spacing.xsPlus,
   },
-  block: { marginTop: 6 },
+  block: { marginTop: spacing.xsPlus },
   blockTitle: { marginBottom: spacing.xxs },
   action: { marginTop: spacing.xl },
 });

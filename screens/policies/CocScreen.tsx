@@ -6,11 +6,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../services/settings';
 import { AppBackground } from '../../components/AppBackground';
-import { AppStyles } from '../../components/AppStyles';
 import { FailureView } from '../../components/FailureView';
 import { useRequest } from '../../components/useRequest';
 import type { ScreenProps } from '../../app/navigation/types';
-import { colors, face, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, spacing, textStyles, typeRole, typeRoles } from '../../components/theme';
 import { coverageDates, shownText } from '../../components/format';
 import { getPublicProductInfo } from '../../services/PublicService';
 
@@ -30,11 +29,13 @@ export function nameOf(first: unknown, middle: unknown, last: unknown): string {
 }
 
 function Paragraph({ children }: { children: string }) {
-  return <Text style={[AppStyles.subtitleTilted, styles.paragraph]}>{children}</Text>;
+  return <Text style={[textStyles.finePrint, styles.paragraph]}>{children}</Text>;
 }
 
 function Title({ children, centred }: { children: string; centred?: boolean }) {
-  return <Text style={[AppStyles.mainTitle, styles.title, centred ? styles.centred : null]}>{children}</Text>;
+  return (
+    <Text style={[textStyles.pageTitle, styles.title, centred ? styles.centred : null]}>{children}</Text>
+  );
 }
 
 export function CocScreen({ route }: ScreenProps<'Home' | 'Menu', 'CocScreen'>) {
@@ -80,7 +81,7 @@ export function CocScreen({ route }: ScreenProps<'Home' | 'Menu', 'CocScreen'>) 
           </View>
 
           <Title centred>{productCode}</Title>
-          <Text style={[AppStyles.mainTitle, styles.subTitle, styles.centred]}>Certificate of Coverage</Text>
+          <Text style={[textStyles.pageTitle, styles.subTitle, styles.centred]}>Certificate of Coverage</Text>
 
           <Paragraph>
             {`This is to certify that ${insured} is insured for one (1) year under ${productCode}, under the group master policy issued to Brenvale Solutions Inc. The details of the insurance, the benefits, the benefit amounts and the beneficiaries are set out below.`}
@@ -159,9 +160,9 @@ export function CocScreen({ route }: ScreenProps<'Home' | 'Menu', 'CocScreen'>) 
 
           <View style={styles.insurer}>
             <Text style={styles.insurerName}>FWD Life Insurance Corporation</Text>
-            <Text style={AppStyles.subtitleTilted}>{c.insurerAddress}</Text>
-            <Text style={AppStyles.subtitleTilted}>{`P  ${c.insurerPhone}`}</Text>
-            <Text style={AppStyles.subtitleTilted}>{`W  ${c.insurerWeb}`}</Text>
+            <Text style={textStyles.finePrint}>{c.insurerAddress}</Text>
+            <Text style={textStyles.finePrint}>{`P  ${c.insurerPhone}`}</Text>
+            <Text style={textStyles.finePrint}>{`W  ${c.insurerWeb}`}</Text>
           </View>
 
           <View style={styles.notice}>
@@ -196,26 +197,31 @@ export function CocScreen({ route }: ScreenProps<'Home' | 'Menu', 'CocScreen'>) 
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.brand },
-  scrollContent: { paddingTop: 10 },
+  scrollContent: { paddingTop: spacing.smPlus },
   sheet: {
     backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 18,
-    paddingTop: 18,
-    paddingBottom: 40,
+    paddingHorizontal: spacing.lgPlus,
+    paddingTop: spacing.lgPlus,
+    paddingBottom: spacing.xxxxl,
   },
   idLines: { marginBottom: spacing.md },
   idLine: { ...typeRoles.fine, color: colors.textMuted },
-  title: { marginTop: 14, marginBottom: 6 },
+  title: { marginTop: spacing.mdPlus, marginBottom: spacing.xsPlus },
   subTitle: { fontSize: 16, marginBottom: spacing.sm },
   centred: { textAlign: 'center' },
-  paragraph: { textAlign: 'justify', marginVertical: 6, lineHeight: 15 },
+  paragraph: { textAlign: 'justify', marginVertical: spacing.xsPlus, lineHeight: 15 },
   table: { marginVertical: spacing.sm },
-  tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 6 },
+  tableRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.xsPlus,
+    paddingHorizontal: spacing.xsPlus,
+  },
   band: { backgroundColor: DARK_GREEN },
   bandText: { ...typeRoles.strongSmall, color: colors.textOnBrand },
-  bandSmall: { ...typeRole('poppinsBold', 10), color: colors.textOnBrand },
+  bandSmall: { ...typeRoles.strongTiny, color: colors.textOnBrand },
   benefitCol: { width: '65%' },
   amountCol: { flex: 1, textAlign: 'center' },
   benefitName: { ...typeRoles.caption, color: colors.text },
@@ -227,10 +233,21 @@ const styles = StyleSheet.create({
   cell: { ...typeRoles.tiny, color: colors.text },
   fwdLogo: { width: '60%', height: 120, alignSelf: 'center' },
   insurer: { width: '80%', alignSelf: 'center', marginBottom: spacing.md },
-  insurerName: { ...face('poppinsMedium'), fontWeight: '600', fontSize: 15, color: ORANGE },
-  notice: { borderWidth: 1, borderColor: ORANGE, borderRadius: 10, padding: 10, marginVertical: spacing.sm },
+  insurerName: { ...typeRole('poppinsMedium', 15), fontWeight: '600', color: ORANGE },
+  notice: {
+    borderWidth: 1,
+    borderColor: ORANGE,
+    borderRadius: 10,
+    padding: spacing.smPlus,
+    marginVertical: spacing.sm,
+  },
   noticeTitle: { ...typeRoles.strong, color: colors.textMuted },
-  dotted: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: colors.textMuted, marginVertical: 14 },
+  dotted: {
+    borderBottomWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: colors.textMuted,
+    marginVertical: spacing.mdPlus,
+  },
   voucher: { borderWidth: 2, borderColor: TEAL, borderRadius: 14, overflow: 'hidden' },
   voucherPicture: { width: '100%', aspectRatio: 2, justifyContent: 'center' },
   voucherImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 12 },

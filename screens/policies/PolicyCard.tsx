@@ -1,9 +1,8 @@
 // One application or policy of the directory, and the summary card beside it.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppStyles } from '../../components/AppStyles';
 import { CardLine } from '../../components/CardLine';
-import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
 import { coveragePeriod, longDate, pesoCents, shownText } from '../../components/format';
 import type { ApplicationRecord } from '../../services/records';
 import { useScreenSize } from '../../components/AppFrame';
@@ -27,7 +26,7 @@ export function PolicyCard({ data }: { data?: Partial<ApplicationRecord> | null 
       <View style={styles.bar} />
       <View style={styles.body}>
         <View style={styles.line}>
-          <Text style={[AppStyles.mainTitleMedium, styles.darkTitle]}>Policy Information</Text>
+          <Text style={[textStyles.sectionTitle, styles.darkTitle]}>Policy Information</Text>
           <Text style={styles.status}>{policyStatus(record)}</Text>
         </View>
         <CardLine />
@@ -38,24 +37,24 @@ export function PolicyCard({ data }: { data?: Partial<ApplicationRecord> | null 
             resizeMode="cover"
           />
           <View style={styles.productText}>
-            <Text style={AppStyles.mainTitleSmall}>{shownText(record?.product_code)}</Text>
+            <Text style={textStyles.subheading}>{shownText(record?.product_code)}</Text>
             <Text style={styles.sentence}>{PRODUCT_SENTENCE}</Text>
           </View>
         </View>
         <CardLine />
         <View style={styles.line}>
-          <Text style={AppStyles.subtitle}>Policy No.</Text>
-          <Text style={AppStyles.title4}>{shownText(record?.application_number)}</Text>
+          <Text style={textStyles.label}>Policy No.</Text>
+          <Text style={textStyles.value}>{shownText(record?.application_number)}</Text>
         </View>
         <CardLine />
         <View style={styles.line}>
-          <Text style={AppStyles.subtitle}>Amount</Text>
-          <Text style={AppStyles.title4}>{pesoCents(record?.amount)}</Text>
+          <Text style={textStyles.label}>Amount</Text>
+          <Text style={textStyles.value}>{pesoCents(record?.amount)}</Text>
         </View>
         <CardLine />
         <View style={styles.line}>
-          <Text style={AppStyles.subtitle}>Coverage</Text>
-          <Text style={[AppStyles.title4, styles.coverage]}>
+          <Text style={textStyles.label}>Coverage</Text>
+          <Text style={[textStyles.value, styles.coverage]}>
             {unbrokenDates(coveragePeriod(record?.inception_date)) ?? 'Pending Application'}
           </Text>
         </View>
@@ -85,17 +84,17 @@ export function AppCard({ appNum, fullName, appStatus, dateSubmitted }: AppCardP
       <View style={[styles.body, styles.appCard]}>
         <Image source={brokerageLogo} style={styles.appLogo} resizeMode="contain" />
         <View style={styles.appLines}>
-          <Text style={AppStyles.subtitle}>
-            Application: <Text style={AppStyles.title4}>{shownText(appNum)}</Text>
+          <Text style={textStyles.label}>
+            Application: <Text style={textStyles.value}>{shownText(appNum)}</Text>
           </Text>
-          <Text style={AppStyles.subtitle}>
-            Client Name: <Text style={AppStyles.title4}>{shownText(fullName)}</Text>
+          <Text style={textStyles.label}>
+            Client Name: <Text style={textStyles.value}>{shownText(fullName)}</Text>
           </Text>
-          <Text style={AppStyles.subtitle}>
-            Status: <Text style={[AppStyles.title4, { color: tone }]}>{shownText(appStatus)}</Text>
+          <Text style={textStyles.label}>
+            Status: <Text style={[textStyles.value, { color: tone }]}>{shownText(appStatus)}</Text>
           </Text>
-          <Text style={AppStyles.subtitle}>
-            Date Created: <Text style={AppStyles.title4}>{longDate(dateSubmitted)}</Text>
+          <Text style={textStyles.label}>
+            Date Created: <Text style={textStyles.value}>{longDate(dateSubmitted)}</Text>
           </Text>
         </View>
       </View>
@@ -129,10 +128,10 @@ const styles = StyleSheet.create({
   status: { ...typeRoles.strong, color: colors.brand },
   productLine: { flexDirection: 'row', paddingVertical: spacing.xs },
   picture: { width: '35%', borderRadius: 6 },
-  productText: { flex: 1, marginLeft: 10 },
-  sentence: { ...typeRole('poppinsLight', 10), color: colors.textMuted },
-  coverage: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+  productText: { flex: 1, marginLeft: spacing.smPlus },
+  sentence: { ...typeRoles.lightTiny, color: colors.textMuted },
+  coverage: { flexShrink: 1, textAlign: 'right', marginLeft: spacing.smPlus },
   appCard: { flexDirection: 'row', alignItems: 'center' },
-  appLogo: { width: 60, height: 60, marginRight: 10 },
+  appLogo: { width: 60, height: 60, marginRight: spacing.smPlus },
   appLines: { flex: 1 },
 });

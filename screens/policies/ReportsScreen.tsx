@@ -7,8 +7,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, Vie
 
 import { AppBackground } from '../../components/AppBackground';
 import { AppCardLoading } from '../../components/AppCardLoading';
-import { AppStyles } from '../../components/AppStyles';
-import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, textStyles, typeRoles } from '../../components/theme';
 import { AppIcon } from '../../components/icons';
 import { ListPager } from '../../components/ListPager';
 import { usePagedList } from '../../components/usePagedList';
@@ -102,7 +101,7 @@ export function ReportsScreen({ navigation }: ScreenProps<'Home' | 'Products', '
           placeholder={'e.g. "1498A00001"'}
         />
         <View style={styles.listHead}>
-          <Text style={[AppStyles.mainTitleMedium, styles.listTitle]}>Policies List</Text>
+          <Text style={[textStyles.sectionTitle, styles.listTitle]}>Policies List</Text>
           <Text style={styles.order}>Newest to Oldest Order</Text>
         </View>
         <ListPager
@@ -132,10 +131,10 @@ export function MyInsuranceScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
-  content: { paddingTop: spacing.xxl, paddingBottom: 30 },
-  search: { marginHorizontal: spacing.lg, borderRadius: 14, padding: 18, alignItems: 'center' },
+  content: { paddingTop: spacing.xxl, paddingBottom: spacing.xxxl },
+  search: { marginHorizontal: spacing.lg, borderRadius: 14, padding: spacing.lgPlus, alignItems: 'center' },
   searchTitle: {
-    ...typeRole('poppinsBold', 22),
+    ...typeRoles.bannerTitle,
     color: colors.textOnBrand,
     textAlign: 'center',
   },
@@ -150,7 +149,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: colors.surface,
     borderRadius: 25,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mdPlus,
     marginTop: spacing.md,
     height: 46,
   },
@@ -167,7 +166,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     marginHorizontal: spacing.lg,
-    marginTop: 18,
+    marginTop: spacing.lgPlus,
     marginBottom: spacing.xs,
   },
   listTitle: { fontSize: 20 },

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, face } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 
 /** A button without a fill: its label centred in brand green. */
 export function GreenTextButton({ text, onPress }: { text: string; onPress: () => void }) {
@@ -16,6 +16,6 @@ export function GreenTextButton({ text, onPress }: { text: string; onPress: () =
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', alignItems: 'center', paddingVertical: 10 },
-  label: { ...face('poppinsBold'), fontWeight: 'bold', fontSize: 16, color: colors.brand },
+  row: { width: '100%', alignItems: 'center', paddingVertical: spacing.smPlus },
+  label: { ...typeRoles.button, fontWeight: 'bold', color: colors.brand },
 });

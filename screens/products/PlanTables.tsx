@@ -1,8 +1,7 @@
 // The fixed tables of the plan's FAQ and terms panels.
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { AppStyles } from '../../components/AppStyles';
-import { colors, spacing } from '../../components/theme';
+import { colors, spacing, textStyles } from '../../components/theme';
 
 type Row = readonly string[];
 
@@ -74,12 +73,7 @@ function TableRow({
       {cells.map((cell, i) => (
         <Text
           key={i}
-          style={[
-            AppStyles.subtitleTilted,
-            styles.cell,
-            header ? styles.headerText : null,
-            { width: widths[i] },
-          ]}
+          style={[textStyles.finePrint, styles.cell, header ? styles.headerText : null, { width: widths[i] }]}
         >
           {cell}
         </Text>
@@ -138,7 +132,7 @@ export function CriticalIllnessTable() {
   return (
     <View style={styles.table}>
       <View style={[styles.row, styles.header]}>
-        <Text style={[AppStyles.subtitleTilted, styles.cell, styles.headerText, styles.wideHead]}>
+        <Text style={[textStyles.finePrint, styles.cell, styles.headerText, styles.wideHead]}>
           Major Critical Illness
         </Text>
       </View>
@@ -151,10 +145,15 @@ export function CriticalIllnessTable() {
 
 const styles = StyleSheet.create({
   table: { marginHorizontal: '5%', marginBottom: spacing.sm },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: spacing.xxsPlus,
+  },
   header: { backgroundColor: colors.tableHead },
   shaded: { backgroundColor: colors.tableShade },
-  cell: { fontSize: 10, color: colors.textStrong, paddingHorizontal: 3 },
+  cell: { fontSize: 10, color: colors.textStrong, paddingHorizontal: spacing.xxsPlus },
   headerText: { color: colors.textOnBrand },
   wideHead: { width: '100%', textAlign: 'center', fontSize: 12 },
 });

@@ -4,8 +4,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { go } from '../../app/navigation/go';
-import { AppStyles } from '../../components/AppStyles';
-import { colors, face, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, textStyles, typeRoles } from '../../components/theme';
 import { asList, shownText } from '../../components/format';
 import { GreenButton } from '../../components/GreenButton';
 import { AppIcon } from '../../components/icons';
@@ -127,7 +126,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
             </View>
             <NameBand name={props.productName} />
             <Text style={styles.description}>{shownText(props.Description)}</Text>
-            <Text style={[AppStyles.mainTitleSmall, styles.glance]}>Benefits at a Glance</Text>
+            <Text style={[textStyles.subheading, styles.glance]}>Benefits at a Glance</Text>
             <TableCard product_benefits={props.product_benefits} />
             <LinearGradient
               colors={gradients.green}
@@ -159,28 +158,28 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.edge,
     borderRadius: 12,
-    marginHorizontal: 15,
-    marginVertical: 10,
+    marginHorizontal: spacing.gutter,
+    marginVertical: spacing.smPlus,
     overflow: 'hidden',
   },
   banner: { width: '100%', height: 170, backgroundColor: colors.bannerPlaceholder },
   overlap: { marginTop: -22 },
-  band: { paddingVertical: spacing.sm, paddingHorizontal: 14 },
-  bandText: { ...face('poppinsBold'), fontWeight: 'bold', fontSize: 16, color: colors.textOnBrand },
-  body: { paddingHorizontal: spacing.md, paddingTop: 10, paddingBottom: spacing.xs },
+  band: { paddingVertical: spacing.sm, paddingHorizontal: spacing.mdPlus },
+  bandText: { ...typeRoles.button, fontWeight: 'bold', color: colors.textOnBrand },
+  body: { paddingHorizontal: spacing.md, paddingTop: spacing.smPlus, paddingBottom: spacing.xs },
   feature: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
-  featureIcon: { width: 20, height: 20, marginRight: 10 },
+  featureIcon: { width: 20, height: 20, marginRight: spacing.smPlus },
   featureTextBox: { flex: 1 },
-  featureText: { ...typeRole('poppinsRegular', 13), color: colors.text },
+  featureText: { ...typeRoles.bodyCompact, color: colors.text },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: spacing.sm },
   chip: {
     borderWidth: 1,
     borderColor: colors.brand,
     borderRadius: 14,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
     paddingVertical: spacing.xxs,
-    marginRight: 6,
-    marginBottom: 6,
+    marginRight: spacing.xsPlus,
+    marginBottom: spacing.xsPlus,
   },
   chipText: { ...typeRoles.labelSmall, color: colors.textGreen },
   panel: { borderRadius: 12, overflow: 'hidden', maxHeight: '90%' },
@@ -189,10 +188,14 @@ const styles = StyleSheet.create({
     ...typeRoles.caption,
     color: colors.text,
     textAlign: 'justify',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.mdPlus,
+    paddingVertical: spacing.smPlus,
   },
-  glance: { color: colors.textMuted, paddingHorizontal: 14 },
-  amountBand: { paddingVertical: 10, paddingHorizontal: 14, marginVertical: spacing.sm },
+  glance: { color: colors.textMuted, paddingHorizontal: spacing.mdPlus },
+  amountBand: {
+    paddingVertical: spacing.smPlus,
+    paddingHorizontal: spacing.mdPlus,
+    marginVertical: spacing.sm,
+  },
   modalButton: { paddingVertical: spacing.md },
 });

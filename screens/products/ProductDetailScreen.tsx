@@ -3,8 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { go } from '../../app/navigation/go';
 import type { ApplicationScreenProps } from '../../app/navigation/types';
-import { AppStyles } from '../../components/AppStyles';
-import { colors, face, gradients, spacing, typeRole } from '../../components/theme';
+import { colors, gradients, spacing, textStyles, typeRoles } from '../../components/theme';
 import { shownText } from '../../components/format';
 import { FAQsCard } from './FAQsCard';
 import { FAQ_ABOUT_THE_PLAN } from './PlanFaqTexts';
@@ -36,13 +35,13 @@ export function ProductDetailScreen({ navigation, route }: ApplicationScreenProp
           <Text style={styles.bandText}>{shownText(productName)}</Text>
         </LinearGradient>
         <Text style={styles.description}>{shownText(Description)}</Text>
-        <Text style={[AppStyles.mainTitleSmall, styles.glance]}>Benefits at a Glance</Text>
+        <Text style={[textStyles.subheading, styles.glance]}>Benefits at a Glance</Text>
         <TableCard product_benefits={product_benefits} />
-        <Text style={[AppStyles.mainTitleSmall, styles.centred]}> PRODUCT FAQs </Text>
+        <Text style={[textStyles.subheading, styles.centred]}> PRODUCT FAQs </Text>
         <View style={styles.panel}>
           <FAQsCard faqs={FAQ_ABOUT_THE_PLAN} />
         </View>
-        <Text style={[AppStyles.mainTitleSmall, styles.centred]}> TERMS AND CONDITIONS </Text>
+        <Text style={[textStyles.subheading, styles.centred]}> TERMS AND CONDITIONS </Text>
         <View style={styles.panel}>
           <TermsCard terms={TERMS_COVER_AND_BENEFITS} />
         </View>
@@ -78,28 +77,33 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: spacing.lg },
   banner: { width: '100%', height: 200, backgroundColor: colors.bannerPlaceholder },
-  band: { paddingVertical: 10, paddingHorizontal: 14 },
-  bandText: { ...face('poppinsBold'), fontWeight: 'bold', fontSize: 18, color: colors.textOnBrand },
+  band: { paddingVertical: spacing.smPlus, paddingHorizontal: spacing.mdPlus },
+  bandText: { ...typeRoles.heading, fontWeight: 'bold', color: colors.textOnBrand },
   description: {
-    ...typeRole('poppinsExtraLight', 12),
+    ...typeRoles.lightSmall,
     color: colors.textStrong,
     textAlign: 'justify',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.mdPlus,
+    paddingVertical: spacing.smPlus,
   },
-  glance: { color: colors.textMuted, paddingHorizontal: 14, marginTop: spacing.xs },
-  centred: { textAlign: 'center', marginTop: 14, marginBottom: 6 },
+  glance: { color: colors.textMuted, paddingHorizontal: spacing.mdPlus, marginTop: spacing.xs },
+  centred: { textAlign: 'center', marginTop: spacing.mdPlus, marginBottom: spacing.xsPlus },
   panel: {
     height: 300,
-    marginHorizontal: 14,
+    marginHorizontal: spacing.mdPlus,
     borderWidth: 1,
     borderColor: colors.detailEdge,
     borderRadius: 10,
     overflow: 'hidden',
   },
-  action: { width: '100%', paddingHorizontal: 14, paddingVertical: 10, backgroundColor: colors.surface },
+  action: {
+    width: '100%',
+    paddingHorizontal: spacing.mdPlus,
+    paddingVertical: spacing.smPlus,
+    backgroundColor: colors.surface,
+  },
   pill: { height: 50, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   soon: { backgroundColor: colors.inertFill },
   soonText: { color: colors.text },
-  actionText: { ...face('poppinsBold'), fontWeight: 'bold', fontSize: 16, color: colors.textOnBrand },
+  actionText: { ...typeRoles.button, fontWeight: 'bold', color: colors.textOnBrand },
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react
 
 import { AppBackground } from '../../components/AppBackground';
 import { FailureView } from '../../components/FailureView';
-import { colors } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import { useRefresh } from '../../components/useRefresh';
 import { useRequest } from '../../components/useRequest';
 import { getProductsList, type Product } from '../../services/ProductService';
@@ -64,6 +64,6 @@ export function ProductsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { paddingBottom: 30 },
-  spinner: { marginTop: 30 },
+  content: { paddingBottom: spacing.xxxl },
+  spinner: { marginTop: spacing.xxxl },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, face, spacing, typeRole } from '../../components/theme';
+import { colors, face, spacing, typeRoles } from '../../components/theme';
 import { shownText } from '../../components/format';
 import { useScreenSize } from '../../components/AppFrame';
 
@@ -46,10 +46,10 @@ const styles = StyleSheet.create({
   shaded: { backgroundColor: colors.tableStripe },
   plain: { backgroundColor: colors.surface },
   cell: {
-    ...typeRole('poppinsRegular', 13),
+    ...typeRoles.bodyCompact,
     textAlign: 'center',
     paddingVertical: spacing.sm,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xsPlus,
   },
   headerText: { ...face('poppinsBold'), color: colors.textOnBrand },
 });

@@ -122,7 +122,7 @@ function ReferralCard({ item: record }: { item: Referral }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: spacing.xxxl },
   empty: { ...typeRole('productSansBold', 16), color: colors.textMuted, textAlign: 'center' },
   banner: {
     flexDirection: 'row',
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   bannerTexts: { flex: 1 },
-  bannerTitle: { ...typeRole('poppinsBold', 22), color: colors.textOnBrand },
+  bannerTitle: { ...typeRoles.bannerTitle, color: colors.textOnBrand },
   bannerCount: { ...typeRole('poppinsBlack', 36), color: colors.textOnBrand },
   bannerPicture: { width: 110, height: 92 },
   grid: {
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 150, backgroundColor: colors.surface },
   pictureFill: { width: '100%', height: '100%' },
   band: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
-  name: { ...typeRole('poppinsBold', 13), color: colors.textOnBrand },
+  name: { ...typeRoles.strongCompact, color: colors.textOnBrand },
   username: { ...typeRoles.fine, color: colors.textOnBrand },
   details: { padding: spacing.sm },
   value: { ...typeRoles.labelSmall, color: colors.text },

@@ -10,7 +10,7 @@ import { AuthContext } from '../../app/AuthContext';
 import { AppBackground } from '../../components/AppBackground';
 import { AppIcon } from '../../components/icons';
 import { Loading } from '../../components/Loading';
-import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, typeRoles } from '../../components/theme';
 import { clipboard } from '../../platform/clipboard';
 import { openExternal } from '../../platform/openExternal';
 import { share } from '../../platform/share';
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
   qr: { marginTop: spacing.md },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.sm, marginTop: spacing.md },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { ...typeRole('poppinsBold', 15), color: colors.textOnBrand },
+  buttonText: { ...typeRoles.cardTitle, color: colors.textOnBrand },
 });

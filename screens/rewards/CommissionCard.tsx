@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
   },
-  retryText: { ...typeRole('poppinsMedium', 13), color: colors.textOnBrand },
+  retryText: { ...typeRoles.labelCompact, color: colors.textOnBrand },
   captionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   caption: { ...typeRoles.label, color: colors.textOnBrand },
   window: { width: '88%' },

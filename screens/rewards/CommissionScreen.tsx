@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
-import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { useRefresh } from '../../components/useRefresh';
 import { useRequest } from '../../components/useRequest';
 import {
@@ -131,7 +131,7 @@ function CountCard({ count, label, Picture, notLoaded }: CountCardProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: spacing.xxxl },
   counts: { flexDirection: 'row', marginHorizontal: spacing.lg - spacing.xs },
   count: {
     flex: 1,
@@ -141,9 +141,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   countTexts: { flex: 1 },
-  countFigure: { ...typeRole('poppinsBold', 26), color: colors.brand },
+  countFigure: { ...typeRoles.figure, color: colors.brand },
   countNotLoaded: {
-    ...typeRole('poppinsMedium', 13),
+    ...typeRoles.labelCompact,
     color: colors.text,
     marginVertical: spacing.sm,
   },

@@ -91,7 +91,7 @@ export function Line({ label, value, large = false }: { label: string; value: st
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: spacing.xxxl },
   rangeLabel: { marginTop: spacing.sm },
   range: { textAlign: 'center', paddingVertical: spacing.sm },
 });

@@ -9,7 +9,7 @@ import { AppCardLoading } from '../../components/AppCardLoading';
 import { longDate, shownText } from '../../components/format';
 import { AppIcon } from '../../components/icons';
 import { ListPager } from '../../components/ListPager';
-import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 import { usePagedList } from '../../components/usePagedList';
 import { getPayoutList, type PayoutHistoryItem } from '../../services/CommissionService';
 import { rewardStyles } from './rewardStyles';
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   badgeDay: { ...typeRoles.heading, color: colors.brand },
   badgeMonth: { ...typeRoles.labelSmall, color: colors.textGreen },
   texts: { flex: 1 },
-  dates: { ...typeRole('poppinsMedium', 13), color: colors.text },
-  status: { ...typeRole('poppinsMediumItalic', 11), color: colors.textMuted },
-  amount: { ...typeRole('poppinsBold', 15), color: colors.brand, maxWidth: 110 },
+  dates: { ...typeRoles.labelCompact, color: colors.text },
+  status: { ...typeRoles.italicFine, color: colors.textMuted },
+  amount: { ...typeRoles.cardTitle, color: colors.brand, maxWidth: 110 },
 });

@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
 import { useScreenSize } from '../../components/AppFrame';
-import { colors, gradients, spacing, typeRole, typeRoles, whiteAt } from '../../components/theme';
+import { colors, gradients, spacing, typeRoles, whiteAt } from '../../components/theme';
 import type { MonthlyProduction } from '../../services/DashboardStatsService';
 import { shownFigure } from './points';
 import { axisSegments, productionSeries } from './productionSeries';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: colors.inertFill },
   greyDark: { backgroundColor: colors.inertDark },
   summary: { backgroundColor: colors.pillGreen, borderRadius: 10, padding: spacing.md, alignItems: 'center' },
-  summaryTotal: { ...typeRole('poppinsBold', 24), color: colors.brand },
+  summaryTotal: { ...typeRoles.titleLarge, color: colors.brand },
   summaryTitle: { ...typeRoles.labelSmall, color: colors.text },
   loadingRevenue: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.inertPale },
   loadingTexts: { flex: 1, gap: spacing.sm },
@@ -150,5 +150,5 @@ const styles = StyleSheet.create({
   loadingLine: { height: 14, width: '70%', borderRadius: 4 },
   loadingPicture: { width: 100, height: 90, borderRadius: 10 },
   chart: { borderRadius: 14, marginTop: spacing.sm },
-  noData: { ...typeRole('poppinsRegular', 13), color: colors.textMuted, paddingVertical: spacing.xl },
+  noData: { ...typeRoles.bodyCompact, color: colors.textMuted, paddingVertical: spacing.xl },
 });

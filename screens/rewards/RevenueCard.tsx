@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, gradients, spacing, typeRoles } from '../../components/theme';
 import type { CommissionSummary } from '../../services/CommissionService';
 import { NOT_LOADED_TEXT, shownFigure } from './points';
 import { rewardStyles } from './rewardStyles';
@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
   },
   barText: { ...typeRoles.strong, color: colors.textOnBrand },
-  amount: { ...typeRole('poppinsBold', 26), color: colors.text, marginTop: spacing.xs },
+  amount: { ...typeRoles.figure, color: colors.text, marginTop: spacing.xs },
   notLoaded: { ...typeRoles.label, color: colors.text, marginVertical: spacing.sm },
-  cheer: { ...typeRole('poppinsMediumItalic', 12), color: colors.textGreen },
+  cheer: { ...typeRoles.italicSmall, color: colors.textGreen },
   picture: { width: 110, height: 100 },
 });

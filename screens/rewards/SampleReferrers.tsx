@@ -108,7 +108,7 @@ export function SecondaryDetailsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenTint },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: spacing.xxxl },
   card: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { ...typeRoles.label, color: colors.text, flex: 1 },
   amount: { ...typeRoles.strong, color: colors.brand },

@@ -41,7 +41,7 @@ export const rewardStyles = StyleSheet.create({
     flexShrink: 1,
     textAlign: 'right',
   },
-  labelLarge: { ...typeRole('poppinsMedium', 16), color: colors.text },
+  labelLarge: { ...typeRoles.subheading, color: colors.text },
   valueLarge: {
     ...typeRoles.button,
     color: colors.textGreen,
@@ -62,6 +62,6 @@ export const rewardStyles = StyleSheet.create({
     alignItems: 'center',
   },
   bannerAmount: { ...typeRole('poppinsBold', 32), color: colors.textOnBrand },
-  bannerCaption: { ...typeRole('poppinsRegular', 13), color: colors.textOnBrand },
-  spinner: { marginTop: 40 },
+  bannerCaption: { ...typeRoles.bodyCompact, color: colors.textOnBrand },
+  spinner: { marginTop: spacing.xxxxl },
 });
