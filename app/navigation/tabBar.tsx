@@ -3,7 +3,7 @@ import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/icons';
-import { colors, typeRole } from '../../components/theme';
+import { colors, spacing, typeRoles } from '../../components/theme';
 
 interface TabLook {
   glyph: string;
@@ -51,8 +51,8 @@ export function tabScreenOptions({ route }: { route: RouteProp<ParamListBase> })
 }
 
 const styles = StyleSheet.create({
-  label: { ...typeRole('poppinsBold', 10), lineHeight: 14 },
-  bar: { height: 62, paddingTop: 6, paddingBottom: 6 },
+  label: { ...typeRoles.strongTiny, lineHeight: 14 },
+  bar: { height: 62, paddingTop: spacing.xsPlus, paddingBottom: spacing.xsPlus },
   homeTile: {
     backgroundColor: colors.brand,
     borderRadius: 10,
