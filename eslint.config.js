@@ -64,7 +64,7 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['useWindowDimensions', 'Dimensions'],
               message:
-                'Size what you draw with useScreenSize (components/AppFrame): the column, not the window.',
+                'Size what you draw with useScreenSize (components/layout/AppFrame): the column, not the window.',
             },
           ],
         },

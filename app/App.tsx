@@ -3,12 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
-import { AppFrame } from '../components/AppFrame';
-import { Loading } from '../components/Loading';
-import { push } from '../platform/push';
-import { SystemAlertHost } from '../platform/systemAlert';
-import { logFailure, logLine } from '../services/log';
+import { ErrorBoundary } from '@/components/feedback/ErrorBoundary';
+import { AppFrame } from '@/components/layout/AppFrame';
+import { Loading } from '@/components/feedback/Loading';
+import { push } from '@/platform/push';
+import { SystemAlertHost } from '@/platform/systemAlert';
+import { logFailure, logLine } from '@/services/log';
 import { AuthContextProvider } from './AuthContext';
 import { FONT_FACES } from './fonts';
 import { Navigation } from './navigation/Navigation';

@@ -1,11 +1,11 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { kv } from '../platform/kv';
-import { push } from '../platform/push';
-import { systemAlert } from '../platform/systemAlert';
-import { addUserDeviceToken, type UserInfo } from '../services/AuthService';
-import { clearAuthorization, onSessionRefused, setAuthorization } from '../services/http';
-import { logFailure } from '../services/log';
+import { kv } from '@/platform/kv';
+import { push } from '@/platform/push';
+import { systemAlert } from '@/platform/systemAlert';
+import { addUserDeviceToken, type UserInfo } from '@/services/AuthService';
+import { clearAuthorization, onSessionRefused, setAuthorization } from '@/services/http';
+import { logFailure } from '@/services/log';
 import { registerForPushNotificationsAsync } from './pushRegistration';
 
 export const STORAGE_KEYS = {

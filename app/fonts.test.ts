@@ -33,7 +33,9 @@ test.each(['₱', 'ñ', 'Ñ', 'é', '’', '“', '•', '…', '–'])('%s is k
 
 test.each(['fonts.ts', 'fonts.web.ts'])('every face named in %s is a small file', (file) => {
   const named = [
-    ...readFileSync(join(__dirname, file), 'utf8').matchAll(/require\('\.\.\/(assets\/fonts\/[^']+)'\)/g),
+    ...readFileSync(join(__dirname, file), 'utf8').matchAll(
+      /require\('(?:\.\.\/|@\/)(assets\/fonts\/[^']+)'\)/g,
+    ),
   ];
   expect(named).toHaveLength(11);
   for (const [, path] of named) {

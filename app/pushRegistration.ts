@@ -1,7 +1,7 @@
-import { push } from '../platform/push';
-import type { PushToken } from '../platform/pushTypes';
-import { systemAlert } from '../platform/systemAlert';
-import { logLine } from '../services/log';
+import { push } from '@/platform/push';
+import type { PushToken } from '@/platform/pushTypes';
+import { systemAlert } from '@/platform/systemAlert';
+import { logLine } from '@/services/log';
 
 /**
  * Prepares the phone for the app's push notifications and yields its push

@@ -1,8 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 import { useContext, useEffect, type ComponentType } from 'react';
 
-import { kv } from '../platform/kv';
-import { logError } from '../services/log';
+import { kv } from '@/platform/kv';
+import { logError } from '@/services/log';
 import { AuthContext, STORAGE_KEYS } from './AuthContext';
 
 export type TokenCheck = 'missing' | 'expired' | 'valid' | 'undecodable';

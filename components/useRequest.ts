@@ -19,7 +19,7 @@
 // dependency. This hook is the small part of it the app needs.
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
-import { logFailure } from '../services/log';
+import { logFailure } from '@/services/log';
 
 export interface RequestOptions {
   /** False: do not request yet (data stays undefined); `reload()` still asks. Default true. */

@@ -3,7 +3,7 @@
 // that show one record must never tell two stories about it.
 import type { FastifyInstance } from 'fastify';
 
-import { policyStatus } from '../screens/policies/PolicyCard';
+import { policyStatus } from '@/screens/policies/PolicyCard';
 import { SAMPLE_DATA } from './data';
 import { SAMPLE_SIGN_INS } from './data/users';
 import { bearerOf, testServer } from './testServer';

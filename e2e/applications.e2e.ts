@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { blankApplication } from '../services/applicationFields';
+import { blankApplication } from '@/services/applicationFields';
 
 import {
   APPLICANT,

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { BANK_SIGN_UP_FIELDS } from '../services/bankSignUp';
+import { BANK_SIGN_UP_FIELDS } from '@/services/bankSignUp';
 import { PIXEL, signUpForBank } from './bankFlow';
 import { BACKEND, closeDashboardPopup, CONTROL, resetBackend, shoot, signIn } from './support';
 

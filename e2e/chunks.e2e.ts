@@ -10,7 +10,7 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-const TAB_CHUNK = /\/tabScreens-[0-9a-f]+\.js$/;
+const TAB_CHUNK = /\/tabChunk-[0-9a-f]+\.js$/;
 
 test("the first slide and sign-in draw without the tabs' chunk; the tabs open once it is in", async ({
   page,
@@ -42,14 +42,14 @@ test("the first slide and sign-in draw without the tabs' chunk; the tabs open on
 test('every signed-in chunk comes before the first press, and none again at the press', async ({ page }) => {
   const chunks: string[] = [];
   page.on('requestfinished', (request) => {
-    const name = /\/(\w+Screens)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+    const name = /\/(\w+Chunk)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
     if (name) chunks.push(name);
   });
   await signIn(page);
   await closeDashboardPopup(page);
   await expect
     .poll(() => [...chunks].sort())
-    .toEqual(['bankScreens', 'rewardsScreens', 'servicingScreens', 'tabScreens']);
+    .toEqual(['bankChunk', 'rewardsChunk', 'servicingChunk', 'tabChunk']);
 
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'FAQs' }).click();
@@ -61,7 +61,7 @@ test('a chunk refused while offline loads on the next visit; "Back to the start"
   page,
 }) => {
   let refuse = true;
-  await page.route(/\/servicingScreens-[0-9a-f]+\.js$/, (route) =>
+  await page.route(/\/servicingChunk-[0-9a-f]+\.js$/, (route) =>
     refuse ? route.abort('internetdisconnected') : route.continue(),
   );
   await signIn(page);

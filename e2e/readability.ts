@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 
-import { faces } from '../components/theme';
+import { faces } from '@/components/theme';
 import { framesDrawn } from './support';
 
 export type Rgb = [number, number, number];

@@ -11,7 +11,7 @@ import {
   shoot,
   signIn,
 } from './support';
-import { AMENDMENT_FIELDS } from '../services/servicingRecords';
+import { AMENDMENT_FIELDS } from '@/services/servicingRecords';
 
 /** A 2 x 2 PNG, for the file chooser. */
 const PNG = Buffer.from(

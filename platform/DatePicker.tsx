@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DatePickerProps } from './DatePickerTypes';
-import { colors } from '../components/theme';
+import { colors } from '@/components/theme';
 
 export function DatePicker({
   value,

@@ -7,8 +7,8 @@ import { useState, type ChangeEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePickerTypes';
-import { isoDay } from '../components/format';
-import { colors, defaultText, typeRoles } from '../components/theme';
+import { isoDay } from '@/components/format';
+import { colors, defaultText, typeRoles } from '@/components/theme';
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 

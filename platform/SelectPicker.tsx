@@ -4,7 +4,7 @@
 import { StyleSheet } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { colors, spacing, typeRoles } from '../components/theme';
+import { colors, spacing, typeRoles } from '@/components/theme';
 
 /** An option shown as `label` and stored as `value`. */
 export interface SelectOption {

@@ -2,7 +2,7 @@
 // no longer needs them, so no ID picture stays on the phone.
 import { File, Paths } from 'expo-file-system';
 
-import { logLine } from '../services/log';
+import { logLine } from '@/services/log';
 import type { CapturedFilesPlatform } from './capturedFilesTypes';
 
 export const capturedFiles: CapturedFilesPlatform = {

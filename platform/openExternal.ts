@@ -2,7 +2,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { logFailure, logLine } from '../services/log';
+import { logFailure, logLine } from '@/services/log';
 
 const ALLOWED = new Set(['https:', 'http:', 'mailto:', 'tel:']);
 

@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { PushPlatform } from './pushTypes';
-import { colors } from '../components/theme';
+import { colors } from '@/components/theme';
 
 export const push: PushPlatform = {
   hasPushService: true,

@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, ShowAlert } from './alertTypes';
-import { colors, spacing, typeRoles } from '../components/theme';
+import { colors, spacing, typeRoles } from '@/components/theme';
 
 interface ShownAlert {
   id: number;

@@ -3,8 +3,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing, typeRoles } from '../components/theme';
-import { settings } from '../services/settings';
+import { colors, spacing, typeRoles } from '@/components/theme';
+import { settings } from '@/services/settings';
 import { embedUrl, playerState } from './videoEmbed';
 import { WebView } from './WebView';
 

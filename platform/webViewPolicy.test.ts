@@ -1,4 +1,4 @@
-import { isAllowedGatewayUrl, originList } from '../services/urlPolicy';
+import { isAllowedGatewayUrl, originList } from '@/services/urlPolicy';
 import { isFromFrame, isFromPageAddress, mayNavigate, messageText, pageOrigin } from './webViewPolicy';
 
 const HOSTS = originList('https://test.dragonpay.ph, http://localhost:8803');

@@ -1,5 +1,5 @@
 // What the payment web view may load and whom it listens to, on every platform.
-import { isAllowedGatewayUrl } from '../services/urlPolicy';
+import { isAllowedGatewayUrl } from '@/services/urlPolicy';
 
 function originOf(value: unknown): string | null {
   if (typeof value !== 'string') return null;

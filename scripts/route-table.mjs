@@ -7,7 +7,9 @@ import { dirname, join, relative } from 'node:path';
 
 const routesFile = 'app/navigation/routes.tsx';
 const source = readFileSync(routesFile, 'utf8');
-const from = (file, path) => relative('.', join(dirname(file), path)).replaceAll('\\', '/');
+// A module path as written in `file`: relative, or `@/…` from the repository root.
+const from = (file, path) =>
+  path.startsWith('@/') ? path.slice(2) : relative('.', join(dirname(file), path)).replaceAll('\\', '/');
 
 /** Component name → the file that defines it. */
 const files = new Map();
@@ -22,7 +24,9 @@ const exported = (file) => {
     }
   }
 };
-for (const [, names, path] of source.matchAll(/import \{([^}]*)\} from '(\.\.\/\.\.\/screens\/[^']+)'/g)) {
+for (const [, names, path] of source.matchAll(
+  /import \{([^}]*)\} from '((?:\.\.\/\.\.\/|@\/)screens\/[^']+)'/g,
+)) {
   for (const name of names.split(',').map((n) => n.trim())) files.set(name, `${from(routesFile, path)}.tsx`);
 }
 /** Lazy-group function → the file it imports; a lazy component → its export's file. */

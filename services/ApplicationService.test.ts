@@ -1,4 +1,4 @@
-import { installAdapter } from '../test/adapter';
+import { installAdapter } from '@/test/adapter';
 import { getApplicationDetails } from './ApplicationService';
 import { PathSegmentError } from './http';
 import { getProductInfo } from './ProductService';

@@ -1,4 +1,4 @@
-import { adapterForEachTest } from '../test/adapter';
+import { adapterForEachTest } from '@/test/adapter';
 import { BASE_URL } from './BaseUrls';
 import {
   getDetailsOfMegaDeals,

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
-import { buildServer } from '../dev-backend/server';
+import { buildServer } from '@/dev-backend/server';
 import { errorMessage, hasResponse } from './errors';
 import {
   forgotPassword,

@@ -1,4 +1,4 @@
-import { installAdapter } from '../test/adapter';
+import { installAdapter } from '@/test/adapter';
 import { BASE_URL } from './BaseUrls';
 import { clearAuthorization, onSessionRefused, setAuthorization } from './http';
 import {

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { answerInTurn } from '../test/adapter';
+import { answerInTurn } from '@/test/adapter';
 import { getSubmittedAmendmentRequestList, submitAmendment } from './AmendmentService';
 import { blankApplication, getApplicationDetails, submitApplication } from './ApplicationService';
 import { signIn } from './AuthService';

@@ -2,10 +2,10 @@
 import { randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 
-import { SAMPLE_SIGN_INS } from '../dev-backend/data/users';
-import { png } from '../dev-backend/png';
-import { buildServer } from '../dev-backend/server';
-import { startLocalServer, type LocalServer } from '../test/localServer';
+import { SAMPLE_SIGN_INS } from '@/dev-backend/data/users';
+import { png } from '@/dev-backend/png';
+import { buildServer } from '@/dev-backend/server';
+import { startLocalServer, type LocalServer } from '@/test/localServer';
 import { errorMessage, hasResponse } from './errors';
 import {
   clearAuthorization,

@@ -1,7 +1,7 @@
 // An axios adapter for tests: records each request and answers from a handler.
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { http } from '../services/http';
+import { http } from '@/services/http';
 
 export interface Answer {
   status?: number;

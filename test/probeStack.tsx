@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { navigationRef } from '../app/navigation/navigationRef';
+import { navigationRef } from '@/app/navigation/navigationRef';
 
 const Stack = createNativeStackNavigator();
 

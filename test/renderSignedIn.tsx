@@ -9,8 +9,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AuthContext, type AuthState } from '../app/AuthContext';
-import { go } from '../app/navigation/go';
+import { AuthContext, type AuthState } from '@/app/AuthContext';
+import { go } from '@/app/navigation/go';
 
 const Stack = createNativeStackNavigator();
 

@@ -3,11 +3,11 @@ import { AxiosError, type AxiosAdapter } from 'axios';
 import * as Linking from 'expo-linking';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { kv } from '../../platform/kv';
-import type { KvStore } from '../../platform/kvTypes';
-import { http } from '../../services/http';
-import { MainApp } from '../App';
-import { AuthContext, type AuthState } from '../AuthContext';
+import { kv } from '@/platform/kv';
+import type { KvStore } from '@/platform/kvTypes';
+import { http } from '@/services/http';
+import { MainApp } from '@/app/App';
+import { AuthContext, type AuthState } from '@/app/AuthContext';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 

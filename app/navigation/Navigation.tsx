@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { Loading } from '../../components/Loading';
-import { links } from '../../platform/links';
-import { AuthContext } from '../AuthContext';
+import { Loading } from '@/components/feedback/Loading';
+import { links } from '@/platform/links';
+import { AuthContext } from '@/app/AuthContext';
 import { chooseTree, type Tree } from './chooseTree';
 import { historyLinking, stateFromPath } from './history';
 import { navigationRef } from './navigationRef';

@@ -2,7 +2,7 @@
 // must fail to compile, or tsc reports the comment as unused.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { ApplicationRecord, FeedPost } from '../../services/records';
+import type { ApplicationRecord, FeedPost } from '@/services/records';
 import { go } from './go';
 import type { ScreenProps, StackNavigation } from './types';
 

@@ -10,7 +10,7 @@
 // nothing here but its side in `addressable.ts`.
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 
-import { links } from '../../platform/links';
+import { links } from '@/platform/links';
 import { opensFromAddress } from './addressable';
 import { navigationRef } from './navigationRef';
 import { applicationRoutes, commissionRoutes, dashboardRoutes, feedRoutes, moreRoutes } from './routes';

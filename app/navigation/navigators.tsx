@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
-import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { ErrorBoundary } from '@/components/feedback/ErrorBoundary';
 
-import { links } from '../../platform/links';
+import { links } from '@/platform/links';
 import { headerOptions, type RouteDef } from './routeDefs';
 import {
   applicationRoutes,

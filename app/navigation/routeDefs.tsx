@@ -1,9 +1,9 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { DashboardHeader } from '../../components/DashboardHeader';
-import { Header } from '../../components/Header';
-import { Loading } from '../../components/Loading';
+import { DashboardHeader } from '@/components/layout/DashboardHeader';
+import { Header } from '@/components/layout/Header';
+import { Loading } from '@/components/feedback/Loading';
 
 /** How a route's header is drawn. */
 export type HeaderKind = { title: string } | 'band' | 'dashboard' | 'none';
@@ -47,7 +47,7 @@ export function moduleLoader<Module>(fetchModule: () => Promise<Module>) {
 
 /**
  * The screens of one module, which the browser build loads as a chunk of its own:
- *   const bank = lazyGroup(() => import('../../screens/bank/bankScreens'));
+ *   const bank = lazyGroup(() => import('./bankChunk'));
  *   const UploadID = bank('UploadID');
  *   bank.prefetch(); // fetches the chunk ahead of the first press
  * A screen whose module is there renders at once; otherwise the spinner shows

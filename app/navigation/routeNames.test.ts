@@ -49,7 +49,7 @@ function reachable(stack: StackName): Set<string> {
 const source = (file: string) => readFileSync(file, 'utf8');
 
 function resolveImport(from: string, spec: string): string | null {
-  const base = resolve(dirname(from), spec);
+  const base = spec.startsWith('@/') ? join(ROOT, spec.slice(2)) : resolve(dirname(from), spec);
   for (const ext of ['.tsx', '.ts', '/index.tsx', '/index.ts']) {
     try {
       readFileSync(base + ext);
@@ -65,7 +65,7 @@ function resolveImport(from: string, spec: string): string | null {
 function withImports(file: string, seen = new Set<string>()): Set<string> {
   if (seen.has(file)) return seen;
   seen.add(file);
-  for (const [, spec] of source(file).matchAll(/from '(\.[^']+)'/g)) {
+  for (const [, spec] of source(file).matchAll(/from '((?:\.|@\/)[^']+)'/g)) {
     const target = spec ? resolveImport(file, spec) : null;
     const rel = target ? relative(ROOT, target) : '';
     if (target && (rel.startsWith('screens/') || rel.startsWith('components/'))) withImports(target, seen);
@@ -93,9 +93,9 @@ const screenFile = (stack: StackName, route: string): string | undefined => {
   return row ? join(ROOT, row.file) : undefined;
 };
 const HEADER_FILES: Record<string, string> = {
-  dashboard: join(ROOT, 'components/DashboardHeader.tsx'),
-  band: join(ROOT, 'components/Header.tsx'),
-  title: join(ROOT, 'components/Header.tsx'),
+  dashboard: join(ROOT, 'components/layout/DashboardHeader.tsx'),
+  band: join(ROOT, 'components/layout/Header.tsx'),
+  title: join(ROOT, 'components/layout/Header.tsx'),
 };
 
 /** The route names a file opens through `go`, literally or from a table of routes it holds. */
@@ -138,7 +138,7 @@ describe('route names opened through go', () => {
     expect(all.length).toBeGreaterThan(20);
     expect(all).toContainEqual({
       stack: 'Home',
-      file: 'components/DashboardHeader.tsx',
+      file: 'components/layout/DashboardHeader.tsx',
       name: 'AccountScreen',
     });
     expect(all).toContainEqual({ stack: 'Menu', file: 'screens/menu/MenuScreen.tsx', name: 'FaqScreen' });

@@ -1,9 +1,9 @@
 // The route table: every registered route of every navigator, with its
 // screen and header. Routes are registered in the order given here.
-import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
-import { LoginScreen } from '../../screens/auth/LoginScreen';
-import { RegisterScreen } from '../../screens/auth/RegisterScreen';
-import { SplashScreen1, SplashScreen2, SplashScreen3 } from '../../screens/auth/SplashScreens';
+import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { RegisterScreen } from '@/screens/auth/RegisterScreen';
+import { SplashScreen1, SplashScreen2, SplashScreen3 } from '@/screens/auth/SplashScreens';
 import { lazyGroup, type RouteDef } from './routeDefs';
 import type {
   ApplicationStackParamList,
@@ -19,10 +19,10 @@ import type {
 // The signed-in screens load in chunks of their own in the browser build, so
 // the first start carries only the signed-out screens: the tabs' own screens
 // and the application road first, the later areas once the tabs are drawn.
-const tabs = lazyGroup(() => import('./tabScreens'));
-const bank = lazyGroup(() => import('../../screens/bank/bankScreens'));
-const servicing = lazyGroup(() => import('../../screens/common/servicingScreens'));
-const rewards = lazyGroup(() => import('../../screens/common/rewardsScreens'));
+const tabs = lazyGroup(() => import('./tabChunk'));
+const bank = lazyGroup(() => import('./bankChunk'));
+const servicing = lazyGroup(() => import('./servicingChunk'));
+const rewards = lazyGroup(() => import('./rewardsChunk'));
 
 /** Fetches the tabs' chunk, so that the tabs open without waiting for it. */
 export function prefetchTabScreens() {

@@ -2,8 +2,8 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../components/icons';
-import { colors, spacing, typeRoles } from '../../components/theme';
+import { AppIcon } from '@/components/layout/icons';
+import { colors, spacing, typeRoles } from '@/components/theme';
 
 interface TabLook {
   glyph: string;

@@ -3,7 +3,7 @@ import { NavigationContainer, useNavigation, type ParamListBase } from '@react-n
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { ErrorBoundary } from '@/components/feedback/ErrorBoundary';
 import { makeStack, withTabBoundary } from './navigators';
 import type { RouteDef } from './routeDefs';
 

@@ -8,10 +8,10 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AmendmentRequest } from '../../services/AmendmentService';
-import type { ApplicationFormValues } from '../../services/ApplicationService';
-import type { BankSignUpField, IdDetails } from '../../services/bankSignUp';
-import type { ApplicationRecord, FeedPost } from '../../services/records';
+import type { AmendmentRequest } from '@/services/AmendmentService';
+import type { ApplicationFormValues } from '@/services/ApplicationService';
+import type { BankSignUpField, IdDetails } from '@/services/bankSignUp';
+import type { ApplicationRecord, FeedPost } from '@/services/records';
 
 /** The sign-up record so far, grown step by step (fields in the record's order). */
 type BankData = Partial<Record<BankSignUpField, string>>;

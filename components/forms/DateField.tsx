@@ -2,12 +2,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fieldBoxStyle, FormField, type FormFieldLook, type FormFieldProps } from '../FormField';
-import { isoDay } from '../format';
-import { AppIcon } from '../icons';
-import { colors, typeRoles } from '../theme';
-import { useDatePicker } from '../useDatePicker';
-import { DatePicker } from '../../platform/DatePicker';
+import { fieldBoxStyle, FormField, type FormFieldLook, type FormFieldProps } from './FormField';
+import { isoDay } from '@/components/format';
+import { AppIcon } from '@/components/layout/icons';
+import { colors, typeRoles } from '@/components/theme';
+import { useDatePicker } from './useDatePicker';
+import { DatePicker } from '@/platform/DatePicker';
 
 /** The picker's state and events, for a form that holds its pickers itself. */
 export interface DayPickerHandlers {

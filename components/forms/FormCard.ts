@@ -1,4 +1,4 @@
-import { colors, spacing } from '../theme';
+import { colors, spacing } from '@/components/theme';
 
 /** The white card each group of a form's rows sits on. */
 export const FORM_CARD = {

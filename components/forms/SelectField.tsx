@@ -3,9 +3,9 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FormField, type FormFieldLook, type FormFieldProps } from '../FormField';
-import { colors, spacing, typeRoles } from '../theme';
-import { SelectPicker, type SelectPickerProps } from '../../platform/SelectPicker';
+import { FormField, type FormFieldLook, type FormFieldProps } from './FormField';
+import { colors, spacing, typeRoles } from '@/components/theme';
+import { SelectPicker, type SelectPickerProps } from '@/platform/SelectPicker';
 
 /** The error and touched flag of a field, as `formikField` gives them. */
 type FieldState = Pick<FormFieldProps, 'error' | 'touched'>;

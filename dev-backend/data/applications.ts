@@ -2,8 +2,8 @@
 // sends it (every field of the app's application record) plus the owner's
 // `user_id`, which never leaves the server. Route modules read and change
 // `ctx.store.data.applications` afresh on every request.
-import { blankApplication, type ApplicationFormValues } from '../../services/applicationFields';
-import type { ApplicationRecord } from '../../services/records';
+import { blankApplication, type ApplicationFormValues } from '@/services/applicationFields';
+import type { ApplicationRecord } from '@/services/records';
 
 /**
  * A stored application: the values of the app's application form (its one

@@ -1,6 +1,6 @@
 // Sample Advocates. Their passwords exist in clear only here, as the
 // documented sample sign-ins of this local stand-in; the store keeps hashes.
-import { hashPasswordSync } from '../passwords';
+import { hashPasswordSync } from '@/dev-backend/passwords';
 
 /** The sample sign-ins: printed at start, used by the browser tests. */
 export const SAMPLE_SIGN_INS = [

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { BANK_SIGN_UP_FIELDS } from '../../services/bankSignUp';
-import { SAMPLE_SIGN_INS } from '../data/users';
-import { CONTROL_HEADER } from '../guards';
-import { buildServer } from '../server';
-import { createStore } from '../store';
-import { bearerOf, multipart, TEST_JPEG, TEST_PNG, testServer } from '../testServer';
+import { BANK_SIGN_UP_FIELDS } from '@/services/bankSignUp';
+import { SAMPLE_SIGN_INS } from '@/dev-backend/data/users';
+import { CONTROL_HEADER } from '@/dev-backend/guards';
+import { buildServer } from '@/dev-backend/server';
+import { createStore } from '@/dev-backend/store';
+import { bearerOf, multipart, TEST_JPEG, TEST_PNG, testServer } from '@/dev-backend/testServer';
 
 const [juan, maria] = SAMPLE_SIGN_INS;
 

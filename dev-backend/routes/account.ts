@@ -1,16 +1,16 @@
 // The signed-in user's own account: the user record, the users list, the
 // direct referrals, and the profile, referrer, password, picture and
 // partner-bank updates (two of them multipart).
-import { BANK_SIGN_UP_FIELDS, ID_DETAILS_FIELDS } from '../../services/bankSignUp';
-import { ownUserId } from '../auth';
-import type { RouteModule } from '../context';
-import type { BankApplicationRow, UserRow } from '../data/users';
-import { badRequest } from '../errors';
-import { fileIn, readParts } from '../multipart';
-import { hashPassword, verifyPassword } from '../passwords';
-import { absolute, directReferrals, findUserByName, userRecord } from '../records';
-import { keepUpload, pictureTypeOf } from '../uploads';
-import { checkBody, text } from '../validate';
+import { BANK_SIGN_UP_FIELDS, ID_DETAILS_FIELDS } from '@/services/bankSignUp';
+import { ownUserId } from '@/dev-backend/auth';
+import type { RouteModule } from '@/dev-backend/context';
+import type { BankApplicationRow, UserRow } from '@/dev-backend/data/users';
+import { badRequest } from '@/dev-backend/errors';
+import { fileIn, readParts } from '@/dev-backend/multipart';
+import { hashPassword, verifyPassword } from '@/dev-backend/passwords';
+import { absolute, directReferrals, findUserByName, userRecord } from '@/dev-backend/records';
+import { keepUpload, pictureTypeOf } from '@/dev-backend/uploads';
+import { checkBody, text } from '@/dev-backend/validate';
 import { checkPager } from './reports';
 
 const PROFILE_FIELDS = ['first_name', 'last_name', 'address', 'contact_number', 'email'] as const;

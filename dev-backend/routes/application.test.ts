@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { SAMPLE_SIGN_INS } from '../data/users';
-import { bearerOf, testServer } from '../testServer';
-import { APPLICATION_FIELDS } from '../../services/applicationFields';
-import { sampleForm } from '../data/applications';
+import { SAMPLE_SIGN_INS } from '@/dev-backend/data/users';
+import { bearerOf, testServer } from '@/dev-backend/testServer';
+import { APPLICATION_FIELDS } from '@/services/applicationFields';
+import { sampleForm } from '@/dev-backend/data/applications';
 import { applicationForm } from './application';
 
 const [juan, maria] = SAMPLE_SIGN_INS;

@@ -1,8 +1,8 @@
 // Submitting an application and fetching one by its number. Applications
 // live in `ctx.store.data.applications`, shared with the policies list and
 // the payment modules.
-import { ownRecord } from '../auth';
-import type { RouteModule } from '../context';
+import { ownRecord } from '@/dev-backend/auth';
+import type { RouteModule } from '@/dev-backend/context';
 import {
   applicationRecord,
   DAYS_DUE,
@@ -11,10 +11,10 @@ import {
   nextApplicationNumber,
   PENDING_MATCH,
   UNPAID_STATUS,
-} from '../data/applications';
-import { badRequest } from '../errors';
-import { checkBody, text, type Rule } from '../validate';
-import { APPLICATION_FIELDS, type ApplicationField } from '../../services/applicationFields';
+} from '@/dev-backend/data/applications';
+import { badRequest } from '@/dev-backend/errors';
+import { checkBody, text, type Rule } from '@/dev-backend/validate';
+import { APPLICATION_FIELDS, type ApplicationField } from '@/services/applicationFields';
 
 /** The values that may be "": the middle name, the referrer and the beneficiaries; the rest must be filled. */
 const mayBeEmpty = (name: ApplicationField) =>

@@ -2,13 +2,13 @@
 // commission figures, the payout history and one payout's details, and the
 // production figures under "/dashboard/". Every answer is the signed-in
 // Advocate's own; another Advocate's payout answers a 404 ErrorBody.
-import type { RouteContext, RouteModule } from '../context';
+import type { RouteContext, RouteModule } from '@/dev-backend/context';
 import type { FastifyRequest } from 'fastify';
 
-import { ownRecord } from '../auth';
-import type { CommissionRow } from '../data/commission';
-import { badRequest } from '../errors';
-import { directReferrals } from '../records';
+import { ownRecord } from '@/dev-backend/auth';
+import type { CommissionRow } from '@/dev-backend/data/commission';
+import { badRequest } from '@/dev-backend/errors';
+import { directReferrals } from '@/dev-backend/records';
 import { checkPager } from './reports';
 
 const STATUSES = ['PENDING', 'PAID'] as const;

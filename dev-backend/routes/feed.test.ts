@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { SAMPLE_SIGN_INS } from '../data/users';
-import { testServer } from '../testServer';
+import { SAMPLE_SIGN_INS } from '@/dev-backend/data/users';
+import { testServer } from '@/dev-backend/testServer';
 
 const [juan] = SAMPLE_SIGN_INS;
 

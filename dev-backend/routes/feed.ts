@@ -3,7 +3,7 @@
 // loopback-only switch that adds test fixtures to the feed.
 import type { FastifyRequest } from 'fastify';
 
-import type { RouteContext, RouteModule } from '../context';
+import type { RouteContext, RouteModule } from '@/dev-backend/context';
 import {
   fiveByFivePosts,
   hostilePost,
@@ -11,11 +11,11 @@ import {
   olderMegaDeals,
   type MaterialRow,
   type PostRow,
-} from '../data/feed';
-import { badRequest, notFound } from '../errors';
-import { feedPicture } from '../feedPictures';
-import { absolute } from '../records';
-import { checkBody, num, oneOf } from '../validate';
+} from '@/dev-backend/data/feed';
+import { badRequest, notFound } from '@/dev-backend/errors';
+import { feedPicture } from '@/dev-backend/feedPictures';
+import { absolute } from '@/dev-backend/records';
+import { checkBody, num, oneOf } from '@/dev-backend/validate';
 
 const pagerBody = { field: oneOf('created_at'), type: oneOf('desc'), page: num(), perPage: num() };
 const MATERIAL_TYPES = ['POPUP', 'E-LEARNING', 'FAQ', 'DOCUMENT'] as const;

@@ -1,6 +1,6 @@
 // Every route module of the stand-in, registered in this order. Add a module
 // by writing routes/<area>.ts that exports a `RouteModule` and listing it here.
-import type { RouteModule } from '../context';
+import type { RouteModule } from '@/dev-backend/context';
 import { accountRoutes } from './account';
 import { applicationRoutes } from './application';
 import { commissionRoutes } from './commission';
@@ -13,7 +13,7 @@ import { publicRoutes } from './public';
 import { publicProductRoutes } from './publicProduct';
 import { reportRoutes } from './reports';
 import { servicingRoutes } from './servicing';
-import { uploadRoutes } from '../uploads';
+import { uploadRoutes } from '@/dev-backend/uploads';
 import { userRoutes } from './user';
 
 export const routeModules: readonly RouteModule[] = [

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { buildServer } from '../server';
-import { createStore } from '../store';
-import { TEST_JWT_SECRET } from '../testServer';
+import { buildServer } from '@/dev-backend/server';
+import { createStore } from '@/dev-backend/store';
+import { TEST_JWT_SECRET } from '@/dev-backend/testServer';
 
 describe('the public profile page', () => {
   test('shows the Advocate, escapes every value, and answers 404 for an unknown name', async () => {

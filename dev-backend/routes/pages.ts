@@ -1,9 +1,9 @@
 // The outside pages the app opens (terms, privacy, the claim form), the
 // Advocates' public profile pages and the sample profile picture.
-import type { RouteModule } from '../context';
-import { notFound } from '../errors';
-import { escapeHtml, htmlPage } from '../html';
-import { absolute, findUserByName } from '../records';
+import type { RouteModule } from '@/dev-backend/context';
+import { notFound } from '@/dev-backend/errors';
+import { escapeHtml, htmlPage } from '@/dev-backend/html';
+import { absolute, findUserByName } from '@/dev-backend/records';
 
 const PAGES: Record<string, { title: string; text: string }> = {
   terms: {

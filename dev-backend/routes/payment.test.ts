@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { SAMPLE_SIGN_INS } from '../data/users';
-import { bearerOf, testServer } from '../testServer';
+import { SAMPLE_SIGN_INS } from '@/dev-backend/data/users';
+import { bearerOf, testServer } from '@/dev-backend/testServer';
 import { manilaDate } from './payment';
 
 const [juan] = SAMPLE_SIGN_INS;

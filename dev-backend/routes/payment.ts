@@ -4,12 +4,12 @@
 // posts a message to the app's web view.
 import { randomBytes } from 'node:crypto';
 
-import { ownRecord } from '../auth';
-import type { RouteContext, RouteModule } from '../context';
-import { PAID_STATUS, PENDING_MATCH } from '../data/applications';
-import type { GatewaySession } from '../data/payments';
-import { ApiError, badRequest, notFound } from '../errors';
-import { escapeHtml } from '../html';
+import { ownRecord } from '@/dev-backend/auth';
+import type { RouteContext, RouteModule } from '@/dev-backend/context';
+import { PAID_STATUS, PENDING_MATCH } from '@/dev-backend/data/applications';
+import type { GatewaySession } from '@/dev-backend/data/payments';
+import { ApiError, badRequest, notFound } from '@/dev-backend/errors';
+import { escapeHtml } from '@/dev-backend/html';
 
 const TOKEN = /^[0-9a-f]{32}$/;
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { pathSegment } from '../../services/http';
-import { testServer } from '../testServer';
+import { pathSegment } from '@/services/http';
+import { testServer } from '@/dev-backend/testServer';
 
 let app: FastifyInstance;
 beforeAll(() => {

@@ -1,8 +1,8 @@
 // The four place-name lists of the address pickers, under "/public/": no
 // sign-in needed. A parent name arrives as one path segment, decoded; an
 // unknown parent has no children and answers an empty list.
-import type { RouteModule } from '../context';
-import { allProvinces } from '../data/places';
+import type { RouteModule } from '@/dev-backend/context';
+import { allProvinces } from '@/dev-backend/data/places';
 
 type ByName = Record<string, string[]>;
 

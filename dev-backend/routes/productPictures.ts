@@ -1,6 +1,6 @@
 // Pictures of the sample products, drawn once as PNGs when the server starts:
 // a banner per product and three small feature icons.
-import { mix, png, type Rgb } from '../png';
+import { mix, png, type Rgb } from '@/dev-backend/png';
 
 const WHITE: Rgb = [255, 255, 255];
 

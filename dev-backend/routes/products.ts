@@ -1,8 +1,8 @@
 // The product catalogue ("/product/") and its pictures.
-import type { RouteModule } from '../context';
-import type { ProductRow } from '../data/products';
-import { notFound } from '../errors';
-import { absolute } from '../records';
+import type { RouteModule } from '@/dev-backend/context';
+import type { ProductRow } from '@/dev-backend/data/products';
+import { notFound } from '@/dev-backend/errors';
+import { absolute } from '@/dev-backend/records';
 import { PRODUCT_PICTURES } from './productPictures';
 
 /** A product as the API sends it, with its pictures as full addresses. */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { testServer } from '../testServer';
+import { testServer } from '@/dev-backend/testServer';
 import { maskEmail } from './public';
 
 let app: FastifyInstance;

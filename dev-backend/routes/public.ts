@@ -1,10 +1,10 @@
 // Endpoints under "/public/": no sign-in needed.
-import type { RouteModule } from '../context';
-import { badRequest } from '../errors';
-import { findUserByEmail, findUserByName } from '../records';
-import { checkBody, text, type SchemaOf } from '../validate';
-import type { EmailCheckRequest } from '../../services/AuthService';
-import type { ForgotPasswordRequest } from '../../services/PublicService';
+import type { RouteModule } from '@/dev-backend/context';
+import { badRequest } from '@/dev-backend/errors';
+import { findUserByEmail, findUserByName } from '@/dev-backend/records';
+import { checkBody, text, type SchemaOf } from '@/dev-backend/validate';
+import type { EmailCheckRequest } from '@/services/AuthService';
+import type { ForgotPasswordRequest } from '@/services/PublicService';
 
 const emailCheckRequest = { email: text({ nonEmpty: true }) } satisfies SchemaOf<EmailCheckRequest>;
 const forgotPasswordRequest = { username: text() } satisfies SchemaOf<ForgotPasswordRequest>;

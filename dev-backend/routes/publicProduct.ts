@@ -1,7 +1,7 @@
 // The public information of a product (master policy and benefit rows), shown
 // on the certificate of cover; under "/public/", so no sign-in needed.
-import type { RouteModule } from '../context';
-import { notFound } from '../errors';
+import type { RouteModule } from '@/dev-backend/context';
+import { notFound } from '@/dev-backend/errors';
 
 export const publicProductRoutes: RouteModule = (app, ctx) => {
   app.get<{ Params: { code: string } }>('/public/getProductInfo/:code', async (request) => {

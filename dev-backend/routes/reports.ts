@@ -1,10 +1,10 @@
 // The policies directory's list: the signed-in Advocate's applications and
 // policies, one page at a time, newest first.
-import type { RouteModule } from '../context';
-import { applicationRecord } from '../data/applications';
-import { badRequest } from '../errors';
-import { checkBody, num, oneOf, type SchemaOf } from '../validate';
-import type { PagerBody } from '../../services/records';
+import type { RouteModule } from '@/dev-backend/context';
+import { applicationRecord } from '@/dev-backend/data/applications';
+import { badRequest } from '@/dev-backend/errors';
+import { checkBody, num, oneOf, type SchemaOf } from '@/dev-backend/validate';
+import type { PagerBody } from '@/services/records';
 
 /** The body of every paged list request. */
 export const pagerBody = {

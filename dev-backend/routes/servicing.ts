@@ -1,17 +1,17 @@
 // Policy servicing: the signed-in Advocate's amendment requests and claim
 // requests, each list paged newest first; an amendment's submission (checked
 // against the app's field list) and a claim's multipart submission.
-import { AMENDMENT_FIELDS, CLAIM_PICTURE_PART, CLAIM_RECORD_PART } from '../../services/servicingRecords';
-import { ownRecord } from '../auth';
-import type { RouteModule } from '../context';
-import type { ApplicationRow } from '../data/applications';
-import type { UserRow } from '../data/users';
-import { badRequest } from '../errors';
-import { readParts, type ReadPart } from '../multipart';
-import { keepUpload, pictureTypeOf } from '../uploads';
-import { absolute } from '../records';
-import { nextId } from '../store';
-import { checkBody, nullable, optional, text, type Rule } from '../validate';
+import { AMENDMENT_FIELDS, CLAIM_PICTURE_PART, CLAIM_RECORD_PART } from '@/services/servicingRecords';
+import { ownRecord } from '@/dev-backend/auth';
+import type { RouteModule } from '@/dev-backend/context';
+import type { ApplicationRow } from '@/dev-backend/data/applications';
+import type { UserRow } from '@/dev-backend/data/users';
+import { badRequest } from '@/dev-backend/errors';
+import { readParts, type ReadPart } from '@/dev-backend/multipart';
+import { keepUpload, pictureTypeOf } from '@/dev-backend/uploads';
+import { absolute } from '@/dev-backend/records';
+import { nextId } from '@/dev-backend/store';
+import { checkBody, nullable, optional, text, type Rule } from '@/dev-backend/validate';
 import { checkPager } from './reports';
 
 const amendmentBody: Record<string, Rule<unknown>> = {

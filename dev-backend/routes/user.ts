@@ -1,11 +1,11 @@
 // Sign-in, registration and push-device registration.
-import type { RouteModule } from '../context';
-import { ApiError, badRequest } from '../errors';
-import { hashPassword, verifyPassword } from '../passwords';
-import { findUserByEmail, findUserByName, userRecord } from '../records';
-import { nextId } from '../store';
-import { checkBody, oneOf, text, type SchemaOf } from '../validate';
-import type { RegistrationRecord, SignInRequest, UserDevice } from '../../services/AuthService';
+import type { RouteModule } from '@/dev-backend/context';
+import { ApiError, badRequest } from '@/dev-backend/errors';
+import { hashPassword, verifyPassword } from '@/dev-backend/passwords';
+import { findUserByEmail, findUserByName, userRecord } from '@/dev-backend/records';
+import { nextId } from '@/dev-backend/store';
+import { checkBody, oneOf, text, type SchemaOf } from '@/dev-backend/validate';
+import type { RegistrationRecord, SignInRequest, UserDevice } from '@/services/AuthService';
 
 const signInRequest = { username: text(), password: text() } satisfies SchemaOf<SignInRequest>;
 

@@ -4,17 +4,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenSize } from '../../components/AppFrame';
-import { FormField } from '../../components/FormField';
-import { shownText } from '../../components/format';
-import { GreenButton } from '../../components/GreenButton';
-import { AppIcon } from '../../components/icons';
-import { colors, gradients, spacing, textStyles, typeRoles } from '../../components/theme';
-import { usePictureSize } from '../../platform/pictureSize';
-import type { UserDetails } from '../../services/UserService';
+import { useScreenSize } from '@/components/layout/AppFrame';
+import { FormField } from '@/components/forms/FormField';
+import { shownText } from '@/components/format';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { AppIcon } from '@/components/layout/icons';
+import { colors, gradients, spacing, textStyles, typeRoles } from '@/components/theme';
+import { usePictureSize } from '@/platform/pictureSize';
+import type { UserDetails } from '@/services/UserService';
 import type { BankState } from './accountRecord';
 
-const bankLogo = require('../../assets/images/udb.png');
+const bankLogo = require('@/assets/images/udb.png');
 
 export function AccountCard({
   title,

@@ -4,15 +4,15 @@ import { useFormik } from 'formik';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomAlert } from '../../components/CustomAlert';
-import { FormField, formikField } from '../../components/FormField';
-import { GreenButton } from '../../components/GreenButton';
-import { AppIcon } from '../../components/icons';
-import { ModalWindow } from '../../components/ModalWindow';
-import { colors, spacing, typeRoles } from '../../components/theme';
-import type { AlertState } from '../../components/useAlert';
-import { passwordSchema, referrerSchema } from '../../components/ValidationSchemas';
-import type { PasswordChange } from '../../services/UserService';
+import { CustomAlert } from '@/components/feedback/CustomAlert';
+import { FormField, formikField } from '@/components/forms/FormField';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { AppIcon } from '@/components/layout/icons';
+import { ModalWindow } from '@/components/feedback/ModalWindow';
+import { colors, spacing, typeRoles } from '@/components/theme';
+import type { AlertState } from '@/components/feedback/useAlert';
+import { passwordSchema, referrerSchema } from '@/components/forms/ValidationSchemas';
+import type { PasswordChange } from '@/services/UserService';
 
 export const BUSY_DIALOG_TEXT = 'Updating . . .';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { imagePicker } from '../../platform/imagePicker';
-import { clipboard } from '../../platform/clipboard';
-import { openExternal } from '../../platform/openExternal';
-import { systemAlert } from '../../platform/systemAlert';
-import { settings } from '../../services/settings';
-import { adapterForEachTest, type Answer, type SentRequest } from '../../test/adapter';
-import { renderSignedIn } from '../../test/renderSignedIn';
+import { imagePicker } from '@/platform/imagePicker';
+import { clipboard } from '@/platform/clipboard';
+import { openExternal } from '@/platform/openExternal';
+import { systemAlert } from '@/platform/systemAlert';
+import { settings } from '@/services/settings';
+import { adapterForEachTest, type Answer, type SentRequest } from '@/test/adapter';
+import { renderSignedIn } from '@/test/renderSignedIn';
 import { AccountScreen } from './AccountScreen';
 
 const JUAN = {

@@ -3,13 +3,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScreenSize } from '../../components/AppFrame';
-import { AppBackground } from '../../components/AppBackground';
-import { FormStyles } from '../../components/FormStyles';
-import { AppIcon } from '../../components/icons';
-import { colors, gradients, spacing, textStyles, typeRoles } from '../../components/theme';
+import { useScreenSize } from '@/components/layout/AppFrame';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { FormStyles } from '@/components/forms/FormStyles';
+import { AppIcon } from '@/components/layout/icons';
+import { colors, gradients, spacing, textStyles, typeRoles } from '@/components/theme';
 
-const agent = require('../../assets/images/agent.jpg');
+const agent = require('@/assets/images/agent.jpg');
 
 function Row({ icon, placeholder }: { icon: string; placeholder: string }) {
   return (

@@ -5,12 +5,12 @@ import { useFormik } from 'formik';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FormField, formikField } from '../../components/FormField';
-import { shownText } from '../../components/format';
-import { GreenButton } from '../../components/GreenButton';
-import { colors, typeRoles } from '../../components/theme';
-import { profileSchema } from '../../components/ValidationSchemas';
-import type { ProfileUpdate, UserDetails } from '../../services/UserService';
+import { FormField, formikField } from '@/components/forms/FormField';
+import { shownText } from '@/components/format';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { colors, typeRoles } from '@/components/theme';
+import { profileSchema } from '@/components/forms/ValidationSchemas';
+import type { ProfileUpdate, UserDetails } from '@/services/UserService';
 import { AccountCard } from './AccountCards';
 
 export const BUSY_TEXT = 'Updating. . .';

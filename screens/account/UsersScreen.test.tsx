@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answerInTurn } from '../../test/adapter';
-import { renderInStack } from '../../test/probeStack';
+import { answerInTurn } from '@/test/adapter';
+import { renderInStack } from '@/test/probeStack';
 import { UsersScreen } from './UsersScreen';
 
 const { adapter, answers } = answerInTurn();

@@ -2,16 +2,16 @@
 // list loads, the failure view with "Try again" when it could not be loaded.
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBackground } from '../../components/AppBackground';
-import { FailureView } from '../../components/FailureView';
-import { joinNames, shownText } from '../../components/format';
-import { AppIcon } from '../../components/icons';
-import { colors, spacing, typeRoles } from '../../components/theme';
-import { useRefresh } from '../../components/useRefresh';
-import { useRequest } from '../../components/useRequest';
-import { getAllUsers, type UserListItem } from '../../services/UserService';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { FailureView } from '@/components/feedback/FailureView';
+import { joinNames, shownText } from '@/components/format';
+import { AppIcon } from '@/components/layout/icons';
+import { colors, spacing, typeRoles } from '@/components/theme';
+import { useRefresh } from '@/components/lists/useRefresh';
+import { useRequest } from '@/components/useRequest';
+import { getAllUsers, type UserListItem } from '@/services/UserService';
 
-const defaultPicture = require('../../assets/icons/defaultPicture2.png');
+const defaultPicture = require('@/assets/icons/defaultPicture2.png');
 
 export interface UsersCardProps {
   username: string;

@@ -1,5 +1,5 @@
 // What the account profile reads from the user record.
-import type { UserDetails } from '../../services/UserService';
+import type { UserDetails } from '@/services/UserService';
 
 export type BankState = 'account' | 'signUp' | 'pending';
 

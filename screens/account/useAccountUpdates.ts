@@ -3,21 +3,21 @@
 // sign-out once the backend has accepted the change.
 import { useContext, useState } from 'react';
 
-import { AuthContext } from '../../app/AuthContext';
-import { useAlert } from '../../components/useAlert';
-import { useBusy } from '../../components/useBusy';
-import { filePart } from '../../platform/filePart';
-import type { PickedFile } from '../../platform/imagePickerTypes';
-import { systemAlert } from '../../platform/systemAlert';
-import { isSessionEnded, userMessage } from '../../services/errors';
-import { logFailure } from '../../services/log';
+import { AuthContext } from '@/app/AuthContext';
+import { useAlert } from '@/components/feedback/useAlert';
+import { useBusy } from '@/components/feedback/useBusy';
+import { filePart } from '@/platform/filePart';
+import type { PickedFile } from '@/platform/imagePickerTypes';
+import { systemAlert } from '@/platform/systemAlert';
+import { isSessionEnded, userMessage } from '@/services/errors';
+import { logFailure } from '@/services/log';
 import {
   updatePassword,
   updatePersonalAccountInfo,
   updateProfilePicture,
   type PasswordChange,
   type ProfileUpdate,
-} from '../../services/UserService';
+} from '@/services/UserService';
 
 export const PROFILE_UPDATED =
   'Account details have been updated. You will be logged-out to implement the changes.';

@@ -2,12 +2,12 @@
 // application it concerns, its date and its content. Sends no request.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DashboardScreenProps } from '../../app/navigation/types';
-import type { AmendmentRequest } from '../../services/AmendmentService';
-import { CardLine } from '../../components/CardLine';
-import { longDate, shownText } from '../../components/format';
-import { colors, spacing, typeRoles } from '../../components/theme';
-import { LabelValue, StatusCard, whiteCard } from '../common/ServicingParts';
+import type { DashboardScreenProps } from '@/app/navigation/types';
+import type { AmendmentRequest } from '@/services/AmendmentService';
+import { CardLine } from '@/components/layout/CardLine';
+import { longDate, shownText } from '@/components/format';
+import { colors, spacing, typeRoles } from '@/components/theme';
+import { LabelValue, StatusCard, whiteCard } from '@/screens/servicing/ServicingParts';
 
 export function AmendmentDetailsScreen({ route }: DashboardScreenProps<'AmendmentDetailsScreen'>) {
   // The list shows its rows as they come, so a row may hold no request.

@@ -1,11 +1,11 @@
 // The Advocate's amendment requests, five a page, newest first.
 import { useCallback } from 'react';
 
-import { go } from '../../app/navigation/go';
-import type { DashboardScreenProps } from '../../app/navigation/types';
-import { AppBackground } from '../../components/AppBackground';
-import { getSubmittedAmendmentRequestList, type AmendmentRequest } from '../../services/AmendmentService';
-import { RequestList } from '../common/ServicingParts';
+import { go } from '@/app/navigation/go';
+import type { DashboardScreenProps } from '@/app/navigation/types';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { getSubmittedAmendmentRequestList, type AmendmentRequest } from '@/services/AmendmentService';
+import { RequestList } from '@/screens/servicing/ServicingParts';
 
 const keyOf = (item: AmendmentRequest, index: number) =>
   typeof item.amendment_id === 'number' || typeof item.amendment_id === 'string'

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { systemAlert } from '../../platform/systemAlert';
-import { BASE_URL } from '../../services/BaseUrls';
-import type { ApplicationRecord } from '../../services/records';
-import { holdRequests, installAdapter, type Answer } from '../../test/adapter';
-import { renderInStack, shownRoute } from '../../test/probeStack';
+import { systemAlert } from '@/platform/systemAlert';
+import { BASE_URL } from '@/services/BaseUrls';
+import type { ApplicationRecord } from '@/services/records';
+import { holdRequests, installAdapter, type Answer } from '@/test/adapter';
+import { renderInStack, shownRoute } from '@/test/probeStack';
 import { AmendmentScreen } from './AmendmentScreen';
 
 const RECORD: ApplicationRecord = {
@@ -201,9 +201,7 @@ describe('AmendmentScreen while the submission runs', () => {
     expect(adapter.sent).toHaveLength(1);
     expect(screen.getByLabelText('Submitting the amendment')).toBeTruthy();
     // The packaged animated picture, not a spinner.
-    expect(screen.getByTestId('loading-picture').props.source).toBe(
-      require('../../assets/gif/loadingLogo.gif'),
-    );
+    expect(screen.getByTestId('loading-picture').props.source).toBe(require('@/assets/gif/loadingLogo.gif'));
     // The back key hides the window, yet the form still sends no second request.
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.queryByLabelText('Submitting the amendment')).toBeNull();

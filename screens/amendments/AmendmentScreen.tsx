@@ -6,31 +6,31 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { go } from '../../app/navigation/go';
-import { optionalParams } from '../../app/navigation/params';
-import type { DashboardScreenProps } from '../../app/navigation/types';
-import { AppBackground } from '../../components/AppBackground';
-import { FormField } from '../../components/FormField';
-import { GreenButton } from '../../components/GreenButton';
-import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
-import { useBusy } from '../../components/useBusy';
-import { useDatePicker } from '../../components/useDatePicker';
-import { amendmentSchema } from '../../components/ValidationSchemas';
-import { systemAlert } from '../../platform/systemAlert';
-import { submitAmendment } from '../../services/AmendmentService';
-import { isSessionEnded, userMessage } from '../../services/errors';
-import { isoDay } from '../../components/format';
-import { DateField } from '../../components/forms/DateField';
-import { SelectField } from '../../components/forms/SelectField';
-import { logFailure } from '../../services/log';
-import type { ApplicationRecord } from '../../services/records';
+import { go } from '@/app/navigation/go';
+import { optionalParams } from '@/app/navigation/params';
+import type { DashboardScreenProps } from '@/app/navigation/types';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { FormField } from '@/components/forms/FormField';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { colors, spacing, textStyles, typeRoles } from '@/components/theme';
+import { useBusy } from '@/components/feedback/useBusy';
+import { useDatePicker } from '@/components/forms/useDatePicker';
+import { amendmentSchema } from '@/components/forms/ValidationSchemas';
+import { systemAlert } from '@/platform/systemAlert';
+import { submitAmendment } from '@/services/AmendmentService';
+import { isSessionEnded, userMessage } from '@/services/errors';
+import { isoDay } from '@/components/format';
+import { DateField } from '@/components/forms/DateField';
+import { SelectField } from '@/components/forms/SelectField';
+import { logFailure } from '@/services/log';
+import type { ApplicationRecord } from '@/services/records';
 import {
   amendmentSubmission,
   amendmentValuesOf,
   type AmendmentField,
   type AmendmentValues,
-} from '../../services/servicingRecords';
-import { ApplicationBand, BusyOverlay, SectionTab } from '../common/ServicingParts';
+} from '@/services/servicingRecords';
+import { ApplicationBand, BusyOverlay, SectionTab } from '@/screens/servicing/ServicingParts';
 import { beneficiaryRows, GENDER_LABELS, genderLabelOf, genderValueOf } from './amendmentForm';
 
 type PersonalText = 'first_name' | 'middle_name' | 'last_name' | 'address' | 'occupation';

@@ -1,5 +1,5 @@
 // The amendment form's fixed parts: its gender list and its beneficiary rows.
-import type { AmendmentField } from '../../services/servicingRecords';
+import type { AmendmentField } from '@/services/servicingRecords';
 
 /** The gender list: what it shows and the value it stores. */
 export const GENDER_OPTIONS = [

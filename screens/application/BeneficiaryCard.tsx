@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FORM_CARD } from '../../components/forms/FormCard';
-import { colors, spacing, textStyles } from '../../components/theme';
-import { AppIcon } from '../../components/icons';
+import { FORM_CARD } from '@/components/forms/FormCard';
+import { colors, spacing, textStyles } from '@/components/theme';
+import { AppIcon } from '@/components/layout/icons';
 
 export interface BeneficiaryCardProps {
   title: string;

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { go } from '../../app/navigation/go';
-import type { ApplicationScreenProps } from '../../app/navigation/types';
-import { colors, gradients, spacing, textStyles } from '../../components/theme';
+import { go } from '@/app/navigation/go';
+import type { ApplicationScreenProps } from '@/app/navigation/types';
+import { colors, gradients, spacing, textStyles } from '@/components/theme';
 
-const enrolPicture = require('../../assets/images/me-bg.png');
-const sharePicture = require('../../assets/images/others-bg.png');
+const enrolPicture = require('@/assets/images/me-bg.png');
+const sharePicture = require('@/assets/images/others-bg.png');
 
 function PictureCard({
   picture,

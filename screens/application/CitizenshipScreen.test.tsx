@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInStack, shownRoute } from '../../test/probeStack';
+import { renderInStack, shownRoute } from '@/test/probeStack';
 import { CitizenshipScreen } from './CitizenshipScreen';
 
 const renderScreen = () =>

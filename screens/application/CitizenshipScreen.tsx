@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { go } from '../../app/navigation/go';
-import type { ApplicationScreenProps } from '../../app/navigation/types';
-import { CardLine } from '../../components/CardLine';
-import { colors, spacing, typeRoles } from '../../components/theme';
-import { CustomAlert } from '../../components/CustomAlert';
-import { GreenButton } from '../../components/GreenButton';
-import { useAlert } from '../../components/useAlert';
+import { go } from '@/app/navigation/go';
+import type { ApplicationScreenProps } from '@/app/navigation/types';
+import { CardLine } from '@/components/layout/CardLine';
+import { colors, spacing, typeRoles } from '@/components/theme';
+import { CustomAlert } from '@/components/feedback/CustomAlert';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { useAlert } from '@/components/feedback/useAlert';
 import { ConsentNoteCard } from './ConsentNoteCard';
 import { RadioGroup, YES_NO } from './RadioGroup';
 

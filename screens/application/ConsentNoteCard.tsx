@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, spacing, typeRoles } from '../../components/theme';
-import { TickBox } from '../../components/TickBox';
+import { colors, spacing, typeRoles } from '@/components/theme';
+import { TickBox } from '@/components/forms/TickBox';
 
 export const CONSENT_TEXT =
   'I agree that my personal data may be collected to evaluate and process my KIVO application, and I authorise ' +

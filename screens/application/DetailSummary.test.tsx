@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BASE_URL } from '../../services/BaseUrls';
-import type { ApplicationRecord } from '../../services/records';
-import { installAdapter, type Answer } from '../../test/adapter';
-import { renderInStack, shownRoute } from '../../test/probeStack';
+import { BASE_URL } from '@/services/BaseUrls';
+import type { ApplicationRecord } from '@/services/records';
+import { installAdapter, type Answer } from '@/test/adapter';
+import { renderInStack, shownRoute } from '@/test/probeStack';
 import { DetailSummary } from './DetailSummary';
 
 const RECORD: ApplicationRecord = {

@@ -3,22 +3,22 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CardLine } from '../../components/CardLine';
-import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
-import { CustomAlert } from '../../components/CustomAlert';
-import { FailureView } from '../../components/FailureView';
-import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
-import { GreenButton } from '../../components/GreenButton';
-import { TickBox } from '../../components/TickBox';
-import { useAlert } from '../../components/useAlert';
-import { useRequest } from '../../components/useRequest';
-import { go } from '../../app/navigation/go';
-import type { ApplicationScreenProps } from '../../app/navigation/types';
-import { getApplicationDetails } from '../../services/ApplicationService';
-import { settings } from '../../services/settings';
+import { CardLine } from '@/components/layout/CardLine';
+import { colors, spacing, textStyles, typeRoles } from '@/components/theme';
+import { CustomAlert } from '@/components/feedback/CustomAlert';
+import { FailureView } from '@/components/feedback/FailureView';
+import { joinNames, longDate, pesoCents, shownText } from '@/components/format';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { TickBox } from '@/components/forms/TickBox';
+import { useAlert } from '@/components/feedback/useAlert';
+import { useRequest } from '@/components/useRequest';
+import { go } from '@/app/navigation/go';
+import type { ApplicationScreenProps } from '@/app/navigation/types';
+import { getApplicationDetails } from '@/services/ApplicationService';
+import { settings } from '@/services/settings';
 import { CONFIRMATION_NOTE } from './confirmationNote';
 
-const letterhead = require('../../assets/images/bvlLogoWithName.png');
+const letterhead = require('@/assets/images/bvlLogoWithName.png');
 
 const NOT_CONFIRMED =
   "Please check the box if you read and agree to KIVO's Terms and Conditions and Privacy Policy.";

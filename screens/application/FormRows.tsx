@@ -4,12 +4,12 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { FormField } from '../../components/FormField';
-import { DateField } from '../../components/forms/DateField';
-import { SelectField } from '../../components/forms/SelectField';
-import { colors, spacing, textStyles } from '../../components/theme';
-import { useFieldState, useFormSelector, type FormStore } from '../../components/useSchemaForm';
-import type { ApplicationField, ApplicationFormValues } from '../../services/ApplicationService';
+import { FormField } from '@/components/forms/FormField';
+import { DateField } from '@/components/forms/DateField';
+import { SelectField } from '@/components/forms/SelectField';
+import { colors, spacing, textStyles } from '@/components/theme';
+import { useFieldState, useFormSelector, type FormStore } from '@/components/forms/useSchemaForm';
+import type { ApplicationField, ApplicationFormValues } from '@/services/ApplicationService';
 import { errorLines } from './applicationForm';
 
 export type ApplicationStore = FormStore<ApplicationFormValues>;

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { systemAlert } from '../../platform/systemAlert';
-import { APPLICATION_FIELDS, type ApplicationFormValues } from '../../services/ApplicationService';
-import { installAdapter, type Answer } from '../../test/adapter';
+import { systemAlert } from '@/platform/systemAlert';
+import { APPLICATION_FIELDS, type ApplicationFormValues } from '@/services/ApplicationService';
+import { installAdapter, type Answer } from '@/test/adapter';
 import { HealthDeclarationScreen } from './HealthDeclarationScreen';
-import type { ApplicationStackParamList } from '../../app/navigation/types';
+import type { ApplicationStackParamList } from '@/app/navigation/types';
 
 const Stack = createNativeStackNavigator<ApplicationStackParamList>();
 

@@ -2,18 +2,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { go } from '../../app/navigation/go';
-import type { ApplicationScreenProps } from '../../app/navigation/types';
-import { CardLine } from '../../components/CardLine';
-import { colors, gradients, spacing, textStyles } from '../../components/theme';
-import { CustomAlert } from '../../components/CustomAlert';
-import { GreenButton } from '../../components/GreenButton';
-import { useAlert } from '../../components/useAlert';
-import { useBusy } from '../../components/useBusy';
-import { systemAlert } from '../../platform/systemAlert';
-import { submitApplication } from '../../services/ApplicationService';
-import { isSessionEnded, userMessage } from '../../services/errors';
-import { logFailure, logLine } from '../../services/log';
+import { go } from '@/app/navigation/go';
+import type { ApplicationScreenProps } from '@/app/navigation/types';
+import { CardLine } from '@/components/layout/CardLine';
+import { colors, gradients, spacing, textStyles } from '@/components/theme';
+import { CustomAlert } from '@/components/feedback/CustomAlert';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { useAlert } from '@/components/feedback/useAlert';
+import { useBusy } from '@/components/feedback/useBusy';
+import { systemAlert } from '@/platform/systemAlert';
+import { submitApplication } from '@/services/ApplicationService';
+import { isSessionEnded, userMessage } from '@/services/errors';
+import { logFailure, logLine } from '@/services/log';
 import { RadioGroup, YES_NO } from './RadioGroup';
 
 export const NOT_AVAILABLE =

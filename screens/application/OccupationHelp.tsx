@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { CardLine } from '../../components/CardLine';
-import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
-import { ModalTitleRow, ModalWindow } from '../../components/ModalWindow';
+import { CardLine } from '@/components/layout/CardLine';
+import { colors, spacing, textStyles, typeRoles } from '@/components/theme';
+import { ModalTitleRow, ModalWindow } from '@/components/feedback/ModalWindow';
 import { OCCUPATION_HELP } from './applicationForm';
-import { useScreenSize } from '../../components/AppFrame';
+import { useScreenSize } from '@/components/layout/AppFrame';
 
 /** The four occupation classes, in a window over the form. */
 export function OccupationHelp({ visible, onClose }: { visible: boolean; onClose: () => void }) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as schemas from '../../components/ValidationSchemas';
-import { APPLICATION_FIELDS } from '../../services/ApplicationService';
-import { renderInStack, shownRoute } from '../../test/probeStack';
+import * as schemas from '@/components/forms/ValidationSchemas';
+import { APPLICATION_FIELDS } from '@/services/ApplicationService';
+import { renderInStack, shownRoute } from '@/test/probeStack';
 import { PersonalInfo } from './PersonalInfo';
 
 const renderForm = () =>

@@ -3,24 +3,24 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { FORM_CARD } from '../../components/forms/FormCard';
-import { go } from '../../app/navigation/go';
-import type { ApplicationScreenProps } from '../../app/navigation/types';
-import { colors, gradients, spacing, textStyles, typeRoles } from '../../components/theme';
-import { CustomAlert } from '../../components/CustomAlert';
-import { FormStyles } from '../../components/FormStyles';
-import { GreenButton } from '../../components/GreenButton';
-import { AppIcon } from '../../components/icons';
-import { useAlert } from '../../components/useAlert';
-import { useBusy } from '../../components/useBusy';
-import { useDatePicker, type DatePickerState } from '../../components/useDatePicker';
-import { useSchemaForm } from '../../components/useSchemaForm';
-import { applicationSchema } from '../../components/ValidationSchemas';
+import { FORM_CARD } from '@/components/forms/FormCard';
+import { go } from '@/app/navigation/go';
+import type { ApplicationScreenProps } from '@/app/navigation/types';
+import { colors, gradients, spacing, textStyles, typeRoles } from '@/components/theme';
+import { CustomAlert } from '@/components/feedback/CustomAlert';
+import { FormStyles } from '@/components/forms/FormStyles';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { AppIcon } from '@/components/layout/icons';
+import { useAlert } from '@/components/feedback/useAlert';
+import { useBusy } from '@/components/feedback/useBusy';
+import { useDatePicker, type DatePickerState } from '@/components/forms/useDatePicker';
+import { useSchemaForm } from '@/components/forms/useSchemaForm';
+import { applicationSchema } from '@/components/forms/ValidationSchemas';
 import {
   APPLICATION_FIELDS,
   type ApplicationField,
   type ApplicationFormValues,
-} from '../../services/ApplicationService';
+} from '@/services/ApplicationService';
 import {
   acceptsContactNo,
   BENE1_FIELDS,
@@ -31,7 +31,7 @@ import {
   emptied,
   initialValues,
 } from './applicationForm';
-import { isoDay } from '../../components/format';
+import { isoDay } from '@/components/format';
 import { BeneficiaryCard } from './BeneficiaryCard';
 import {
   APPLICANT_CARDS,

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, spacing, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRoles } from '@/components/theme';
 
 export interface RadioItem {
   value: string;

@@ -1,4 +1,4 @@
-import { APPLICATION_FIELDS } from '../../services/ApplicationService';
+import { APPLICATION_FIELDS } from '@/services/ApplicationService';
 import {
   acceptsContactNo,
   BENE1_FIELDS,

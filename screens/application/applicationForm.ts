@@ -5,8 +5,8 @@ import {
   blankApplication,
   type ApplicationField,
   type ApplicationFormValues,
-} from '../../services/ApplicationService';
-import { applicationSchema } from '../../components/ValidationSchemas';
+} from '@/services/ApplicationService';
+import { applicationSchema } from '@/components/forms/ValidationSchemas';
 
 export const ID_TYPES = [
   '(GSIS) e-Card',

@@ -2,7 +2,7 @@
 // row edits, its label (also its placeholder), its icon and its kind.
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { ApplicationField } from '../../services/ApplicationService';
+import type { ApplicationField } from '@/services/ApplicationService';
 import { CIVIL_STATUSES, GENDERS, ID_TYPES, OCCUPATIONS } from './applicationForm';
 
 export type DateField = 'birthday' | 'bene1_birthday' | 'bene2_birthday';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { BASE_URL } from '../../services/BaseUrls';
-import { adapterForEachTest, type Answer } from '../../test/adapter';
-import { renderOverSignIn } from '../../test/probeStack';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { BASE_URL } from '@/services/BaseUrls';
+import { adapterForEachTest, type Answer } from '@/test/adapter';
+import { renderOverSignIn } from '@/test/probeStack';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 let answer: () => Answer = () => ({ status: 200, data: 'ju****@example.com' });

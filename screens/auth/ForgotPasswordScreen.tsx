@@ -5,18 +5,18 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { object, string } from 'yup';
 
-import { go } from '../../app/navigation/go';
-import { colors, gradients, spacing, textStyles, typeRoles } from '../../components/theme';
-import { CustomAlert } from '../../components/CustomAlert';
-import { FormField, formikField } from '../../components/FormField';
-import { useAlert } from '../../components/useAlert';
-import { useBusy } from '../../components/useBusy';
-import { errorMessage, hasResponse } from '../../services/errors';
-import { logFailure } from '../../services/log';
-import { forgotPassword, type ForgotPasswordRequest } from '../../services/PublicService';
-import type { AuthScreenProps } from '../../app/navigation/types';
+import { go } from '@/app/navigation/go';
+import { colors, gradients, spacing, textStyles, typeRoles } from '@/components/theme';
+import { CustomAlert } from '@/components/feedback/CustomAlert';
+import { FormField, formikField } from '@/components/forms/FormField';
+import { useAlert } from '@/components/feedback/useAlert';
+import { useBusy } from '@/components/feedback/useBusy';
+import { errorMessage, hasResponse } from '@/services/errors';
+import { logFailure } from '@/services/log';
+import { forgotPassword, type ForgotPasswordRequest } from '@/services/PublicService';
+import type { AuthScreenProps } from '@/app/navigation/types';
 
-const picture = require('../../assets/images/forgotpass.png');
+const picture = require('@/assets/images/forgotpass.png');
 
 const SENT = 'An instruction on how to recover your password has been sent to your email address: ';
 const REFUSED = 'The request could not be completed. Please try again.';

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthContext, type AuthState } from '../../app/AuthContext';
-import { installAdapter, type Answer } from '../../test/adapter';
+import { AuthContext, type AuthState } from '@/app/AuthContext';
+import { installAdapter, type Answer } from '@/test/adapter';
 import { LoginScreen } from './LoginScreen';
-import type { AuthStackParamList } from '../../app/navigation/types';
+import type { AuthStackParamList } from '@/app/navigation/types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -2,29 +2,29 @@ import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef } from 
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { AuthContext } from '../../app/AuthContext';
-import { go } from '../../app/navigation/go';
-import { AppBackground } from '../../components/AppBackground';
-import { CustomAlert } from '../../components/CustomAlert';
-import { GreenButton } from '../../components/GreenButton';
-import { FormField } from '../../components/FormField';
-import { useAlert } from '../../components/useAlert';
-import { useBusy } from '../../components/useBusy';
-import { useSchemaForm } from '../../components/useSchemaForm';
-import { loginSchema } from '../../components/ValidationSchemas';
-import { openExternal } from '../../platform/openExternal';
-import { signIn, type SignInRequest } from '../../services/AuthService';
-import { errorMessage, hasResponse } from '../../services/errors';
-import { headerValue } from '../../services/http';
-import { logFailure } from '../../services/log';
-import { settings } from '../../services/settings';
-import { colors, spacing, textStyles, typeRole, typeRoles } from '../../components/theme';
-import type { AuthScreenProps } from '../../app/navigation/types';
-import { useScreenSize } from '../../components/AppFrame';
+import { AuthContext } from '@/app/AuthContext';
+import { go } from '@/app/navigation/go';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { CustomAlert } from '@/components/feedback/CustomAlert';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { FormField } from '@/components/forms/FormField';
+import { useAlert } from '@/components/feedback/useAlert';
+import { useBusy } from '@/components/feedback/useBusy';
+import { useSchemaForm } from '@/components/forms/useSchemaForm';
+import { loginSchema } from '@/components/forms/ValidationSchemas';
+import { openExternal } from '@/platform/openExternal';
+import { signIn, type SignInRequest } from '@/services/AuthService';
+import { errorMessage, hasResponse } from '@/services/errors';
+import { headerValue } from '@/services/http';
+import { logFailure } from '@/services/log';
+import { settings } from '@/services/settings';
+import { colors, spacing, textStyles, typeRole, typeRoles } from '@/components/theme';
+import type { AuthScreenProps } from '@/app/navigation/types';
+import { useScreenSize } from '@/components/layout/AppFrame';
 
-const background = require('../../assets/images/loginBG.png');
-const headerBand = require('../../assets/images/insideHeader3.png');
-const logo = require('../../assets/images/vestara-with-bvl-logo.png');
+const background = require('@/assets/images/loginBG.png');
+const headerBand = require('@/assets/images/insideHeader3.png');
+const logo = require('@/assets/images/vestara-with-bvl-logo.png');
 
 const NO_TOKEN = 'The sign-in could not be completed. Please try again.';
 

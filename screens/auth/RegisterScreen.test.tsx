@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { openInAppBrowser } from '../../platform/openExternal';
-import { BASE_URL } from '../../services/BaseUrls';
-import { settings } from '../../services/settings';
-import { adapterForEachTest, type Answer } from '../../test/adapter';
-import { renderOverSignIn } from '../../test/probeStack';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { openInAppBrowser } from '@/platform/openExternal';
+import { BASE_URL } from '@/services/BaseUrls';
+import { settings } from '@/services/settings';
+import { adapterForEachTest, type Answer } from '@/test/adapter';
+import { renderOverSignIn } from '@/test/probeStack';
 import { acceptsMobileText, RegisterScreen } from './RegisterScreen';
 
 // Every request the screen sends, answered by `answer` ('pending': never answered).

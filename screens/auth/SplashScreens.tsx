@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AuthContext } from '../../app/AuthContext';
-import { go } from '../../app/navigation/go';
-import { GreenButton } from '../../components/GreenButton';
-import { colors, spacing, typeRoles } from '../../components/theme';
-import { useScreenSize } from '../../components/AppFrame';
-import type { StackNavigation } from '../../app/navigation/types';
+import { AuthContext } from '@/app/AuthContext';
+import { go } from '@/app/navigation/go';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { colors, spacing, typeRoles } from '@/components/theme';
+import { useScreenSize } from '@/components/layout/AppFrame';
+import type { StackNavigation } from '@/app/navigation/types';
 
-const background = require('../../assets/images/loginBG.png');
+const background = require('@/assets/images/loginBG.png');
 
 interface SlideProps {
   title: string;
@@ -49,7 +49,7 @@ export function SplashScreen1() {
   return (
     <Slide
       title="THE DIGITAL INSURANCE PLATFORM OF BRENVALE SOLUTIONS INC."
-      picture={require('../../assets/images/splash1.png')}
+      picture={require('@/assets/images/splash1.png')}
       next="SplashScreen2"
     />
   );
@@ -59,7 +59,7 @@ export function SplashScreen2() {
   return (
     <Slide
       title="QUICKLY MONITOR YOUR PERFORMANCE"
-      picture={require('../../assets/images/splash2.png')}
+      picture={require('@/assets/images/splash2.png')}
       next="SplashScreen3"
     />
   );
@@ -67,10 +67,7 @@ export function SplashScreen2() {
 
 export function SplashScreen3() {
   return (
-    <Slide
-      title="EFFORTLESSLY CHOOSE THE RIGHT PRODUCT"
-      picture={require('../../assets/images/splash3.png')}
-    />
+    <Slide title="EFFORTLESSLY CHOOSE THE RIGHT PRODUCT" picture={require('@/assets/images/splash3.png')} />
   );
 }
 

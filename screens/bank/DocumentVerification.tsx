@@ -1,10 +1,10 @@
 // The choice of the ID to present; each button opens the ID details with its code.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { go } from '../../app/navigation/go';
-import type { BankAccountScreenProps } from '../../app/navigation/types';
-import { GreenButton } from '../../components/GreenButton';
-import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
+import { go } from '@/app/navigation/go';
+import type { BankAccountScreenProps } from '@/app/navigation/types';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { colors, spacing, textStyles, typeRoles } from '@/components/theme';
 import { ID_TYPES, type IdType } from './bankOptions';
 import { PageFrame } from './StepFrame';
 

@@ -3,13 +3,13 @@
 import { useFormik } from 'formik';
 import { useState } from 'react';
 
-import { go } from '../../app/navigation/go';
-import type { BankAccountScreenProps } from '../../app/navigation/types';
-import { FormField, formikField } from '../../components/FormField';
+import { go } from '@/app/navigation/go';
+import type { BankAccountScreenProps } from '@/app/navigation/types';
+import { FormField, formikField } from '@/components/forms/FormField';
 import { employementStatusList, findItemByKey, natureOfWorkList, occupationData } from './bankOptions';
 import { mergeStep, STEP_FIELDS } from './bankRecord';
 import { occupationalDetails } from './bankSchemas';
-import { SelectorField } from '../../components/forms/SelectField';
+import { SelectorField } from '@/components/forms/SelectField';
 import { StepButtons, StepCard, StepFrame } from './StepFrame';
 
 type EmploymentValues = Record<(typeof STEP_FIELDS.employment)[number], string>;

@@ -2,9 +2,9 @@
 // answer and "Next" leads nowhere (the bank flow asks on its employment step).
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBackground } from '../../components/AppBackground';
-import { GreenButton } from '../../components/GreenButton';
-import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { colors, spacing, textStyles, typeRoles } from '@/components/theme';
 
 const LONG = 'Appointed / Elected National Government Official i.e Legislator, national or local Government';
 const ROWS = [LONG, LONG, LONG, 'Appointed / Elected National Government Official'];

@@ -8,10 +8,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { go, type AnyNavigation } from '../../app/navigation/go';
-import { navigationRef } from '../../app/navigation/navigationRef';
-import type { RouteDef } from '../../app/navigation/routeDefs';
-import { bankAccountRoutes, dashboardRoutes, moreRoutes } from '../../app/navigation/routes';
+import { go, type AnyNavigation } from '@/app/navigation/go';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { RouteDef } from '@/app/navigation/routeDefs';
+import { bankAccountRoutes, dashboardRoutes, moreRoutes } from '@/app/navigation/routes';
 import { EndingNotice } from './EndingNotice';
 
 const navs: Record<string, NativeStackScreenProps<ParamListBase>['navigation']> = {};

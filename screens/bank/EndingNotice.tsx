@@ -2,13 +2,13 @@
 // that opened the flow, which drops the whole flow and reloads the profile.
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { go } from '../../app/navigation/go';
-import type { BankAccountScreenProps } from '../../app/navigation/types';
-import { GreenButton } from '../../components/GreenButton';
-import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
+import { go } from '@/app/navigation/go';
+import type { BankAccountScreenProps } from '@/app/navigation/types';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { colors, spacing, textStyles, typeRoles } from '@/components/theme';
 import { PageFrame } from './StepFrame';
 
-const picture = require('../../assets/images/Done-vector.png');
+const picture = require('@/assets/images/Done-vector.png');
 
 const TEXT = [
   'Thank you for submitting your identification document. We are committed to maintaining the highest level of security and ensuring the accuracy of our records.',

@@ -3,13 +3,13 @@
 import { useFormik } from 'formik';
 import { useState } from 'react';
 
-import { go } from '../../app/navigation/go';
-import type { BankAccountScreenProps } from '../../app/navigation/types';
-import { FormField, formikField } from '../../components/FormField';
-import type { IdDetails as IdDetailsRecord } from '../../services/bankSignUp';
+import { go } from '@/app/navigation/go';
+import type { BankAccountScreenProps } from '@/app/navigation/types';
+import { FormField, formikField } from '@/components/forms/FormField';
+import type { IdDetails as IdDetailsRecord } from '@/services/bankSignUp';
 import { buildIdName, idDetailsOf } from './bankRecord';
 import { idDetails as idDetailsSchema } from './bankSchemas';
-import { DateField } from '../../components/forms/DateField';
+import { DateField } from '@/components/forms/DateField';
 import { StepButtons, StepCard, StepFrame } from './StepFrame';
 
 export function IdDetails({ navigation, route }: BankAccountScreenProps<'IdDetails'>) {

@@ -2,13 +2,13 @@
 // account's purpose and the expected transactions.
 import { useFormik } from 'formik';
 
-import { go } from '../../app/navigation/go';
-import type { BankAccountScreenProps } from '../../app/navigation/types';
-import { FormField, formikField } from '../../components/FormField';
+import { go } from '@/app/navigation/go';
+import type { BankAccountScreenProps } from '@/app/navigation/types';
+import { FormField, formikField } from '@/components/forms/FormField';
 import { accountPurposeList, monthlyTransactions, sourceOfFundList, type OptionItem } from './bankOptions';
 import { mergeStep, STEP_FIELDS } from './bankRecord';
 import { incomeSource } from './bankSchemas';
-import { SelectField } from '../../components/forms/SelectField';
+import { SelectField } from '@/components/forms/SelectField';
 import { StepButtons, StepCard, StepFrame } from './StepFrame';
 
 type IncomeValues = Record<(typeof STEP_FIELDS.income)[number], string>;

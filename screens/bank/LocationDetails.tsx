@@ -5,9 +5,9 @@
 import { useFormik, type FormikProps } from 'formik';
 import { useMemo } from 'react';
 
-import { go } from '../../app/navigation/go';
-import type { BankAccountScreenProps } from '../../app/navigation/types';
-import { FormField, formikField } from '../../components/FormField';
+import { go } from '@/app/navigation/go';
+import type { BankAccountScreenProps } from '@/app/navigation/types';
+import { FormField, formikField } from '@/components/forms/FormField';
 import {
   choosePlace,
   initialLocation,
@@ -19,7 +19,7 @@ import {
   type PlaceLevel,
 } from './bankRecord';
 import { locationDetails } from './bankSchemas';
-import { SelectorField } from '../../components/forms/SelectField';
+import { SelectorField } from '@/components/forms/SelectField';
 import { CheckRow, StepButtons, StepCard, StepFrame } from './StepFrame';
 
 type Navigation = BankAccountScreenProps<'LocationDetails'>['navigation'];

@@ -2,14 +2,14 @@
 // and the US-person answer.
 import { useFormik } from 'formik';
 
-import { go } from '../../app/navigation/go';
-import type { BankAccountScreenProps } from '../../app/navigation/types';
-import { FormField, formikField } from '../../components/FormField';
-import { RadioGroup } from '../application/RadioGroup';
-import { colors } from '../../components/theme';
+import { go } from '@/app/navigation/go';
+import type { BankAccountScreenProps } from '@/app/navigation/types';
+import { FormField, formikField } from '@/components/forms/FormField';
+import { RadioGroup } from '@/screens/application/RadioGroup';
+import { colors } from '@/components/theme';
 import { mergeStep, STEP_FIELDS } from './bankRecord';
 import { nationalityDetails } from './bankSchemas';
-import { SelectorField } from '../../components/forms/SelectField';
+import { SelectorField } from '@/components/forms/SelectField';
 import { CheckRow, Note, SectionTitle, StepButtons, StepCard, StepFrame } from './StepFrame';
 
 type NationalityValues = Record<(typeof STEP_FIELDS.nationality)[number], string>;

@@ -1,6 +1,6 @@
 // The picker of the employment step's three fixed tables; it hands back the
 // chosen row's key. Any other `type` lists nothing.
-import type { BankAccountScreenProps } from '../../app/navigation/types';
+import type { BankAccountScreenProps } from '@/app/navigation/types';
 import { occupationTable } from './bankOptions';
 import { PickerScreen } from './PickerScreen';
 

@@ -4,15 +4,15 @@
 // with "Try again" (and "Back" below it), never an empty list.
 import { useState } from 'react';
 
-import type { BankAccountScreenProps } from '../../app/navigation/types';
-import { useRequest } from '../../components/useRequest';
+import type { BankAccountScreenProps } from '@/app/navigation/types';
+import { useRequest } from '@/components/useRequest';
 import {
   getAllProvinceList,
   getBarangayList,
   getCityList,
   getProvinceList,
   getRegionList,
-} from '../../services/PublicService';
+} from '@/services/PublicService';
 import { PickerScreen } from './PickerScreen';
 
 /** The request for a kind of list; none for a kind outside the table. */

@@ -4,12 +4,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBackground } from '../../components/AppBackground';
-import { FailureView } from '../../components/FailureView';
-import { GreenButton } from '../../components/GreenButton';
-import { Header } from '../../components/Header';
-import { colors, spacing, textStyles, typeRole } from '../../components/theme';
-import type { StackNavigation } from '../../app/navigation/types';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { FailureView } from '@/components/feedback/FailureView';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { Header } from '@/components/layout/Header';
+import { colors, spacing, textStyles, typeRole } from '@/components/theme';
+import type { StackNavigation } from '@/app/navigation/types';
 
 export interface PickerScreenProps<T> {
   title: unknown;

@@ -3,11 +3,11 @@
 // in-app browser, the sheet staying as it was behind it.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GreenButton } from '../../components/GreenButton';
-import { ModalWindow } from '../../components/ModalWindow';
-import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
-import { openInAppBrowser } from '../../platform/openExternal';
-import { settings } from '../../services/settings';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { ModalWindow } from '@/components/feedback/ModalWindow';
+import { colors, spacing, typeRole, typeRoles } from '@/components/theme';
+import { openInAppBrowser } from '@/platform/openExternal';
+import { settings } from '@/services/settings';
 
 export interface SlidingModalProps {
   isVisible: boolean;

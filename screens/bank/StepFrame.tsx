@@ -5,12 +5,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { FORM_CARD } from '../../components/forms/FormCard';
-import { GreenButton } from '../../components/GreenButton';
-import { Header } from '../../components/Header';
-import { TickBox } from '../../components/TickBox';
-import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
-import type { StackNavigation } from '../../app/navigation/types';
+import { FORM_CARD } from '@/components/forms/FormCard';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { Header } from '@/components/layout/Header';
+import { TickBox } from '@/components/forms/TickBox';
+import { colors, spacing, textStyles, typeRoles } from '@/components/theme';
+import type { StackNavigation } from '@/app/navigation/types';
 
 export interface StepFrameProps {
   title: string;

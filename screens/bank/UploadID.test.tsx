@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { capturedFiles } from '../../platform/capturedFiles';
-import { imagePicker } from '../../platform/imagePicker';
-import { systemAlert } from '../../platform/systemAlert';
-import { updateBankAccountIDPicture, updatePersonalAccountInfo } from '../../services/UserService';
-import { renderInStack, shownRoute } from '../../test/probeStack';
+import { capturedFiles } from '@/platform/capturedFiles';
+import { imagePicker } from '@/platform/imagePicker';
+import { systemAlert } from '@/platform/systemAlert';
+import { updateBankAccountIDPicture, updatePersonalAccountInfo } from '@/services/UserService';
+import { renderInStack, shownRoute } from '@/test/probeStack';
 import { EndingNotice } from './EndingNotice';
 import { UploadID } from './UploadID';
 
-jest.mock('../../services/UserService', () => ({
+jest.mock('@/services/UserService', () => ({
   updateBankAccountIDPicture: jest.fn(async () => undefined),
   updatePersonalAccountInfo: jest.fn(async () => ({ data: {} })),
 }));

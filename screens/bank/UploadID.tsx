@@ -5,26 +5,26 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { go } from '../../app/navigation/go';
-import type { BankAccountScreenProps } from '../../app/navigation/types';
-import { CustomAlert } from '../../components/CustomAlert';
-import { GreenButton } from '../../components/GreenButton';
-import { AppIcon } from '../../components/icons';
-import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
-import { useAlert } from '../../components/useAlert';
-import { useBusy } from '../../components/useBusy';
-import { capturedFiles } from '../../platform/capturedFiles';
-import { filePart } from '../../platform/filePart';
-import { imagePicker } from '../../platform/imagePicker';
-import type { PickedFile } from '../../platform/imagePickerTypes';
-import { systemAlert } from '../../platform/systemAlert';
-import { isSessionEnded } from '../../services/errors';
-import { logFailure } from '../../services/log';
-import { updateBankAccountIDPicture, updatePersonalAccountInfo } from '../../services/UserService';
+import { go } from '@/app/navigation/go';
+import type { BankAccountScreenProps } from '@/app/navigation/types';
+import { CustomAlert } from '@/components/feedback/CustomAlert';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { AppIcon } from '@/components/layout/icons';
+import { colors, spacing, textStyles, typeRoles } from '@/components/theme';
+import { useAlert } from '@/components/feedback/useAlert';
+import { useBusy } from '@/components/feedback/useBusy';
+import { capturedFiles } from '@/platform/capturedFiles';
+import { filePart } from '@/platform/filePart';
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickedFile } from '@/platform/imagePickerTypes';
+import { systemAlert } from '@/platform/systemAlert';
+import { isSessionEnded } from '@/services/errors';
+import { logFailure } from '@/services/log';
+import { updateBankAccountIDPicture, updatePersonalAccountInfo } from '@/services/UserService';
 import { idDetailsText } from './bankRecord';
 import { PageFrame } from './StepFrame';
 
-const illustration = require('../../assets/images/verifyID-vector.png');
+const illustration = require('@/assets/images/verifyID-vector.png');
 
 const NOTICES = [
   '* ID capture should be full (not cropped or damaged)',

@@ -1,4 +1,4 @@
-import { BANK_SIGN_UP_FIELDS } from '../../services/bankSignUp';
+import { BANK_SIGN_UP_FIELDS } from '@/services/bankSignUp';
 import {
   buildIdName,
   choosePlace,

@@ -10,7 +10,7 @@ import {
   PERSONAL_FIELDS,
   type BankSignUpData,
   type IdDetails,
-} from '../../services/bankSignUp';
+} from '@/services/bankSignUp';
 
 /** The record so far: the fields of the steps already passed, in order. */
 export type BankRecord = Partial<BankSignUpData>;

@@ -4,7 +4,7 @@
 // count UTF-16 units (an emoji is two), and nothing is trimmed.
 import { object } from 'yup';
 
-import { field, matches, required, rule } from '../../components/ValidationSchemas';
+import { field, matches, required, rule } from '@/components/forms/ValidationSchemas';
 
 const REQUIRED = 'This Field is Required';
 const MIN_1 = 'This field must be at least 1 character long';

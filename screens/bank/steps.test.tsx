@@ -3,17 +3,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { openInAppBrowser } from '../../platform/openExternal';
-import { recordReader, textListReader } from '../../services/answers';
-import { settings } from '../../services/settings';
-import {
-  getAllProvinceList,
-  getCityList,
-  getProvinceList,
-  getRegionList,
-} from '../../services/PublicService';
-import { getUserDetails } from '../../services/UserService';
-import { renderInStack, shownRoute } from '../../test/probeStack';
+import { openInAppBrowser } from '@/platform/openExternal';
+import { recordReader, textListReader } from '@/services/answers';
+import { settings } from '@/services/settings';
+import { getAllProvinceList, getCityList, getProvinceList, getRegionList } from '@/services/PublicService';
+import { getUserDetails } from '@/services/UserService';
+import { renderInStack, shownRoute } from '@/test/probeStack';
 import { EmploymentDetails } from './EmploymentDetails';
 import { IdDetails } from './IdDetails';
 import { IncomeSource } from './IncomeSource';
@@ -23,8 +18,8 @@ import { OccupationsModal } from './OccupationsModal';
 import { OptionsModal } from './OptionsModal';
 import { SignUpBankAccount } from './SignUpBankAccount';
 
-jest.mock('../../services/UserService', () => ({ getUserDetails: jest.fn() }));
-jest.mock('../../services/PublicService', () => {
+jest.mock('@/services/UserService', () => ({ getUserDetails: jest.fn() }));
+jest.mock('@/services/PublicService', () => {
   const list = (names: string[]) => jest.fn(async () => ({ data: names }));
   return {
     getRegionList: list(['NCR (National Capital Region)', 'Region IV-A (CALABARZON)']),

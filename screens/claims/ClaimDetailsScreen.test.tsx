@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { BASE_URL } from '../../services/BaseUrls';
-import { answerInTurn } from '../../test/adapter';
-import { renderInStack } from '../../test/probeStack';
+import { BASE_URL } from '@/services/BaseUrls';
+import { answerInTurn } from '@/test/adapter';
+import { renderInStack } from '@/test/probeStack';
 import { ClaimDetailsScreen } from './ClaimDetailsScreen';
 
 const { adapter, answers } = answerInTurn();

@@ -3,16 +3,16 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenSize } from '../../components/AppFrame';
-import type { DashboardScreenProps } from '../../app/navigation/types';
-import { CardLine } from '../../components/CardLine';
-import { FailureView } from '../../components/FailureView';
-import { longDate, shownText } from '../../components/format';
-import { ModalWindow } from '../../components/ModalWindow';
-import { colors, spacing, textStyles } from '../../components/theme';
-import { useRequest } from '../../components/useRequest';
-import { getClaimsRequestDetails, type ClaimRequestDetails } from '../../services/ClaimsService';
-import { LabelValue, StatusCard, whiteCard } from '../common/ServicingParts';
+import { useScreenSize } from '@/components/layout/AppFrame';
+import type { DashboardScreenProps } from '@/app/navigation/types';
+import { CardLine } from '@/components/layout/CardLine';
+import { FailureView } from '@/components/feedback/FailureView';
+import { longDate, shownText } from '@/components/format';
+import { ModalWindow } from '@/components/feedback/ModalWindow';
+import { colors, spacing, textStyles } from '@/components/theme';
+import { useRequest } from '@/components/useRequest';
+import { getClaimsRequestDetails, type ClaimRequestDetails } from '@/services/ClaimsService';
+import { LabelValue, StatusCard, whiteCard } from '@/screens/servicing/ServicingParts';
 
 /** The address of each filed picture, in order ("" where an item has none). */
 function pictureAddresses(details: ClaimRequestDetails): string[] {

@@ -1,11 +1,11 @@
 // The Advocate's claim requests, five a page, newest first.
 import { useCallback } from 'react';
 
-import { go } from '../../app/navigation/go';
-import type { DashboardScreenProps } from '../../app/navigation/types';
-import { AppBackground } from '../../components/AppBackground';
-import { getClaimsRequestList, type ClaimRequest } from '../../services/ClaimsService';
-import { RequestList } from '../common/ServicingParts';
+import { go } from '@/app/navigation/go';
+import type { DashboardScreenProps } from '@/app/navigation/types';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { getClaimsRequestList, type ClaimRequest } from '@/services/ClaimsService';
+import { RequestList } from '@/screens/servicing/ServicingParts';
 
 const idOf = (item: ClaimRequest): string | number | undefined =>
   typeof item.request_id === 'number' || typeof item.request_id === 'string' ? item.request_id : undefined;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FilePartPlatform } from '../../platform/filePartTypes';
-import { imagePicker } from '../../platform/imagePicker';
-import { systemAlert } from '../../platform/systemAlert';
-import { BASE_URL } from '../../services/BaseUrls';
-import type { ApplicationRecord } from '../../services/records';
-import { holdRequests, installAdapter, type Answer } from '../../test/adapter';
-import { renderInStack, shownRoute } from '../../test/probeStack';
+import type { FilePartPlatform } from '@/platform/filePartTypes';
+import { imagePicker } from '@/platform/imagePicker';
+import { systemAlert } from '@/platform/systemAlert';
+import { BASE_URL } from '@/services/BaseUrls';
+import type { ApplicationRecord } from '@/services/records';
+import { holdRequests, installAdapter, type Answer } from '@/test/adapter';
+import { renderInStack, shownRoute } from '@/test/probeStack';
 import { ClaimsScreen } from './ClaimsScreen';
 
 const RECORD: ApplicationRecord = {
@@ -24,8 +24,8 @@ const pressOk = () => act(() => alerts.mock.calls.at(-1)?.[2]?.[0]?.onPress?.())
 
 // The test runner's FormData turns the phone's part record into "[object Object]":
 // here each file part is that record written out as JSON.
-jest.mock('../../platform/filePart', () => {
-  const { filePartName } = jest.requireActual('../../platform/filePartName');
+jest.mock('@/platform/filePart', () => {
+  const { filePartName } = jest.requireActual('@/platform/filePartName');
   return {
     filePart: {
       appendFilePart: async (form, field, file, stem, typePrefix) => {

@@ -3,21 +3,21 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { go } from '../../app/navigation/go';
-import type { DashboardScreenProps } from '../../app/navigation/types';
-import { AppBackground } from '../../components/AppBackground';
-import { longDate, shownText } from '../../components/format';
-import { GreenButton } from '../../components/GreenButton';
-import { AppIcon } from '../../components/icons';
-import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
-import { useBusy } from '../../components/useBusy';
-import { imagePicker } from '../../platform/imagePicker';
-import type { PickedFile } from '../../platform/imagePickerTypes';
-import { systemAlert } from '../../platform/systemAlert';
-import { submitClaims } from '../../services/ClaimsService';
-import { errorMessage, isSessionEnded } from '../../services/errors';
-import { logFailure } from '../../services/log';
-import { ApplicationBand, BusyOverlay, LabelValue, SectionTab } from '../common/ServicingParts';
+import { go } from '@/app/navigation/go';
+import type { DashboardScreenProps } from '@/app/navigation/types';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { longDate, shownText } from '@/components/format';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { AppIcon } from '@/components/layout/icons';
+import { colors, spacing, textStyles, typeRoles } from '@/components/theme';
+import { useBusy } from '@/components/feedback/useBusy';
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickedFile } from '@/platform/imagePickerTypes';
+import { systemAlert } from '@/platform/systemAlert';
+import { submitClaims } from '@/services/ClaimsService';
+import { errorMessage, isSessionEnded } from '@/services/errors';
+import { logFailure } from '@/services/log';
+import { ApplicationBand, BusyOverlay, LabelValue, SectionTab } from '@/screens/servicing/ServicingParts';
 import { StripPicture } from './ClaimDetailsScreen';
 import { claimSubmission } from './claimSubmission';
 

@@ -1,7 +1,7 @@
 // The multipart body of a new claim, built from the picked pictures.
-import { filePart } from '../../platform/filePart';
-import type { PickedFile } from '../../platform/imagePickerTypes';
-import { CLAIM_PICTURE_PART, CLAIM_RECORD_PART } from '../../services/servicingRecords';
+import { filePart } from '@/platform/filePart';
+import type { PickedFile } from '@/platform/imagePickerTypes';
+import { CLAIM_PICTURE_PART, CLAIM_RECORD_PART } from '@/services/servicingRecords';
 
 /**
  * The multipart body of a claim: each picture in list order as

@@ -3,16 +3,16 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenSize } from '../../components/AppFrame';
-import { shownText } from '../../components/format';
-import { AppIcon } from '../../components/icons';
-import { colors, spacing, typeRoles } from '../../components/theme';
-import { openExternal } from '../../platform/openExternal';
-import type { Material } from '../../services/records';
-import { whiteCard } from '../common/ServicingParts';
+import { useScreenSize } from '@/components/layout/AppFrame';
+import { shownText } from '@/components/format';
+import { AppIcon } from '@/components/layout/icons';
+import { colors, spacing, typeRoles } from '@/components/theme';
+import { openExternal } from '@/platform/openExternal';
+import type { Material } from '@/services/records';
+import { whiteCard } from '@/screens/servicing/ServicingParts';
 import { MaterialsPage } from './materials';
 
-const logo = require('../../assets/images/bvlBrokerageLogo2.png');
+const logo = require('@/assets/images/bvlBrokerageLogo2.png');
 
 const DocumentCard = memo(function DocumentCard({ item }: { item: Material }) {
   const { height } = useScreenSize();

@@ -13,15 +13,15 @@ import {
   View,
 } from 'react-native';
 
-import { AppBackground } from '../../components/AppBackground';
-import { FailureView } from '../../components/FailureView';
-import { shownText } from '../../components/format';
-import { AppIcon } from '../../components/icons';
-import { colors, spacing, textStyles, typeRole, typeRoles } from '../../components/theme';
-import { useRequest } from '../../components/useRequest';
-import { openExternal } from '../../platform/openExternal';
-import { getListOfMaterials } from '../../services/FeedService';
-import { pagerBody, type Material } from '../../services/records';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { FailureView } from '@/components/feedback/FailureView';
+import { shownText } from '@/components/format';
+import { AppIcon } from '@/components/layout/icons';
+import { colors, spacing, textStyles, typeRole, typeRoles } from '@/components/theme';
+import { useRequest } from '@/components/useRequest';
+import { openExternal } from '@/platform/openExternal';
+import { getListOfMaterials } from '@/services/FeedService';
+import { pagerBody, type Material } from '@/services/records';
 import { materialKey } from './materials';
 
 const OPEN_CLOSE_MS = 400;

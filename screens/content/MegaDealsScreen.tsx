@@ -4,19 +4,19 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { go } from '../../app/navigation/go';
-import { AppBackground } from '../../components/AppBackground';
-import { AppCardLoading } from '../../components/AppCardLoading';
-import { shownText } from '../../components/format';
-import { ListPager } from '../../components/ListPager';
-import { colors, spacing, typeRoles } from '../../components/theme';
-import { usePagedList } from '../../components/usePagedList';
-import { getListOfMegaDeals } from '../../services/FeedService';
-import type { FeedPost } from '../../services/records';
-import { LowEmptyText } from '../common/ServicingParts';
-import { PostHeader } from '../feed/PostHeader';
-import { pictureLinks } from '../feed/postPictures';
-import type { StackNavigation } from '../../app/navigation/types';
+import { go } from '@/app/navigation/go';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { AppCardLoading } from '@/components/lists/AppCardLoading';
+import { shownText } from '@/components/format';
+import { ListPager } from '@/components/lists/ListPager';
+import { colors, spacing, typeRoles } from '@/components/theme';
+import { usePagedList } from '@/components/lists/usePagedList';
+import { getListOfMegaDeals } from '@/services/FeedService';
+import type { FeedPost } from '@/services/records';
+import { LowEmptyText } from '@/screens/servicing/ServicingParts';
+import { PostHeader } from '@/screens/feed/PostHeader';
+import { pictureLinks } from '@/screens/feed/postPictures';
+import type { StackNavigation } from '@/app/navigation/types';
 
 const keyOf = (post: FeedPost, index: number) =>
   typeof post.post_id === 'number' || typeof post.post_id === 'string' ? `p-${post.post_id}` : `#${index}`;

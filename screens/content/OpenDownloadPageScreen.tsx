@@ -2,12 +2,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../../components/AppFrame';
-import { GreenButton } from '../../components/GreenButton';
-import { spacing, gradients } from '../../components/theme';
+import { useScreenSize } from '@/components/layout/AppFrame';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { spacing, gradients } from '@/components/theme';
 
-const background = require('../../assets/images/loginBG.png');
-const logo = require('../../assets/images/vestara-with-bvl-logo.png');
+const background = require('@/assets/images/loginBG.png');
+const logo = require('@/assets/images/vestara-with-bvl-logo.png');
 
 const nothing = () => undefined;
 

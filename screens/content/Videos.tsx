@@ -5,14 +5,14 @@ import { memo, useCallback } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useScreenSize } from '../../components/AppFrame';
-import { shownText } from '../../components/format';
-import { colors, gradients, spacing, typeRoles } from '../../components/theme';
-import { openExternal } from '../../platform/openExternal';
-import { systemAlert } from '../../platform/systemAlert';
-import { VideoPlayer } from '../../platform/VideoPlayer';
-import type { Material } from '../../services/records';
-import { settings } from '../../services/settings';
+import { useScreenSize } from '@/components/layout/AppFrame';
+import { shownText } from '@/components/format';
+import { colors, gradients, spacing, typeRoles } from '@/components/theme';
+import { openExternal } from '@/platform/openExternal';
+import { systemAlert } from '@/platform/systemAlert';
+import { VideoPlayer } from '@/platform/VideoPlayer';
+import type { Material } from '@/services/records';
+import { settings } from '@/services/settings';
 import { MaterialsPage } from './materials';
 
 const CARD_MARGIN = spacing.lg;

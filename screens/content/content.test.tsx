@@ -1,12 +1,12 @@
-import { columnWidth } from '../../components/AppFrame';
+import { columnWidth } from '@/components/layout/AppFrame';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openExternal } from '../../platform/openExternal';
-import { systemAlert } from '../../platform/systemAlert';
-import { VideoPlayer } from '../../platform/VideoPlayer';
-import { BASE_URL } from '../../services/BaseUrls';
-import { settings } from '../../services/settings';
-import { answerInTurn } from '../../test/adapter';
+import { openExternal } from '@/platform/openExternal';
+import { systemAlert } from '@/platform/systemAlert';
+import { VideoPlayer } from '@/platform/VideoPlayer';
+import { BASE_URL } from '@/services/BaseUrls';
+import { settings } from '@/services/settings';
+import { answerInTurn } from '@/test/adapter';
 import { DocumentScreen } from './DocumentScreen';
 import { FaqsList } from './FaqsList';
 import { OpenDownloadPageScreen } from './OpenDownloadPageScreen';

@@ -3,14 +3,14 @@
 import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppBackground } from '../../components/AppBackground';
-import { AppCardLoading } from '../../components/AppCardLoading';
-import { ListPager } from '../../components/ListPager';
-import { colors, spacing } from '../../components/theme';
-import { usePagedList } from '../../components/usePagedList';
-import { getListOfMaterials } from '../../services/FeedService';
-import type { Material, MaterialType, PagerBody } from '../../services/records';
-import { LowEmptyText, NO_ITEMS_TEXT } from '../common/ServicingParts';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { AppCardLoading } from '@/components/lists/AppCardLoading';
+import { ListPager } from '@/components/lists/ListPager';
+import { colors, spacing } from '@/components/theme';
+import { usePagedList } from '@/components/lists/usePagedList';
+import { getListOfMaterials } from '@/services/FeedService';
+import type { Material, MaterialType, PagerBody } from '@/services/records';
+import { LowEmptyText, NO_ITEMS_TEXT } from '@/screens/servicing/ServicingParts';
 
 /** A card's key: the material's id, or its place for an entry without one. */
 export const materialKey = (item: Material, index: number) =>

@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { go } from '../../app/navigation/go';
-import { FailureView } from '../../components/FailureView';
-import { useRequest } from '../../components/useRequest';
-import { getListOfMegaDeals } from '../../services/FeedService';
-import { pagerBody } from '../../services/records';
-import { pictureLinks } from '../feed/postPictures';
+import { go } from '@/app/navigation/go';
+import { FailureView } from '@/components/feedback/FailureView';
+import { useRequest } from '@/components/useRequest';
+import { getListOfMegaDeals } from '@/services/FeedService';
+import { pagerBody } from '@/services/records';
+import { pictureLinks } from '@/screens/feed/postPictures';
 import { CardHeading, EmptyPromos } from './CardHeading';
-import { colors, spacing } from '../../components/theme';
-import { useScreenSize } from '../../components/AppFrame';
-import type { StackNavigation } from '../../app/navigation/types';
+import { colors, spacing } from '@/components/theme';
+import { useScreenSize } from '@/components/layout/AppFrame';
+import type { StackNavigation } from '@/app/navigation/types';
 
-const placeholder = require('../../assets/images/imagePlaceholder.png');
+const placeholder = require('@/assets/images/imagePlaceholder.png');
 
 /** The "Mega Deals" strip: the first picture of each of the five newest promo posts. */
 export function AdsCard() {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
+import { colors, spacing, textStyles, typeRoles } from '@/components/theme';
 
 /** A card's heading with its "View All" link at the right. */
 export function CardHeading({

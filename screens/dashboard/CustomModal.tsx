@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components/theme';
-import { AppIcon } from '../../components/icons';
-import { ModalWindow } from '../../components/ModalWindow';
+import { colors } from '@/components/theme';
+import { AppIcon } from '@/components/layout/icons';
+import { ModalWindow } from '@/components/feedback/ModalWindow';
 
 export interface CustomModalProps {
   isVisible: boolean;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthContext, type AuthState } from '../../app/AuthContext';
-import { openExternal } from '../../platform/openExternal';
-import { storeVersion } from '../../platform/storeVersion';
-import { systemAlert } from '../../platform/systemAlert';
-import { updates } from '../../platform/updates';
-import { BASE_URL } from '../../services/BaseUrls';
-import type { FeedPost, Material } from '../../services/records';
-import { installAdapter, type Answer, type SentRequest } from '../../test/adapter';
-import { renderInStack, shownRoute } from '../../test/probeStack';
+import { AuthContext, type AuthState } from '@/app/AuthContext';
+import { openExternal } from '@/platform/openExternal';
+import { storeVersion } from '@/platform/storeVersion';
+import { systemAlert } from '@/platform/systemAlert';
+import { updates } from '@/platform/updates';
+import { BASE_URL } from '@/services/BaseUrls';
+import type { FeedPost, Material } from '@/services/records';
+import { installAdapter, type Answer, type SentRequest } from '@/test/adapter';
+import { renderInStack, shownRoute } from '@/test/probeStack';
 import { fetchUpdate } from './dashboardChecks';
 import { DashboardScreen } from './DashboardScreen';
 import { checkStoreVersion } from './UpdateChecker';
@@ -343,7 +343,7 @@ describe('the cards', () => {
 });
 
 test('while no user is held the spinner stands in for the cards', async () => {
-  const { AuthContext: Context } = jest.requireActual('../../app/AuthContext');
+  const { AuthContext: Context } = jest.requireActual('@/app/AuthContext');
   renderInStack(
     'DashboardScreen',
     () => (

@@ -2,21 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { go } from '../../app/navigation/go';
-import { useScreenSize } from '../../components/AppFrame';
-import { colors, spacing, typeRoles } from '../../components/theme';
-import { longDate } from '../../components/format';
-import { FailureView } from '../../components/FailureView';
-import { PhotoGrid } from '../../components/PhotoGrid';
-import { useRequest } from '../../components/useRequest';
-import { getListOfAllPost } from '../../services/FeedService';
-import { pagerBody, type FeedPost } from '../../services/records';
-import { pictureLinks } from '../feed/postPictures';
+import { go } from '@/app/navigation/go';
+import { useScreenSize } from '@/components/layout/AppFrame';
+import { colors, spacing, typeRoles } from '@/components/theme';
+import { longDate } from '@/components/format';
+import { FailureView } from '@/components/feedback/FailureView';
+import { PhotoGrid } from '@/components/post/PhotoGrid';
+import { useRequest } from '@/components/useRequest';
+import { getListOfAllPost } from '@/services/FeedService';
+import { pagerBody, type FeedPost } from '@/services/records';
+import { pictureLinks } from '@/screens/feed/postPictures';
 import { CardHeading, EmptyPromos } from './CardHeading';
-import type { StackNavigation } from '../../app/navigation/types';
+import type { StackNavigation } from '@/app/navigation/types';
 
-const logo = require('../../assets/images/bvlBrokerageLogo2.png');
-const placeholder = require('../../assets/images/imagePlaceholder.png');
+const logo = require('@/assets/images/bvlBrokerageLogo2.png');
+const placeholder = require('@/assets/images/imagePlaceholder.png');
 
 function NewsPost({ post, onOpen }: { post: FeedPost; onOpen: () => void }) {
   const { width } = useScreenSize();

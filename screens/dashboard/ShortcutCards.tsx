@@ -4,18 +4,18 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { go } from '../../app/navigation/go';
-import { CardLine } from '../../components/CardLine';
-import { colors, gradients, spacing, textStyles, typeRole, typeRoles } from '../../components/theme';
-import { AppIcon } from '../../components/icons';
-import { openExternal } from '../../platform/openExternal';
-import { settings } from '../../services/settings';
-import type { StackNavigation } from '../../app/navigation/types';
+import { go } from '@/app/navigation/go';
+import { CardLine } from '@/components/layout/CardLine';
+import { colors, gradients, spacing, textStyles, typeRole, typeRoles } from '@/components/theme';
+import { AppIcon } from '@/components/layout/icons';
+import { openExternal } from '@/platform/openExternal';
+import { settings } from '@/services/settings';
+import type { StackNavigation } from '@/app/navigation/types';
 
 export function DashboardBannerCard() {
   return (
     <Image
-      source={require('../../assets/images/dash-ads.png')}
+      source={require('@/assets/images/dash-ads.png')}
       resizeMode="cover"
       style={styles.banner}
       accessibilityIgnoresInvertColors
@@ -32,22 +32,22 @@ interface Tile {
 const TILES: Tile[] = [
   {
     caption: 'Refer a Friend',
-    picture: require('../../assets/images/MyPlansReferFriendPicture.png'),
+    picture: require('@/assets/images/MyPlansReferFriendPicture.png'),
     route: 'OthersScreen3',
   },
   {
     caption: 'My Referrals',
-    picture: require('../../assets/images/MyPlansReferralsPicture.png'),
+    picture: require('@/assets/images/MyPlansReferralsPicture.png'),
     route: 'MyReferralsScreen2',
   },
   {
     caption: 'Amendments',
-    picture: require('../../assets/images/MyPlansAmendmentsPicture.png'),
+    picture: require('@/assets/images/MyPlansAmendmentsPicture.png'),
     route: 'AmendmentListScreen',
   },
   {
     caption: 'Claims',
-    picture: require('../../assets/images/MyPlansClaimsPicture.png'),
+    picture: require('@/assets/images/MyPlansClaimsPicture.png'),
     route: 'ClaimListScreen',
   },
 ];
@@ -101,7 +101,7 @@ export function MyInsuranceCard() {
         </Pressable>
       </View>
       <Image
-        source={require('../../assets/images/MyInsurancePicture.png')}
+        source={require('@/assets/images/MyInsurancePicture.png')}
         resizeMode="contain"
         style={styles.sidePicture}
       />
@@ -139,7 +139,7 @@ export function ContactUsCard() {
         <Text style={styles.tagline}> Find the right insurance! </Text>
       </View>
       <Image
-        source={require('../../assets/images/ContactUsPicture.png')}
+        source={require('@/assets/images/ContactUsPicture.png')}
         resizeMode="contain"
         style={styles.sidePicture}
       />

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { openExternal } from '../../platform/openExternal';
-import { storeVersion } from '../../platform/storeVersion';
-import { systemAlert } from '../../platform/systemAlert';
-import { logError } from '../../services/log';
+import { openExternal } from '@/platform/openExternal';
+import { storeVersion } from '@/platform/storeVersion';
+import { systemAlert } from '@/platform/systemAlert';
+import { logError } from '@/services/log';
 
 /** Asks the store once whether a newer version of the app exists, and offers its page. Draws nothing. */
 export async function checkStoreVersion(): Promise<void> {

@@ -1,10 +1,10 @@
 // The dashboard's own checks: the popup material and the over-the-air update.
 import type { AxiosResponse } from 'axios';
 
-import { updates } from '../../platform/updates';
-import { systemAlert } from '../../platform/systemAlert';
-import { getListOfMaterials, type MaterialList } from '../../services/FeedService';
-import { pagerBody, type Material } from '../../services/records';
+import { updates } from '@/platform/updates';
+import { systemAlert } from '@/platform/systemAlert';
+import { getListOfMaterials, type MaterialList } from '@/services/FeedService';
+import { pagerBody, type Material } from '@/services/records';
 
 /** The popup materials of an answer, when it holds exactly one; otherwise null. */
 export function singlePopup(body: MaterialList | undefined | null): Material[] | null {

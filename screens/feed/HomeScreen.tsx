@@ -1,16 +1,16 @@
 import { useCallback, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { go } from '../../app/navigation/go';
-import { AppBackground } from '../../components/AppBackground';
-import { AppCardLoading } from '../../components/AppCardLoading';
-import { colors } from '../../components/theme';
-import { ListPager } from '../../components/ListPager';
-import { usePagedList } from '../../components/usePagedList';
-import { getListOfAllPost } from '../../services/FeedService';
-import type { FeedPost } from '../../services/records';
+import { go } from '@/app/navigation/go';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { AppCardLoading } from '@/components/lists/AppCardLoading';
+import { colors } from '@/components/theme';
+import { ListPager } from '@/components/lists/ListPager';
+import { usePagedList } from '@/components/lists/usePagedList';
+import { getListOfAllPost } from '@/services/FeedService';
+import type { FeedPost } from '@/services/records';
 import { PostCard } from './PostCard';
-import type { FeedScreenProps } from '../../app/navigation/types';
+import type { FeedScreenProps } from '@/app/navigation/types';
 
 // An entry of the list that is not a post is skipped rather than drawn.
 const keyOf = (post: FeedPost, index: number) => (post.post_id != null ? String(post.post_id) : `#${index}`);

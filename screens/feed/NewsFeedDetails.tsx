@@ -1,12 +1,12 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DashboardScreenProps, FeedScreenProps } from '../../app/navigation/types';
-import { AppBackground } from '../../components/AppBackground';
-import { colors, spacing } from '../../components/theme';
-import { PostHtml } from '../../components/PostHtml';
+import type { DashboardScreenProps, FeedScreenProps } from '@/app/navigation/types';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { colors, spacing } from '@/components/theme';
+import { PostHtml } from '@/components/post/PostHtml';
 import { PostHeader } from './PostHeader';
 import { postImages } from './postPictures';
-import { useScreenSize } from '../../components/AppFrame';
+import { useScreenSize } from '@/components/layout/AppFrame';
 
 /** One whole post: header, every picture one under the other, and its HTML body. */
 export function NewsFeedDetails({

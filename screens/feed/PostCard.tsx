@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, spacing, typeRoles } from '../../components/theme';
-import { PhotoGrid } from '../../components/PhotoGrid';
-import type { FeedPost } from '../../services/records';
+import { colors, spacing, typeRoles } from '@/components/theme';
+import { PhotoGrid } from '@/components/post/PhotoGrid';
+import type { FeedPost } from '@/services/records';
 import { PostHeader } from './PostHeader';
 import { pictureLinks } from './postPictures';
 

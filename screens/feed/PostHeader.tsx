@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing, typeRoles } from '../../components/theme';
-import { longDate } from '../../components/format';
-import type { FeedPost } from '../../services/records';
+import { colors, spacing, typeRoles } from '@/components/theme';
+import { longDate } from '@/components/format';
+import type { FeedPost } from '@/services/records';
 
-const logo = require('../../assets/images/bvlBrokerageLogo2.png');
+const logo = require('@/assets/images/bvlBrokerageLogo2.png');
 
 /** The maker's logo beside a post's title and date, on the feed's cards and the post detail. */
 export function PostHeader({ post }: { post: FeedPost }) {

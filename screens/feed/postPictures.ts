@@ -1,5 +1,5 @@
-import { asList } from '../../components/format';
-import type { FeedPost, PostImage } from '../../services/records';
+import { asList } from '@/components/format';
+import type { FeedPost, PostImage } from '@/services/records';
 
 /** A post's pictures; a missing or broken `post_image` counts as none. */
 export function postImages(post: FeedPost): PostImage[] {

@@ -1,5 +1,5 @@
-import { systemAlert } from '../../platform/systemAlert';
-import { updates } from '../../platform/updates';
+import { systemAlert } from '@/platform/systemAlert';
+import { updates } from '@/platform/updates';
 import { checkForAppUpdate } from './MenuScreen';
 
 const available = updates.isUpdateAvailable as jest.Mock;

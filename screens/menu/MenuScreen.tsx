@@ -2,15 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AuthContext } from '../../app/AuthContext';
-import { go } from '../../app/navigation/go';
-import type { MoreScreenProps } from '../../app/navigation/types';
-import { LogoutIcon } from '../../components/icons';
-import { appVersion } from '../../platform/appInfo';
-import { systemAlert } from '../../platform/systemAlert';
-import { updates } from '../../platform/updates';
-import { colors, gradients, spacing, typeRoles } from '../../components/theme';
-import { useScreenSize } from '../../components/AppFrame';
+import { AuthContext } from '@/app/AuthContext';
+import { go } from '@/app/navigation/go';
+import type { MoreScreenProps } from '@/app/navigation/types';
+import { LogoutIcon } from '@/components/layout/icons';
+import { appVersion } from '@/platform/appInfo';
+import { systemAlert } from '@/platform/systemAlert';
+import { updates } from '@/platform/updates';
+import { colors, gradients, spacing, typeRoles } from '@/components/theme';
+import { useScreenSize } from '@/components/layout/AppFrame';
 
 interface Tile {
   label: string;
@@ -22,28 +22,28 @@ const ROWS: Tile[][] = [
   [
     {
       label: ' Account Settings ',
-      picture: require('../../assets/images/MenuAccountSettingsPicture.png'),
+      picture: require('@/assets/images/MenuAccountSettingsPicture.png'),
       route: 'AccountScreen',
     },
     {
       label: ' Refer a Friend ',
-      picture: require('../../assets/images/MenuReferFriendPicture.png'),
+      picture: require('@/assets/images/MenuReferFriendPicture.png'),
       route: 'OthersScreen2',
     },
   ],
   [
     {
       label: ' Documents ',
-      picture: require('../../assets/images/MenuDocumentsPicture.png'),
+      picture: require('@/assets/images/MenuDocumentsPicture.png'),
       route: 'DocumentScreen',
     },
     {
       label: ' E-Learnings ',
-      picture: require('../../assets/images/MenuELearningsPicture.png'),
+      picture: require('@/assets/images/MenuELearningsPicture.png'),
       route: 'VideoScreen',
     },
   ],
-  [{ label: ' FAQs ', picture: require('../../assets/images/MenuFaqsPicture.png'), route: 'FaqScreen' }],
+  [{ label: ' FAQs ', picture: require('@/assets/images/MenuFaqsPicture.png'), route: 'FaqScreen' }],
 ];
 
 /** Asks for an over-the-air update and tells the user what was found. */
@@ -107,7 +107,7 @@ export function MenuScreen({ navigation }: MoreScreenProps<'More'>) {
   return (
     <LinearGradient colors={gradients.menu} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
       <Image
-        source={require('../../assets/images/loginBG.png')}
+        source={require('@/assets/images/loginBG.png')}
         style={[styles.faint, { width: width * 1.1, height: width * 1.1 }]}
         resizeMode="cover"
       />

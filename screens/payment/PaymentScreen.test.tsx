@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { WebView } from '../../platform/WebView';
-import { PAYMENT } from '../../services/BaseUrls';
-import type { ApplicationRecord } from '../../services/records';
-import { holdRequests } from '../../test/adapter';
-import { renderInStack, shownRoute } from '../../test/probeStack';
+import { WebView } from '@/platform/WebView';
+import { PAYMENT } from '@/services/BaseUrls';
+import type { ApplicationRecord } from '@/services/records';
+import { holdRequests } from '@/test/adapter';
+import { renderInStack, shownRoute } from '@/test/probeStack';
 import { PaymentScreen } from './PaymentScreen';
 import { PaymentSite } from './PaymentSite';
 

@@ -1,20 +1,20 @@
 // What is to be paid, with "Pay now!" (the gateway page) and "Pay Later".
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CardLine } from '../../components/CardLine';
-import { CustomAlert } from '../../components/CustomAlert';
-import { colors, face, spacing, textStyles } from '../../components/theme';
-import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
-import { GreenButton } from '../../components/GreenButton';
-import { useAlert } from '../../components/useAlert';
-import { useBusy } from '../../components/useBusy';
-import { go } from '../../app/navigation/go';
-import { dragonPayFirstStep } from '../../services/dragonPayFirstStep';
-import { errorMessage, isSessionEnded } from '../../services/errors';
-import { logFailure } from '../../services/log';
-import type { ScreenProps } from '../../app/navigation/types';
+import { CardLine } from '@/components/layout/CardLine';
+import { CustomAlert } from '@/components/feedback/CustomAlert';
+import { colors, face, spacing, textStyles } from '@/components/theme';
+import { joinNames, longDate, pesoCents, shownText } from '@/components/format';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { useAlert } from '@/components/feedback/useAlert';
+import { useBusy } from '@/components/feedback/useBusy';
+import { go } from '@/app/navigation/go';
+import { dragonPayFirstStep } from '@/services/dragonPayFirstStep';
+import { errorMessage, isSessionEnded } from '@/services/errors';
+import { logFailure } from '@/services/log';
+import type { ScreenProps } from '@/app/navigation/types';
 
-const dragonpayLogo = require('../../assets/images/dragonpay-logo.png');
+const dragonpayLogo = require('@/assets/images/dragonpay-logo.png');
 
 const NOT_STARTED = 'The payment could not be started. Please try again.';
 

@@ -3,13 +3,13 @@
 // non-empty message the page posts ends the payment flow.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing, textStyles } from '../../components/theme';
-import { go } from '../../app/navigation/go';
-import { WebView } from '../../platform/WebView';
-import { REFUSED_ADDRESS } from '../../platform/webViewTypes';
-import { settings } from '../../services/settings';
-import { isAllowedGatewayUrl } from '../../services/urlPolicy';
-import type { ScreenProps } from '../../app/navigation/types';
+import { colors, spacing, textStyles } from '@/components/theme';
+import { go } from '@/app/navigation/go';
+import { WebView } from '@/platform/WebView';
+import { REFUSED_ADDRESS } from '@/platform/webViewTypes';
+import { settings } from '@/services/settings';
+import { isAllowedGatewayUrl } from '@/services/urlPolicy';
+import type { ScreenProps } from '@/app/navigation/types';
 
 function ErrorView({ domain }: { domain: string }) {
   return (

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BASE_URL } from '../../services/BaseUrls';
-import type { ApplicationRecord } from '../../services/records';
-import { holdRequests } from '../../test/adapter';
-import { renderInStack, shownRoute } from '../../test/probeStack';
+import { BASE_URL } from '@/services/BaseUrls';
+import type { ApplicationRecord } from '@/services/records';
+import { holdRequests } from '@/test/adapter';
+import { renderInStack, shownRoute } from '@/test/probeStack';
 import { ApplicationDetails } from './ApplicationDetails';
 
 const RECORD: ApplicationRecord = {

@@ -3,18 +3,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBackground } from '../../components/AppBackground';
-import { CardLine } from '../../components/CardLine';
-import { colors, gradients, spacing, textStyles, typeRole, typeRoles } from '../../components/theme';
-import { joinNames, longDate, pesoCents, shownText } from '../../components/format';
-import { FailureView } from '../../components/FailureView';
-import { GreenButton } from '../../components/GreenButton';
-import { useRequest } from '../../components/useRequest';
-import { go } from '../../app/navigation/go';
-import { optionalParams } from '../../app/navigation/params';
-import type { DashboardScreenProps } from '../../app/navigation/types';
-import { getApplicationDetails } from '../../services/ApplicationService';
-import type { ApplicationRecord } from '../../services/records';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { CardLine } from '@/components/layout/CardLine';
+import { colors, gradients, spacing, textStyles, typeRole, typeRoles } from '@/components/theme';
+import { joinNames, longDate, pesoCents, shownText } from '@/components/format';
+import { FailureView } from '@/components/feedback/FailureView';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { useRequest } from '@/components/useRequest';
+import { go } from '@/app/navigation/go';
+import { optionalParams } from '@/app/navigation/params';
+import type { DashboardScreenProps } from '@/app/navigation/types';
+import { getApplicationDetails } from '@/services/ApplicationService';
+import type { ApplicationRecord } from '@/services/records';
 
 function asRecord(value: unknown): ApplicationRecord | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as ApplicationRecord) : null;

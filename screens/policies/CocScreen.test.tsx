@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BASE_URL } from '../../services/BaseUrls';
-import type { ApplicationRecord } from '../../services/records';
-import { answerInTurn } from '../../test/adapter';
-import { renderInStack } from '../../test/probeStack';
+import { BASE_URL } from '@/services/BaseUrls';
+import type { ApplicationRecord } from '@/services/records';
+import { answerInTurn } from '@/test/adapter';
+import { renderInStack } from '@/test/probeStack';
 import { CocScreen, getBackgroundColor, nameOf } from './CocScreen';
 
 const policy = (extra: Partial<ApplicationRecord> = {}): ApplicationRecord => ({

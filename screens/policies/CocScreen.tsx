@@ -4,14 +4,14 @@
 // product's public information; everything else from the policy itself.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../services/settings';
-import { AppBackground } from '../../components/AppBackground';
-import { FailureView } from '../../components/FailureView';
-import { useRequest } from '../../components/useRequest';
-import type { ScreenProps } from '../../app/navigation/types';
-import { colors, spacing, textStyles, typeRole, typeRoles } from '../../components/theme';
-import { coverageDates, shownText } from '../../components/format';
-import { getPublicProductInfo } from '../../services/PublicService';
+import { settings } from '@/services/settings';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { FailureView } from '@/components/feedback/FailureView';
+import { useRequest } from '@/components/useRequest';
+import type { ScreenProps } from '@/app/navigation/types';
+import { colors, spacing, textStyles, typeRole, typeRoles } from '@/components/theme';
+import { coverageDates, shownText } from '@/components/format';
+import { getPublicProductInfo } from '@/services/PublicService';
 
 const DARK_GREEN = colors.certificateBand;
 const LIGHT_GREEN = colors.certificateShade;
@@ -153,7 +153,7 @@ export function CocScreen({ route }: ScreenProps<'Home' | 'Menu', 'CocScreen'>) 
 
           <Title centred>Life Insurance Powered By</Title>
           <Image
-            source={require('../../assets/images/fwdLogo.png')}
+            source={require('@/assets/images/fwdLogo.png')}
             resizeMode="contain"
             style={styles.fwdLogo}
           />
@@ -177,7 +177,7 @@ export function CocScreen({ route }: ScreenProps<'Home' | 'Menu', 'CocScreen'>) 
           <View style={styles.voucher}>
             <View style={styles.voucherPicture}>
               <Image
-                source={require('../../assets/images/inlife.png')}
+                source={require('@/assets/images/inlife.png')}
                 resizeMode="cover"
                 style={styles.voucherImage}
               />

@@ -1,14 +1,14 @@
 // One application or policy of the directory, and the summary card beside it.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CardLine } from '../../components/CardLine';
-import { colors, spacing, textStyles, typeRoles } from '../../components/theme';
-import { coveragePeriod, longDate, pesoCents, shownText } from '../../components/format';
-import type { ApplicationRecord } from '../../services/records';
-import { useScreenSize } from '../../components/AppFrame';
+import { CardLine } from '@/components/layout/CardLine';
+import { colors, spacing, textStyles, typeRoles } from '@/components/theme';
+import { coveragePeriod, longDate, pesoCents, shownText } from '@/components/format';
+import type { ApplicationRecord } from '@/services/records';
+import { useScreenSize } from '@/components/layout/AppFrame';
 
-const productPicture = require('../../assets/images/prod1.png');
-const brokerageLogo = require('../../assets/images/bvlBrokerageLogo2.png');
+const productPicture = require('@/assets/images/prod1.png');
+const brokerageLogo = require('@/assets/images/bvlBrokerageLogo2.png');
 
 const PRODUCT_SENTENCE =
   "Every single day, with the ever increasing population the traffic congestion and fast paced life we live, you're exposed to more perils than you think.";

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { BASE_URL } from '../../services/BaseUrls';
-import type { ApplicationRecord } from '../../services/records';
-import { answerInTurn } from '../../test/adapter';
-import { renderInStack, shownRoute } from '../../test/probeStack';
+import { BASE_URL } from '@/services/BaseUrls';
+import type { ApplicationRecord } from '@/services/records';
+import { answerInTurn } from '@/test/adapter';
+import { renderInStack, shownRoute } from '@/test/probeStack';
 import { PolicyCard } from './PolicyCard';
 import { ReportsScreen } from './ReportsScreen';
 

@@ -5,17 +5,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppBackground } from '../../components/AppBackground';
-import { AppCardLoading } from '../../components/AppCardLoading';
-import { colors, gradients, spacing, textStyles, typeRoles } from '../../components/theme';
-import { AppIcon } from '../../components/icons';
-import { ListPager } from '../../components/ListPager';
-import { usePagedList } from '../../components/usePagedList';
-import { go } from '../../app/navigation/go';
-import { getListOfAllApplications } from '../../services/getListOfAllApplications';
-import type { ApplicationRecord } from '../../services/records';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { AppCardLoading } from '@/components/lists/AppCardLoading';
+import { colors, gradients, spacing, textStyles, typeRoles } from '@/components/theme';
+import { AppIcon } from '@/components/layout/icons';
+import { ListPager } from '@/components/lists/ListPager';
+import { usePagedList } from '@/components/lists/usePagedList';
+import { go } from '@/app/navigation/go';
+import { getListOfAllApplications } from '@/services/getListOfAllApplications';
+import type { ApplicationRecord } from '@/services/records';
 import { PolicyCard } from './PolicyCard';
-import type { ScreenProps, StackNavigation } from '../../app/navigation/types';
+import type { ScreenProps, StackNavigation } from '@/app/navigation/types';
 
 export interface SearchCardProps {
   searchTitle: string;

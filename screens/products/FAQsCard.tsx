@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { spacing } from '../../components/theme';
+import { spacing } from '@/components/theme';
 import { FAQ_APPLYING_AND_PAYING, FAQ_VOUCHER_AND_COVERAGE } from './PlanFaqTexts';
 import { MaximumBenefitTable, PlanComparisonTable } from './PlanTables';
 import { planText } from './planTextStyles';

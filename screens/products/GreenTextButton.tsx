@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, spacing, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRoles } from '@/components/theme';
 
 /** A button without a fill: its label centred in brand green. */
 export function GreenTextButton({ text, onPress }: { text: string; onPress: () => void }) {

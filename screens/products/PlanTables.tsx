@@ -1,7 +1,7 @@
 // The fixed tables of the plan's FAQ and terms panels.
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { colors, spacing, textStyles } from '../../components/theme';
+import { colors, spacing, textStyles } from '@/components/theme';
 
 type Row = readonly string[];
 

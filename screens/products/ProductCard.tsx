@@ -3,16 +3,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { go } from '../../app/navigation/go';
-import { colors, gradients, spacing, textStyles, typeRoles } from '../../components/theme';
-import { asList, shownText } from '../../components/format';
-import { GreenButton } from '../../components/GreenButton';
-import { AppIcon } from '../../components/icons';
-import { ModalWindow } from '../../components/ModalWindow';
-import type { ProductFeature, ProductTag } from '../../services/ProductService';
+import { go } from '@/app/navigation/go';
+import { colors, gradients, spacing, textStyles, typeRoles } from '@/components/theme';
+import { asList, shownText } from '@/components/format';
+import { GreenButton } from '@/components/layout/GreenButton';
+import { AppIcon } from '@/components/layout/icons';
+import { ModalWindow } from '@/components/feedback/ModalWindow';
+import type { ProductFeature, ProductTag } from '@/services/ProductService';
 import { GreenTextButton } from './GreenTextButton';
 import { TableCard } from './TableCard';
-import type { StackNavigation } from '../../app/navigation/types';
+import type { StackNavigation } from '@/app/navigation/types';
 
 export interface ProductCardProps {
   productName: string | null;

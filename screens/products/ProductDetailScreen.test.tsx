@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ApplicationStackParamList, ProductDetailParams } from '../../app/navigation/types';
+import type { ApplicationStackParamList, ProductDetailParams } from '@/app/navigation/types';
 import { FAQ_ABOUT_THE_PLAN, FAQ_APPLYING_AND_PAYING, FAQ_VOUCHER_AND_COVERAGE } from './PlanFaqTexts';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { benefitRows } from './TableCard';

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { go } from '../../app/navigation/go';
-import type { ApplicationScreenProps } from '../../app/navigation/types';
-import { colors, gradients, spacing, textStyles, typeRoles } from '../../components/theme';
-import { shownText } from '../../components/format';
+import { go } from '@/app/navigation/go';
+import type { ApplicationScreenProps } from '@/app/navigation/types';
+import { colors, gradients, spacing, textStyles, typeRoles } from '@/components/theme';
+import { shownText } from '@/components/format';
 import { FAQsCard } from './FAQsCard';
 import { FAQ_ABOUT_THE_PLAN } from './PlanFaqTexts';
 import { TERMS_COVER_AND_BENEFITS } from './PlanTermsTexts';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { installAdapter, type Answer } from '../../test/adapter';
+import { installAdapter, type Answer } from '@/test/adapter';
 import { ProductsScreen } from './ProductsScreen';
 
 const Stack = createNativeStackNavigator();

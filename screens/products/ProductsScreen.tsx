@@ -1,11 +1,11 @@
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { AppBackground } from '../../components/AppBackground';
-import { FailureView } from '../../components/FailureView';
-import { colors, spacing } from '../../components/theme';
-import { useRefresh } from '../../components/useRefresh';
-import { useRequest } from '../../components/useRequest';
-import { getProductsList, type Product } from '../../services/ProductService';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { FailureView } from '@/components/feedback/FailureView';
+import { colors, spacing } from '@/components/theme';
+import { useRefresh } from '@/components/lists/useRefresh';
+import { useRequest } from '@/components/useRequest';
+import { getProductsList, type Product } from '@/services/ProductService';
 import { ProductCard } from './ProductCard';
 
 /** The catalogue: every active product as a card. */

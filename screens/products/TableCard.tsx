@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, face, spacing, typeRoles } from '../../components/theme';
-import { shownText } from '../../components/format';
-import { useScreenSize } from '../../components/AppFrame';
+import { colors, face, spacing, typeRoles } from '@/components/theme';
+import { shownText } from '@/components/format';
+import { useScreenSize } from '@/components/layout/AppFrame';
 
 /** The rows of a benefit map, in the order of its keys; nothing for anything but a record. */
 export function benefitRows(benefits: unknown): [string, string][] | undefined {

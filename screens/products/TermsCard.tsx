@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { spacing } from '../../components/theme';
+import { spacing } from '@/components/theme';
 import { CriticalIllnessTable, MaximumBenefitTable, PlanComparisonTable } from './PlanTables';
 import {
   TERMS_VOUCHER_AND_EXCLUSIONS,

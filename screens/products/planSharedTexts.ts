@@ -1,5 +1,5 @@
 // Texts that the plan's FAQ and its terms both carry.
-import { settings } from '../../services/settings';
+import { settings } from '@/services/settings';
 
 /** What the ER Care FIT voucher covers. */
 export const VOUCHER_COVERAGE = `One emergency-room consultation and treatment at an accredited hospital of Insular Health Care, covering:

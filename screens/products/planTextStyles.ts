@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, spacing, typeRole } from '../../components/theme';
+import { colors, spacing, typeRole } from '@/components/theme';
 
 export const planText = StyleSheet.create({
   block: {

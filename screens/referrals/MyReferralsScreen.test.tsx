@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adapterForEachTest, type Answer, type SentRequest } from '../../test/adapter';
-import { renderSignedIn } from '../../test/renderSignedIn';
+import { adapterForEachTest, type Answer, type SentRequest } from '@/test/adapter';
+import { renderSignedIn } from '@/test/renderSignedIn';
 import { MyReferralsScreen } from './MyReferralsScreen';
 
 const referral = (i: number) => ({

@@ -4,20 +4,20 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useRef, type ReactNode } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { rewardStyles } from '../rewards/rewardStyles';
-import { useScreenSize } from '../../components/AppFrame';
-import { AuthContext } from '../../app/AuthContext';
-import { AppBackground } from '../../components/AppBackground';
-import { AppCardLoading } from '../../components/AppCardLoading';
-import { CardLine } from '../../components/CardLine';
-import { joinNames, longDate, shownText } from '../../components/format';
-import { ListPager } from '../../components/ListPager';
-import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
-import { usePagedList } from '../../components/usePagedList';
-import type { PagerBody } from '../../services/records';
-import { getPrimaryReferrals, type Referral } from '../../services/UserService';
+import { rewardStyles } from '@/screens/rewards/rewardStyles';
+import { useScreenSize } from '@/components/layout/AppFrame';
+import { AuthContext } from '@/app/AuthContext';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { AppCardLoading } from '@/components/lists/AppCardLoading';
+import { CardLine } from '@/components/layout/CardLine';
+import { joinNames, longDate, shownText } from '@/components/format';
+import { ListPager } from '@/components/lists/ListPager';
+import { colors, gradients, spacing, typeRole, typeRoles } from '@/components/theme';
+import { usePagedList } from '@/components/lists/usePagedList';
+import type { PagerBody } from '@/services/records';
+import { getPrimaryReferrals, type Referral } from '@/services/UserService';
 
-const bannerPicture = require('../../assets/images/referrals.png');
+const bannerPicture = require('@/assets/images/referrals.png');
 
 export const REFERRALS_PER_PAGE = 6;
 

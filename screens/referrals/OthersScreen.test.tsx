@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { clipboard } from '../../platform/clipboard';
-import { openExternal } from '../../platform/openExternal';
-import { share } from '../../platform/share';
-import { systemAlert } from '../../platform/systemAlert';
-import { renderSignedIn, signedIn } from '../../test/renderSignedIn';
+import { clipboard } from '@/platform/clipboard';
+import { openExternal } from '@/platform/openExternal';
+import { share } from '@/platform/share';
+import { systemAlert } from '@/platform/systemAlert';
+import { renderSignedIn, signedIn } from '@/test/renderSignedIn';
 import { invitationMessage, referralLink } from './links';
 import { COPIED_TITLE, OthersScreen } from './OthersScreen';
 

@@ -5,20 +5,20 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { useScreenSize } from '../../components/AppFrame';
-import { AuthContext } from '../../app/AuthContext';
-import { AppBackground } from '../../components/AppBackground';
-import { AppIcon } from '../../components/icons';
-import { Loading } from '../../components/Loading';
-import { colors, gradients, spacing, typeRoles } from '../../components/theme';
-import { clipboard } from '../../platform/clipboard';
-import { openExternal } from '../../platform/openExternal';
-import { share } from '../../platform/share';
-import { systemAlert } from '../../platform/systemAlert';
-import { logError, logFailure } from '../../services/log';
+import { useScreenSize } from '@/components/layout/AppFrame';
+import { AuthContext } from '@/app/AuthContext';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { AppIcon } from '@/components/layout/icons';
+import { Loading } from '@/components/feedback/Loading';
+import { colors, gradients, spacing, typeRoles } from '@/components/theme';
+import { clipboard } from '@/platform/clipboard';
+import { openExternal } from '@/platform/openExternal';
+import { share } from '@/platform/share';
+import { systemAlert } from '@/platform/systemAlert';
+import { logError, logFailure } from '@/services/log';
 import { invitationMessage, referralLink, SHARE_TITLE } from './links';
 
-const logo = require('../../assets/images/bvlbr-logo-white-bg.png');
+const logo = require('@/assets/images/bvlbr-logo-white-bg.png');
 
 export const COPIED_TITLE = 'Your referrer link has been copied to clipboard!!! ';
 

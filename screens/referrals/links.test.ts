@@ -1,4 +1,4 @@
-import { settings } from '../../services/settings';
+import { settings } from '@/services/settings';
 import { invitationMessage, profileLink, referralLink, siteBase } from './links';
 
 const share = siteBase(settings.shareUrl);

@@ -1,7 +1,7 @@
 // The Advocate's two public links (the referral link and the business
 // profile) and the invitation text the share sheet carries.
-import { pathSegment } from '../../services/http';
-import { settings } from '../../services/settings';
+import { pathSegment } from '@/services/http';
+import { settings } from '@/services/settings';
 
 /** A site's base address without its trailing "/". */
 export const siteBase = (address: string) => address.replace(/\/+$/, '');

@@ -3,15 +3,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CardLine } from '../../components/CardLine';
-import { FailureView } from '../../components/FailureView';
-import { AppIcon } from '../../components/icons';
-import { ModalWindow } from '../../components/ModalWindow';
-import { colors, gradients, spacing, typeRole, typeRoles } from '../../components/theme';
-import type { CommissionSummary } from '../../services/CommissionService';
+import { CardLine } from '@/components/layout/CardLine';
+import { FailureView } from '@/components/feedback/FailureView';
+import { AppIcon } from '@/components/layout/icons';
+import { ModalWindow } from '@/components/feedback/ModalWindow';
+import { colors, gradients, spacing, typeRole, typeRoles } from '@/components/theme';
+import type { CommissionSummary } from '@/services/CommissionService';
 import { NOT_LOADED_TEXT, rowValue, totalPointsText } from './points';
 
-const logo = require('../../assets/images/bvlBrokerageLogo2.png');
+const logo = require('@/assets/images/bvlBrokerageLogo2.png');
 
 export interface CommissionCardProps {
   commissionSummary: CommissionSummary;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { NavigationContainer } from '@react-navigation/native';
 import { RefreshControl } from 'react-native';
 
-import { holdRequests, type Answer } from '../../test/adapter';
+import { holdRequests, type Answer } from '@/test/adapter';
 import { CommissionScreen } from './CommissionScreen';
 
 const { adapter, pending, lines } = holdRequests();

@@ -5,21 +5,21 @@
 import type { ReactElement } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBackground } from '../../components/AppBackground';
-import { colors, spacing, typeRoles } from '../../components/theme';
-import { useRefresh } from '../../components/useRefresh';
-import { useRequest } from '../../components/useRequest';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { colors, spacing, typeRoles } from '@/components/theme';
+import { useRefresh } from '@/components/lists/useRefresh';
+import { useRequest } from '@/components/useRequest';
 import {
   getCommissionGross,
   getCommissionSummary,
   getSubReferrerCommission,
   type CommissionSummary,
-} from '../../services/CommissionService';
+} from '@/services/CommissionService';
 import {
   getMonthlyProduction,
   getTotalProductionPerStatusDashboard,
   getTotalRevenue,
-} from '../../services/DashboardStatsService';
+} from '@/services/DashboardStatsService';
 import { CommissionCard } from './CommissionCard';
 import { PayoutsHistoryList } from './PayoutsHistoryList';
 import { NOT_LOADED_TEXT, shownFigure } from './points';

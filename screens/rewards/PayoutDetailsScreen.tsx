@@ -3,14 +3,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CommissionScreenProps } from '../../app/navigation/types';
-import { AppBackground } from '../../components/AppBackground';
-import { CardLine } from '../../components/CardLine';
-import { FailureView } from '../../components/FailureView';
-import { shownText } from '../../components/format';
-import { colors, gradients, spacing } from '../../components/theme';
-import { useRequest } from '../../components/useRequest';
-import { getPayoutListDetails } from '../../services/CommissionService';
+import type { CommissionScreenProps } from '@/app/navigation/types';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { CardLine } from '@/components/layout/CardLine';
+import { FailureView } from '@/components/feedback/FailureView';
+import { shownText } from '@/components/format';
+import { colors, gradients, spacing } from '@/components/theme';
+import { useRequest } from '@/components/useRequest';
+import { getPayoutListDetails } from '@/services/CommissionService';
 import { rewardStyles } from './rewardStyles';
 
 export function PayoutDetailsScreen({ route }: CommissionScreenProps<'PayoutDetailsScreen'>) {

@@ -4,16 +4,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { go } from '../../app/navigation/go';
-import { AppCardLoading } from '../../components/AppCardLoading';
-import { longDate, shownText } from '../../components/format';
-import { AppIcon } from '../../components/icons';
-import { ListPager } from '../../components/ListPager';
-import { colors, spacing, typeRoles } from '../../components/theme';
-import { usePagedList } from '../../components/usePagedList';
-import { getPayoutList, type PayoutHistoryItem } from '../../services/CommissionService';
+import { go } from '@/app/navigation/go';
+import { AppCardLoading } from '@/components/lists/AppCardLoading';
+import { longDate, shownText } from '@/components/format';
+import { AppIcon } from '@/components/layout/icons';
+import { ListPager } from '@/components/lists/ListPager';
+import { colors, spacing, typeRoles } from '@/components/theme';
+import { usePagedList } from '@/components/lists/usePagedList';
+import { getPayoutList, type PayoutHistoryItem } from '@/services/CommissionService';
 import { rewardStyles } from './rewardStyles';
-import type { StackNavigation } from '../../app/navigation/types';
+import type { StackNavigation } from '@/app/navigation/types';
 
 const isId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

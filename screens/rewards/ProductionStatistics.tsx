@@ -5,15 +5,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
-import { useScreenSize } from '../../components/AppFrame';
-import { colors, gradients, spacing, typeRoles, whiteAt } from '../../components/theme';
-import type { MonthlyProduction } from '../../services/DashboardStatsService';
+import { useScreenSize } from '@/components/layout/AppFrame';
+import { colors, gradients, spacing, typeRoles, whiteAt } from '@/components/theme';
+import type { MonthlyProduction } from '@/services/DashboardStatsService';
 import { shownFigure } from './points';
 import { axisSegments, productionSeries } from './productionSeries';
 import { rewardStyles } from './rewardStyles';
 
-const paidPicture = require('../../assets/images/paid.png');
-const unpaidPicture = require('../../assets/images/unpaid.png');
+const paidPicture = require('@/assets/images/paid.png');
+const unpaidPicture = require('@/assets/images/unpaid.png');
 
 export interface StatisticsProps {
   paid: unknown;

@@ -17,5 +17,5 @@ function framed(source: number) {
   };
 }
 
-export const ConfirmedReferralsPicture = framed(require('../../assets/images/confirmedReferrals.png'));
-export const PendingReferralsPicture = framed(require('../../assets/images/pendingReferrals.png'));
+export const ConfirmedReferralsPicture = framed(require('@/assets/images/confirmedReferrals.png'));
+export const PendingReferralsPicture = framed(require('@/assets/images/pendingReferrals.png'));

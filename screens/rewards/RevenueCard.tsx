@@ -3,12 +3,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, gradients, spacing, typeRoles } from '../../components/theme';
-import type { CommissionSummary } from '../../services/CommissionService';
+import { colors, gradients, spacing, typeRoles } from '@/components/theme';
+import type { CommissionSummary } from '@/services/CommissionService';
 import { NOT_LOADED_TEXT, shownFigure } from './points';
 import { rewardStyles } from './rewardStyles';
 
-const picture = require('../../assets/images/revenueImg3.png');
+const picture = require('@/assets/images/revenueImg3.png');
 
 export interface RevenueCardProps {
   commissionSummary: CommissionSummary;

@@ -3,14 +3,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { go } from '../../app/navigation/go';
-import { AppBackground } from '../../components/AppBackground';
-import { CardLine } from '../../components/CardLine';
-import { AppIcon } from '../../components/icons';
-import { colors, spacing, typeRoles } from '../../components/theme';
+import { go } from '@/app/navigation/go';
+import { AppBackground } from '@/components/layout/AppBackground';
+import { CardLine } from '@/components/layout/CardLine';
+import { AppIcon } from '@/components/layout/icons';
+import { colors, spacing, typeRoles } from '@/components/theme';
 import { AmountBanner, Line } from './PayoutDetailsScreen';
 import { rewardStyles } from './rewardStyles';
-import type { StackNavigation } from '../../app/navigation/types';
+import type { StackNavigation } from '@/app/navigation/types';
 
 const PRIMARY_NAME = 'Andrea Villanueva';
 const SECONDARY_NAME = ' Ramon Castillo';

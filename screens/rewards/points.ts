@@ -1,6 +1,6 @@
 // The figures of the Rewards screen as it shows them. The total points are
 // the one sum the app computes; everything else is shown as received.
-import type { CommissionSummary } from '../../services/CommissionService';
+import type { CommissionSummary } from '@/services/CommissionService';
 
 /** The information window's rule: null, absent, "" and false become 0; anything else stays. */
 export function catchValue(value: unknown): unknown {

@@ -1,4 +1,4 @@
-import type { MonthlyProduction } from '../../services/DashboardStatsService';
+import type { MonthlyProduction } from '@/services/DashboardStatsService';
 
 /** A month's production as a number; a value that holds none counts as 0, so the line never breaks. */
 function productionNumber(value: unknown): number {

@@ -2,7 +2,7 @@
 // and the label/value lines of a receipt.
 import { StyleSheet } from 'react-native';
 
-import { colors, spacing, typeRole, typeRoles } from '../../components/theme';
+import { colors, spacing, typeRole, typeRoles } from '@/components/theme';
 
 export const rewardStyles = StyleSheet.create({
   card: {
