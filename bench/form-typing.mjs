@@ -6,6 +6,7 @@
 // has no more work (the render, the form's validation and the re-render of what
 // changed), and until the frame after that is painted.
 // Usage: node scripts/build-web.mjs dist-bench 8850 && node bench/form-typing.mjs dist-bench 8850
+// (BENCH_DISTS=dist-a,dist-b compares builds in one run).
 import {
   benchSettings,
   closePopup,
@@ -17,6 +18,8 @@ import {
 } from './benchSupport.mjs';
 
 const { dist, backendPort, webPort } = benchSettings();
+// Several builds (BENCH_DISTS=dist-a,dist-b) are typed into side by side.
+const dists = (process.env.BENCH_DISTS ?? dist).split(',');
 // Rounds of keystrokes per form: each round starts from an empty field, so a
 // name never grows past its length limit; the first round warms up and is dropped.
 const keys = Number(process.env.BENCH_KEYS ?? 30);
@@ -86,59 +89,80 @@ async function slowDown(page) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 }
 
-const servers = await startServers({ dists: [dist, bareDist], backendPort, webPort });
-const [appPort, barePort] = servers.webPorts;
+const servers = await startServers({ dists: [...dists, bareDist], backendPort, webPort });
+const barePort = servers.webPorts[dists.length];
 const browser = await launch();
+
+/** A page of the build on `port`, on the application form's first step. */
+async function openForm(port) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
+  await openSignIn(page, port);
+  await logIn(page);
+  await closePopup(page, 3000);
+  await page.getByRole('tab', { name: 'Products' }).click();
+  await page.getByRole('button', { name: 'View', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Get a Policy' }).click();
+  await page.getByRole('button', { name: 'Enroll Now!' }).click();
+  await page.getByRole('checkbox', { name: 'I agree to the data sharing' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('First Name', { exact: true }).waitFor();
+  return page;
+}
+
 try {
-  // Three pages side by side: the bare app's plain field, the sign-in form and
-  // the application form; their rounds alternate so all meet the same machine load.
+  // The bare app's plain field, and each build's sign-in form and application
+  // form side by side; their rounds alternate so all meet the same machine load.
   const barePage = await browser.newPage({ viewport: { width: 412, height: 892 } });
   await barePage.goto(`http://127.0.0.1:${barePort}/`);
   await barePage.getByLabel('Plain', { exact: true }).waitFor();
-  const signInPage = await browser.newPage({ viewport: { width: 412, height: 892 } });
-  await openSignIn(signInPage, appPort);
-  const formPage = await browser.newPage({ viewport: { width: 412, height: 892 } });
-  await openSignIn(formPage, appPort);
-  await logIn(formPage);
-  await closePopup(formPage, 3000);
-  await formPage.getByRole('tab', { name: 'Products' }).click();
-  await formPage.getByRole('button', { name: 'View', exact: true }).first().click();
-  await formPage.getByRole('button', { name: 'Get a Policy' }).click();
-  await formPage.getByRole('button', { name: 'Enroll Now!' }).click();
-  await formPage.getByRole('checkbox', { name: 'I agree to the data sharing' }).click();
-  await formPage.getByRole('button', { name: 'Next' }).click();
-  await formPage.getByLabel('First Name', { exact: true }).waitFor();
-  for (const page of [barePage, signInPage, formPage]) await slowDown(page);
+  const builds = [];
+  for (const [i, name] of dists.entries()) {
+    const signInPage = await browser.newPage({ viewport: { width: 412, height: 892 } });
+    await openSignIn(signInPage, servers.webPorts[i]);
+    const formPage = await openForm(servers.webPorts[i]);
+    builds.push({ name, signInPage, formPage, signIn: [], firstName: [], address: [] });
+  }
+  for (const page of [barePage, ...builds.flatMap((b) => [b.signInPage, b.formPage])]) await slowDown(page);
 
   const plain = [];
-  const signIn = [];
-  const firstName = [];
-  const address = [];
   for (let round = 0; round < rounds; round++) {
     const keep = round > 0;
     await barePage.bringToFront();
     plain.push(...(await typeTimed(barePage, 'Plain', keys, keep)));
-    await signInPage.bringToFront();
-    signIn.push(...(await typeTimed(signInPage, 'Username', keys, keep)));
-    await formPage.bringToFront();
-    firstName.push(...(await typeTimed(formPage, 'First Name', keys, keep)));
-    address.push(...(await typeTimed(formPage, 'Address', keys, keep)));
+    for (const build of builds) {
+      await build.signInPage.bringToFront();
+      build.signIn.push(...(await typeTimed(build.signInPage, 'Username', keys, keep)));
+      await build.formPage.bringToFront();
+      build.firstName.push(...(await typeTimed(build.formPage, 'First Name', keys, keep)));
+      build.address.push(...(await typeTimed(build.formPage, 'Address', keys, keep)));
+    }
   }
 
-  const floor = { idle: median(plain.map((t) => t.idle)), painted: median(plain.map((t) => t.painted)) };
+  // "To painted" lands on whole frames, so its median jumps between one and
+  // two frames with the load; the mean shows the share of keys that miss one.
+  const mean = (values) => values.reduce((sum, v) => sum + v, 0) / values.length;
+  const floor = {
+    idle: median(plain.map((t) => t.idle)),
+    painted: median(plain.map((t) => t.painted)),
+    paintedMean: mean(plain.map((t) => t.painted)),
+  };
   const line = (name, times) => {
     const idle = median(times.map((t) => t.idle));
     const painted = median(times.map((t) => t.painted));
+    const paintedMean = mean(times.map((t) => t.painted));
     console.log(
       `keystroke at ${cpu}x CPU, ${name.padEnd(36)} to painted ${painted.toFixed(2)} ms ` +
-        `(${(painted / floor.painted).toFixed(2)}x the plain field), ` +
+        `(${(painted / floor.painted).toFixed(2)}x the plain field; mean ${(paintedMean / floor.paintedMean).toFixed(2)}x), ` +
         `to idle ${idle.toFixed(2)} ms (${(idle / floor.idle).toFixed(2)}x), ${times.length} keys`,
     );
   };
   line('bare app, plain TextInput:', plain);
-  line('sign-in form (Username):', signIn);
-  line('application form (First Name):', firstName);
-  line('application form (Address):', address);
+  for (const build of builds) {
+    if (builds.length > 1) console.log(build.name);
+    line('sign-in form (Username):', build.signIn);
+    line('application form (First Name):', build.firstName);
+    line('application form (Address):', build.address);
+  }
   console.log('aim: the forms <= 1.3x the plain field');
 } finally {
   await browser.close();
