@@ -136,6 +136,8 @@ export const colors = {
   divider: palette.black20,
   skeleton: palette.grey300,
   skeletonBlock: palette.grey350,
+  /** A loading block on a brand fill. */
+  skeletonOnBrand: palette.whiteHalf,
   formFieldFill: palette.greyQuarter,
   formTitle: palette.ink,
   /** The thin light ring on the dashboard's header. */

@@ -159,6 +159,44 @@ test('a Rewards summary that fails shows no 0: the total and the counts say they
   await expect(page.getByText('Could not be loaded')).toHaveCount(0);
 });
 
+test('a Rewards summary on its way shows bars in its figures, never "₱ 0", until its answer fills them', async ({
+  page,
+}) => {
+  await signIn(page);
+  // The summary is held until the figures have been looked at; everything else answers.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/commission/getCommissionSummary', async (route) => {
+    await released;
+    await route.continue();
+  });
+  const summaryAsked = page.waitForRequest('**/commission/getCommissionSummary');
+  await toTab(page, 'Rewards');
+  await summaryAsked;
+  // The payouts and "This Month" (drawn once the revenue is in) have come; the summary has not.
+  await expect(page.getByRole('button', { name: /^Payout / })).toHaveCount(5);
+  await expect(page.getByText('This Month', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading', exact: true })).toHaveCount(4);
+  await expect(page.getByRole('button', { name: 'Confirmed Referrals: loading' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pending Referrals: loading' })).toBeVisible();
+  await expect(page.getByText(/₱ 0/)).toHaveCount(0);
+  await expect(page.getByText('Could not be loaded')).toHaveCount(0);
+  await shoot(page, 'lists-09-rewards-summary-waiting');
+  await page.getByRole('button', { name: 'Points information' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Loading your points' })).toBeVisible();
+  await expect(page.getByText('Personal Reward Points')).toHaveCount(0);
+
+  // The answer fills the open window and the figures at once.
+  release();
+  await expect(page.getByText('Personal Reward Points')).toBeVisible();
+  await expect(page.getByText('₱ 980.25', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('₱ 1560.7', { exact: true })).toBeVisible();
+  await expect(page.getByText(' 9 ', { exact: true })).toBeVisible();
+  await expect(page.getByText('₱ 420.75', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading', exact: true })).toHaveCount(0);
+});
+
 test('a claim whose details come back as a page, not JSON, shows the failure view', async ({ page }) => {
   await signIn(page);
   await closeDashboardPopup(page);

@@ -1,7 +1,7 @@
 // The points card at the top of the Rewards screen, with its information window.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardLine } from '@/components/layout/CardLine';
 import { FailureView } from '@/components/feedback/FailureView';
@@ -10,6 +10,7 @@ import { ModalWindow } from '@/components/feedback/ModalWindow';
 import { colors, gradients, spacing, typeRole, typeRoles } from '@/components/theme';
 import type { CommissionSummary } from '@/services/CommissionService';
 import { NOT_LOADED_TEXT, rowValue, totalPointsText } from './points';
+import { WaitingFigure } from './WaitingFigure';
 
 const logo = require('@/assets/images/bvlBrokerageLogo2.png');
 
@@ -20,9 +21,11 @@ export interface CommissionCardProps {
    * its figures, never a 0, and its "Try again" asks for the summary again.
    */
   onRetry?: () => void;
+  /** The summary is on its way: a bar in place of the total, a spinner in the window. */
+  waiting?: boolean;
 }
 
-export function CommissionCard({ commissionSummary, onRetry }: CommissionCardProps) {
+export function CommissionCard({ commissionSummary, onRetry, waiting = false }: CommissionCardProps) {
   const [open, setOpen] = useState(false);
   const total = totalPointsText(commissionSummary);
   const close = () => setOpen(false);
@@ -48,6 +51,8 @@ export function CommissionCard({ commissionSummary, onRetry }: CommissionCardPro
           <Text style={styles.notLoaded} accessibilityRole="alert">
             {NOT_LOADED_TEXT}
           </Text>
+        ) : waiting ? (
+          <WaitingFigure width={132} height={37} onBrand />
         ) : (
           <Text style={styles.total} numberOfLines={1} adjustsFontSizeToFit>{`₱ ${total}`}</Text>
         )}
@@ -90,6 +95,13 @@ export function CommissionCard({ commissionSummary, onRetry }: CommissionCardPro
         </View>
         {failed ? (
           <FailureView message={`Your points ${NOT_LOADED_TEXT.toLowerCase()}.`} onRetry={retry} />
+        ) : waiting ? (
+          <ActivityIndicator
+            accessibilityLabel="Loading your points"
+            color={colors.brand}
+            size="large"
+            style={styles.waiting}
+          />
         ) : (
           rows.map(([label, value], i) => (
             <View key={label}>
@@ -142,6 +154,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   heading: { ...typeRoles.title, color: colors.brand },
+  waiting: { marginVertical: spacing.xl },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -42,17 +42,44 @@ describe('the Rewards screen', () => {
     expect(sent).toContain('/commission/getPayoutHistoryList');
   });
 
-  test('before any answer: "₱ 0", no counts, no "This Month", the payouts placeholder, rows of 0', async () => {
+  test('before the summary: bars in place of the total and the counts, a spinner in the window, never 0', async () => {
     shown();
-    expect(screen.getByText('₱ 0')).toBeTruthy();
-    for (const name of ['Confirmed Referrals', 'Pending Referrals']) {
-      expect(within(screen.getByRole('button', { name })).getByText('  ')).toBeTruthy();
+    expect(screen.getAllByTestId('waiting-figure')).toHaveLength(3);
+    for (const name of ['Confirmed Referrals: loading', 'Pending Referrals: loading']) {
+      expect(within(screen.getByRole('button', { name })).getByTestId('waiting-figure')).toBeTruthy();
     }
+    expect(screen.queryByText(/₱ 0|^ *0 *$/)).toBeNull();
+    expect(screen.queryByText('Could not be loaded')).toBeNull();
     expect(screen.queryByText('This Month')).toBeNull();
     expect(screen.getByTestId('app-card-loading')).toBeTruthy();
     expect(screen.queryByText('You currently have no payout history')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Points information' }));
-    for (const text of ['₱ 0', ' ₱ 0']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Loading your points')).toBeTruthy();
+    expect(screen.queryByText('Personal Reward Points')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    // The revenue may come first: "This Month" waits for the summary's amount.
+    await waitFor(() => expect(adapter.sent).toHaveLength(8));
+    act(() => answer('/dashboard/getTotalRevenue', { data: 5 }));
+    expect(await screen.findByText('This Month')).toBeTruthy();
+    expect(screen.getAllByTestId('waiting-figure')).toHaveLength(4);
+
+    // Only an answer of 0 reads 0.
+    act(() =>
+      answer('/commission/getCommissionSummary', {
+        data: {
+          grossCommission: 0,
+          primarySubReferrerCommission: 0,
+          thisMonthCommission: 0,
+          productionCount: 0,
+          pendingProductionCount: 0,
+        },
+      }),
+    );
+    // The head and "This Month".
+    expect(await screen.findAllByText('₱ 0', { exact: true })).toHaveLength(2);
+    expect(screen.getAllByText(' 0 ')).toHaveLength(2);
+    expect(screen.queryByTestId('waiting-figure')).toBeNull();
   });
 
   test('the summary fills the card, the counts and the window; the revenue draws "This Month"', async () => {
@@ -165,6 +192,10 @@ describe('the Rewards screen', () => {
       expect(adapter.sent.slice(before).map((r) => path(r.url))).toEqual([
         '/commission/getCommissionSummary',
       ]);
+      // Asked again: on its way, not failed, still no 0.
+      expect(await screen.findAllByTestId('waiting-figure')).toHaveLength(4);
+      expect(screen.queryByText('Could not be loaded')).toBeNull();
+      expect(screen.queryByText(/₱ 0/)).toBeNull();
       act(() => answer('/commission/getCommissionSummary', { data: SUMMARY }));
       expect(await screen.findByText('₱ 60')).toBeTruthy();
       expect(screen.getByText(' 3 ')).toBeTruthy();

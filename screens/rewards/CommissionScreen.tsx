@@ -26,6 +26,7 @@ import { NOT_LOADED_TEXT, shownFigure } from './points';
 import { ConfirmedReferralsPicture, PendingReferralsPicture, type PictureProps } from './ReferralPictures';
 import { RevenueCard } from './RevenueCard';
 import { rewardStyles } from './rewardStyles';
+import { WaitingFigure } from './WaitingFigure';
 
 // Every answer applies as it arrives; a failure keeps what the last success brought.
 const arrival = (logContext: string) => ({ order: 'arrival' as const, logContext });
@@ -55,8 +56,11 @@ export function CommissionScreen() {
 
   // The service has checked that the summary is a record; until one has come it is empty.
   const commissionSummary: CommissionSummary = summary.data?.data ?? {};
-  // A summary that could not be loaded is told as such, never as figures of 0.
-  const summaryFailed = summary.data === undefined && summary.error !== undefined;
+  // Until a summary has come its figures show that they are on their way, and
+  // one that could not be loaded is told as such: never figures of 0.
+  const summaryShown = summaryState(summary.data !== undefined, summary.loading, summary.error);
+  const summaryFailed = summaryShown === 'failed';
+  const summaryWaiting = summaryShown === 'waiting';
   const retrySummary = () => void summary.reload();
   const totalRevenue = revenue.data?.data;
 
@@ -70,6 +74,7 @@ export function CommissionScreen() {
         <CommissionCard
           commissionSummary={commissionSummary}
           onRetry={summaryFailed ? retrySummary : undefined}
+          waiting={summaryWaiting}
         />
         <View style={styles.counts}>
           <CountCard
@@ -77,12 +82,14 @@ export function CommissionScreen() {
             label="Confirmed Referrals"
             Picture={ConfirmedReferralsPicture}
             notLoaded={summaryFailed}
+            waiting={summaryWaiting}
           />
           <CountCard
             count={commissionSummary.pendingProductionCount}
             label="Pending Referrals"
             Picture={PendingReferralsPicture}
             notLoaded={summaryFailed}
+            waiting={summaryWaiting}
           />
         </View>
         {totalRevenue !== undefined && totalRevenue !== null ? (
@@ -90,6 +97,7 @@ export function CommissionScreen() {
             commissionSummary={commissionSummary}
             totalRevenue={totalRevenue}
             notLoaded={summaryFailed}
+            waiting={summaryWaiting}
           />
         ) : null}
         <PayoutsHistoryList />
@@ -98,25 +106,40 @@ export function CommissionScreen() {
   );
 }
 
+/**
+ * What the summary's figures show: "received" once an answer has come (a later
+ * failure keeps it), "failed" while the last request failed and none is out,
+ * "waiting" before the first answer and while a new request is out after a failure.
+ */
+function summaryState(received: boolean, loading: boolean, error: unknown) {
+  if (received) return 'received';
+  return error !== undefined && !loading ? 'failed' : 'waiting';
+}
+
 interface CountCardProps {
   count: CommissionSummary['productionCount'];
   label: string;
   Picture: (props: PictureProps) => ReactElement;
   /** The summary could not be loaded: the card says so in place of its count. */
   notLoaded: boolean;
+  /** The summary is on its way: a grey bar in place of its count. */
+  waiting: boolean;
 }
 
 // A tap on a count card does nothing.
-function CountCard({ count, label, Picture, notLoaded }: CountCardProps) {
+function CountCard({ count, label, Picture, notLoaded, waiting }: CountCardProps) {
+  const state = notLoaded ? `: ${NOT_LOADED_TEXT.toLowerCase()}` : waiting ? ': loading' : '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={notLoaded ? `${label}: ${NOT_LOADED_TEXT.toLowerCase()}` : label}
+      accessibilityLabel={`${label}${state}`}
       style={[rewardStyles.card, styles.count]}
     >
       <View style={styles.countTexts}>
         {notLoaded ? (
           <Text style={styles.countNotLoaded}>{NOT_LOADED_TEXT}</Text>
+        ) : waiting ? (
+          <WaitingFigure width={44} height={31} />
         ) : (
           <Text style={styles.countFigure} numberOfLines={1} adjustsFontSizeToFit>
             {` ${shownFigure(count)} `}

@@ -7,6 +7,7 @@ import { colors, gradients, spacing, typeRoles } from '@/components/theme';
 import type { CommissionSummary } from '@/services/CommissionService';
 import { NOT_LOADED_TEXT, shownFigure } from './points';
 import { rewardStyles } from './rewardStyles';
+import { WaitingFigure } from './WaitingFigure';
 
 const picture = require('@/assets/images/revenueImg3.png');
 
@@ -16,9 +17,11 @@ export interface RevenueCardProps {
   totalRevenue: number | string;
   /** The summary could not be loaded: the amount says so instead of showing nothing. */
   notLoaded?: boolean;
+  /** The summary is on its way: a grey bar in place of the amount. */
+  waiting?: boolean;
 }
 
-export function RevenueCard({ commissionSummary, notLoaded = false }: RevenueCardProps) {
+export function RevenueCard({ commissionSummary, notLoaded = false, waiting = false }: RevenueCardProps) {
   return (
     <View style={[rewardStyles.card, styles.card]}>
       <View style={styles.texts}>
@@ -32,6 +35,8 @@ export function RevenueCard({ commissionSummary, notLoaded = false }: RevenueCar
         </LinearGradient>
         {notLoaded ? (
           <Text style={styles.notLoaded}>{NOT_LOADED_TEXT}</Text>
+        ) : waiting ? (
+          <WaitingFigure width={120} height={31} />
         ) : (
           <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
             {`₱ ${shownFigure(commissionSummary.thisMonthCommission)}`}
