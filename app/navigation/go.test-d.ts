@@ -48,7 +48,7 @@ export function byANameFromATable() {
 }
 
 export function fromTheBankFlow() {
-  go(bank, 'OptionsModal', { title: '', subTitle: '', type: 'province', onSelect: () => undefined });
+  go(bank, 'OptionsModal', { title: '', subTitle: '', type: 'province', field: 'present_province' });
   go(bank, 'AccountScreen', { data: 'refresh' });
   go(bank, 'Menu');
   // @ts-expect-error only the Menu stack has it, and the flow may be in Home's

@@ -16,26 +16,35 @@ import type { ApplicationRecord, FeedPost } from '@/services/records';
 /** The sign-up record so far, grown step by step (fields in the record's order). */
 type BankData = Partial<Record<BankSignUpField, string>>;
 
+/** A bank picker's choice, handed back on the opening step's route: which field, and the name or key. */
+export interface PickerChoice {
+  field: string;
+  value: string | number;
+}
+
+/** A bank step that opens pickers takes their choice back as `picked`. */
+type PickingStep = { data: BankData; picked?: PickerChoice };
+
 export type BankAccountStackParamList = {
   SignUpBankScreen: undefined;
-  EmploymentDetails: { data: BankData };
+  EmploymentDetails: PickingStep;
   IncomeSource: { data: BankData };
-  LocationDetails: { data: BankData };
-  NationalityDetails: { data: BankData };
+  LocationDetails: PickingStep;
+  NationalityDetails: PickingStep;
   UploadIDScreen: { data: BankData; idDetails: IdDetails };
   DocumentVerification: { data: BankData };
   IdDetails: { data: BankData; type: string };
   EndingNotice: undefined;
-  /** Lists place names; `onSelect` gets the chosen name before the picker goes back. */
+  /** Lists place names; the chosen name goes back to the opening step as its `picked` for `field`. */
   OptionsModal: {
     title: string;
     subTitle: string;
     type: string;
     params?: string;
-    onSelect: (name: string) => void;
+    field: string;
   };
-  /** Lists a fixed table; `onSelect` gets the chosen row's key before the picker goes back. */
-  OccupationsModal: { title: string; subTitle: string; type: string; onSelect: (key: number) => void };
+  /** Lists a fixed table; the chosen row's key goes back to the opening step as its `picked` for `field`. */
+  OccupationsModal: { title: string; subTitle: string; type: string; field: string };
 };
 
 export type ApplicationDetailsParams = { data: ApplicationRecord } | { appNum: string } | undefined;

@@ -9,6 +9,7 @@ import { FormField, formikField } from '@/components/forms/FormField';
 import { employementStatusList, findItemByKey, natureOfWorkList, occupationData } from './bankOptions';
 import { mergeStep, STEP_FIELDS } from './bankRecord';
 import { occupationalDetails } from './bankSchemas';
+import { usePicked } from './pickedChoice';
 import { SelectorField } from '@/components/forms/SelectField';
 import { StepButtons, StepCard, StepFrame } from './StepFrame';
 
@@ -60,9 +61,21 @@ export function EmploymentDetails({ navigation, route }: BankAccountScreenProps<
   const handleProvinceSelection = (name: string) =>
     void setValues((was) => ({ ...was, business_province: name, business_city: '' }));
   const handleCitySelection = (name: string) => void setFieldValue('business_city', name);
+  const key = (handle: (key: number) => void) => (value: string | number) =>
+    typeof value === 'number' && handle(value);
+  const name = (handle: (name: string) => void) => (value: string | number) =>
+    typeof value === 'string' && handle(value);
+  usePicked(route.params.picked, navigation, {
+    occupation: key(handleOccupationSelection),
+    employment_status: key(handleEmploymentSelection),
+    nature_of_work: key(handleNatureSelection),
+    business_province: name(handleProvinceSelection),
+    business_city: name(handleCitySelection),
+  });
 
-  const table = (type: string, title: string, subTitle: string, onSelect: (key: number) => void) =>
-    go(navigation, 'OccupationsModal', { title, subTitle, type, onSelect });
+  // Each table's picker hands its row's key back for the field of the same name.
+  const table = (type: keyof EmploymentValues, title: string, subTitle: string) =>
+    go(navigation, 'OccupationsModal', { title, subTitle, type, field: type });
 
   return (
     <StepFrame title="What is your occupation?">
@@ -73,14 +86,7 @@ export function EmploymentDetails({ navigation, route }: BankAccountScreenProps<
           shown={shown.occupation}
           error={errors.occupation}
           touched={touched.occupation}
-          onPress={() =>
-            table(
-              'occupation',
-              'What is your occupation?',
-              'Select your occupation',
-              handleOccupationSelection,
-            )
-          }
+          onPress={() => table('occupation', 'What is your occupation?', 'Select your occupation')}
         />
         <SelectorField
           label="Employment Status"
@@ -89,12 +95,7 @@ export function EmploymentDetails({ navigation, route }: BankAccountScreenProps<
           error={errors.employment_status}
           touched={touched.employment_status}
           onPress={() =>
-            table(
-              'employment_status',
-              'What is your employement status?',
-              'Select your employment status',
-              handleEmploymentSelection,
-            )
+            table('employment_status', 'What is your employement status?', 'Select your employment status')
           }
         />
         <SelectorField
@@ -108,7 +109,6 @@ export function EmploymentDetails({ navigation, route }: BankAccountScreenProps<
               'nature_of_work',
               'What is your nature of work / business?',
               'Select your nature of work / business',
-              handleNatureSelection,
             )
           }
         />
@@ -131,7 +131,7 @@ export function EmploymentDetails({ navigation, route }: BankAccountScreenProps<
               title: 'Where is your business province located?',
               subTitle: 'Select your province',
               type: 'allProvince',
-              onSelect: handleProvinceSelection,
+              field: 'business_province',
             })
           }
         />
@@ -147,7 +147,7 @@ export function EmploymentDetails({ navigation, route }: BankAccountScreenProps<
               subTitle: 'Select your city',
               type: 'city',
               params: values.business_province,
-              onSelect: handleCitySelection,
+              field: 'business_city',
             })
           }
         />

@@ -19,6 +19,7 @@ import {
   type PlaceLevel,
 } from './bankRecord';
 import { locationDetails } from './bankSchemas';
+import { usePicked, type PickHandlers } from './pickedChoice';
 import { SelectorField } from '@/components/forms/SelectField';
 import { CheckRow, StepButtons, StepCard, StepFrame } from './StepFrame';
 
@@ -73,24 +74,27 @@ export function LocationDetails({ navigation, route }: BankAccountScreenProps<'L
     },
   });
   const { setValues } = form;
-  // The picker keeps the handler it was opened with: each writes over the form's latest values.
+  // A place handed back by the picker writes over the form's latest values.
   const handlers = useMemo(() => {
-    const made = {} as Record<`${AddressPrefix}${PlaceLevel}`, (name: string) => void>;
+    const made: PickHandlers = {};
     for (const prefix of ['present_', 'permanent_'] as const) {
       for (const { level } of PLACES) {
-        made[`${prefix}${level}`] = (name) =>
-          void setValues((was) => ({ ...was, ...choosePlace(prefix, level, name) }));
+        made[`${prefix}${level}`] = (name) => {
+          if (typeof name === 'string')
+            void setValues((was) => ({ ...was, ...choosePlace(prefix, level, name) }));
+        };
       }
     }
     return made;
   }, [setValues]);
+  usePicked(route.params.picked, navigation, handlers);
   const handleCheckedChange = (ticked: boolean) => void setValues((was) => sameAddress(was, ticked));
   const locked = form.values.is_permanent_address === 'Yes';
 
   return (
     <StepFrame title="Where do you live?">
       <StepCard title="Present Address">
-        <Address prefix="present_" form={form} navigation={navigation} handlers={handlers} locked={false} />
+        <Address prefix="present_" form={form} navigation={navigation} locked={false} />
       </StepCard>
       <StepCard>
         <CheckRow
@@ -100,13 +104,7 @@ export function LocationDetails({ navigation, route }: BankAccountScreenProps<'L
         />
       </StepCard>
       <StepCard title="Permanent Address">
-        <Address
-          prefix="permanent_"
-          form={form}
-          navigation={navigation}
-          handlers={handlers}
-          locked={locked}
-        />
+        <Address prefix="permanent_" form={form} navigation={navigation} locked={locked} />
         <StepButtons onNext={() => form.handleSubmit()} />
       </StepCard>
     </StepFrame>
@@ -117,13 +115,11 @@ function Address({
   prefix,
   form,
   navigation,
-  handlers,
   locked,
 }: {
   prefix: AddressPrefix;
   form: FormikProps<LocationValues>;
   navigation: Navigation;
-  handlers: Record<string, (name: string) => void>;
   locked: boolean;
 }) {
   const { values, errors, touched } = form;
@@ -155,7 +151,7 @@ function Address({
               subTitle: place.subTitle,
               type: place.level,
               params: place.parent ? values[key(place.parent)] : undefined,
-              onSelect: handlers[key(place.level)]!,
+              field: key(place.level),
             })
           }
         />

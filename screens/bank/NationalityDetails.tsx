@@ -9,6 +9,7 @@ import { RadioGroup } from '@/screens/application/RadioGroup';
 import { colors } from '@/components/theme';
 import { mergeStep, STEP_FIELDS } from './bankRecord';
 import { nationalityDetails } from './bankSchemas';
+import { usePicked } from './pickedChoice';
 import { SelectorField } from '@/components/forms/SelectField';
 import { CheckRow, Note, SectionTitle, StepButtons, StepCard, StepFrame } from './StepFrame';
 
@@ -36,6 +37,9 @@ export function NationalityDetails({ navigation, route }: BankAccountScreenProps
   });
   const { values, errors, touched, setFieldValue } = form;
   const handleProvinceSelection = (name: string) => void setFieldValue('place_of_birth', name);
+  usePicked(route.params.picked, navigation, {
+    place_of_birth: (name) => typeof name === 'string' && handleProvinceSelection(name),
+  });
   const handleCheckedChange = (checked: boolean) =>
     void setFieldValue('residing_in_phl', checked ? 'Yes' : 'No');
 
@@ -61,7 +65,7 @@ export function NationalityDetails({ navigation, route }: BankAccountScreenProps
               title: 'Where is your place of birth?',
               subTitle: 'Select your province',
               type: 'allProvince',
-              onSelect: handleProvinceSelection,
+              field: 'place_of_birth',
             })
           }
         />

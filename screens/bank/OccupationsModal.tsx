@@ -5,7 +5,7 @@ import { occupationTable } from './bankOptions';
 import { PickerScreen } from './PickerScreen';
 
 export function OccupationsModal({ route }: BankAccountScreenProps<'OccupationsModal'>) {
-  const { title, subTitle, type, onSelect } = route.params;
+  const { title, subTitle, type, field } = route.params;
   const rows = (occupationTable(type) ?? []).map((row) => ({ label: row.label, value: row.key }));
-  return <PickerScreen title={title} subTitle={subTitle} rows={rows} onSelect={onSelect} />;
+  return <PickerScreen title={title} subTitle={subTitle} rows={rows} field={field} />;
 }

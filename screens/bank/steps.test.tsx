@@ -6,7 +6,13 @@ import { AxiosError } from 'axios';
 import { openInAppBrowser } from '@/platform/openExternal';
 import { recordReader, textListReader } from '@/services/answers';
 import { settings } from '@/services/settings';
-import { getAllProvinceList, getCityList, getProvinceList, getRegionList } from '@/services/PublicService';
+import {
+  getAllProvinceList,
+  getBarangayList,
+  getCityList,
+  getProvinceList,
+  getRegionList,
+} from '@/services/PublicService';
 import { getUserDetails } from '@/services/UserService';
 import { renderInStack, shownRoute } from '@/test/probeStack';
 import { EmploymentDetails } from './EmploymentDetails';
@@ -158,8 +164,12 @@ describe('nationality', () => {
     ]);
     await tap('Next');
     expect(screen.getByText('This Field is Required')).toBeTruthy();
+    const warn = jest.spyOn(console, 'warn');
     await pick('Place of Birth', 'Samar / Western Samar');
     expect(getAllProvinceList).toHaveBeenCalledTimes(1);
+    // The choice comes back as a plain value: the navigation state holds no function.
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('Non-serializable'));
+    warn.mockRestore();
     const box = () => screen.getByRole('checkbox', { name: /residing in the Philippines/ });
     await act(async () => fireEvent.press(box()));
     await act(async () => fireEvent.press(box()));
@@ -199,6 +209,24 @@ describe('addresses', () => {
     expect(screen.getByLabelText('Present Zip Code').props.value).toBe('4024');
     expect(screen.getByRole('button', { name: 'Permanent Region' })).toHaveTextContent('Select');
   });
+
+  test.each([
+    ['Present Province', 'Choose a region first.', getProvinceList],
+    ['Permanent City/Municipality', 'Choose a province first.', getCityList],
+    ['Present Barangay', 'Choose a city first.', getBarangayList],
+  ])(
+    '%s before the level above: one line on what to choose first, no request, no failure',
+    async (selector, line, list) => {
+      show();
+      await tap(selector);
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(list).not.toHaveBeenCalled();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+      await tap('Back');
+      expect(screen.getByRole('button', { name: selector })).toHaveTextContent('Select');
+    },
+  );
 
   test('the same-address box copies and locks; the record carries all nineteen values', async () => {
     show();
@@ -265,6 +293,17 @@ describe('employment', () => {
       business_zip: '4100',
     });
   });
+  test('the business city before its province: one line on what to choose first, no request', async () => {
+    renderInStack('EmploymentDetails', EmploymentDetails, { data: {} }, [['OptionsModal', OptionsModal]]);
+    await tap('Business City/Municipality');
+    expect(screen.getByText('Choose a province first.')).toBeTruthy();
+    expect(getCityList).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await tap('Back');
+    await pick('Business Province', 'Cavite');
+    await pick('Business City/Municipality', 'Biñan City');
+    expect(getCityList).toHaveBeenCalledWith('Cavite');
+  });
 });
 
 describe('income', () => {
@@ -319,7 +358,7 @@ describe('place picker', () => {
     renderInStack(
       'OptionsModal',
       OptionsModal,
-      { title: 'Where?', subTitle: 'Select', type: 'allProvince', onSelect: jest.fn() },
+      { title: 'Where?', subTitle: 'Select', type: 'allProvince', field: 'place_of_birth' },
       [],
     );
     await act(async () => undefined);
@@ -349,6 +388,22 @@ describe('place picker', () => {
     expect(getAllProvinceList).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(rowNames()).toEqual(['Cavite', 'Samar / Western Samar']);
+  });
+
+  test('while the list is on its way: the spinner, no rows, no failure; then the rows', async () => {
+    let answer: (names: string[]) => void = () => undefined;
+    jest
+      .mocked(getAllProvinceList)
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (answer = (data) => resolve({ data } as never))),
+      );
+    await showPicker();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(rowNames()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await act(async () => answer(['Cavite']));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(rowNames()).toEqual(['Cavite']);
   });
 
   test('a list with other things in it lists its names only', async () => {
