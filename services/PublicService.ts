@@ -1,6 +1,7 @@
 // The backend's public endpoints: they answer without a sign-in (but carry the
 // Authorization header like every request while a user is signed in).
-import { answerReader, isRecord, lenientReader, recordsOf, textListReader, textOf } from './answers';
+import { shownText } from '@/components/format';
+import { answerReader, isRecord, lenientReader, recordsOf, textListReader } from './answers';
 import { BASE_URL } from './BaseUrls';
 import { get, post, withSegment } from './http';
 
@@ -23,7 +24,7 @@ export interface ProductInfo {
 }
 
 /** The address the instructions were sent to, from the plain-text body ("" for any other body). */
-const readSentTo = lenientReader(textOf);
+const readSentTo = lenientReader(shownText);
 
 export const forgotPassword = (request: ForgotPasswordRequest) =>
   post(`${BASE_URL}/public/forgotPassword`, request).then(readSentTo);
@@ -50,12 +51,12 @@ export const getBarangayList = async (city: string) =>
 const readProductInfo = answerReader<ProductInfo>('a product information record', (body) => {
   if (!isRecord(body) || !Array.isArray(body.product_benefit_description)) return undefined;
   return {
-    master_policy_no: textOf(body.master_policy_no),
+    master_policy_no: shownText(body.master_policy_no),
     product_benefit_description: recordsOf<Record<string, unknown>>(body.product_benefit_description).map(
       (row) => ({
-        benefit: textOf(row.benefit),
-        description: textOf(row.description),
-        amount: textOf(row.amount),
+        benefit: shownText(row.benefit),
+        description: shownText(row.description),
+        amount: shownText(row.amount),
       }),
     ),
   };

@@ -37,13 +37,6 @@ export function lenientReader<T>(read: (body: unknown) => T) {
   });
 }
 
-/** A field shown as text: a text as it is, a finite number written out, anything else "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The entries of a list that are records, in order; any other entry is left out. */
 export function recordsOf<Item>(list: readonly unknown[]): Item[] {
   return list.filter(isRecord) as Item[];

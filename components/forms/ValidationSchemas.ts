@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { mixed, object, type AnyObjectSchema } from 'yup';
 
+import { shownText } from '@/components/format';
+
 dayjs.extend(customParseFormat);
 
 // Field rules of the sign-in, registration and application forms.
@@ -31,16 +33,15 @@ export const rule = (check: (text: string) => boolean, message: string): Rule =>
   message,
 });
 
-/** The value as text; undefined when absent, null when present but not text. */
-function asText(value: unknown): string | null | undefined {
+/** What the rules read of a value: undefined when absent, null when present but not text, else its text. */
+function ruleInput(value: unknown): string | null | undefined {
   if (value === undefined || value === null || value === '') return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
+  const text = shownText(value);
+  return text === '' ? null : text;
 }
 
 function firstFailure(rules: readonly Rule[], value: unknown): string | undefined {
-  const text = asText(value);
+  const text = ruleInput(value);
   for (const r of rules) {
     if (r.required) {
       if (text === undefined) return r.message;

@@ -20,6 +20,7 @@ import {
 } from 'formik';
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { shownText } from '@/components/format';
 import type { FormFieldProps } from './FormField';
 import { fieldError, formErrors, type FieldSchema } from './ValidationSchemas';
 
@@ -84,11 +85,9 @@ function sameErrors(a: object, b: object): boolean {
   return names.length === Object.keys(right).length && names.every((name) => left[name] === right[name]);
 }
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 /** One field's value (as text), its error (a message, if it holds one) and touched flag. */
 export function useFieldState<Values>(store: FormStore<Values>, name: keyof Values & string) {
-  const value = useFormSelector(store, (s) => asText(s.values[name]));
+  const value = useFormSelector(store, (s) => shownText(s.values[name]));
   const error = useFormSelector(store, (s) => {
     const message: unknown = s.errors[name];
     return typeof message === 'string' ? message : undefined;
@@ -180,7 +179,7 @@ export function useSchemaForm<Values extends FormikValues>({ schema, ...config }
   ): Pick<FormFieldProps, 'value' | 'onChangeText' | 'onBlur' | 'error' | 'touched'> => {
     const error: unknown = form.errors[name];
     return {
-      value: asText(form.values[name]),
+      value: shownText(form.values[name]),
       ...handlersOf(name),
       error: typeof error === 'string' ? error : undefined,
       touched: Boolean(form.touched[name]),
