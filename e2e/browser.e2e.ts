@@ -67,8 +67,48 @@ async function expectNothingCutOff(page: Page): Promise<void> {
 }
 
 /**
- * The screen at each of the four widths: the column, nothing cut off, and the
- * given texts measured at each; back to a phone's size after.
+ * No text of an open window (a dialog) runs past the column's sides or past
+ * the edge of the box that clips it: every line of text is measured where it
+ * is drawn, and a window's rows may not escape by scrolling sideways.
+ */
+async function expectWindowTextsFit(page: Page): Promise<void> {
+  const cut = await page.evaluate(() => {
+    const frame = document.querySelector('[data-testid="app-column"]')!.getBoundingClientRect();
+    const found: string[] = [];
+    for (const dialog of document.querySelectorAll('[role="dialog"]')) {
+      const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        if (text === '' || !node.parentElement) continue;
+        let clip: DOMRect = frame;
+        for (let p: HTMLElement | null = node.parentElement; p && p !== dialog; p = p.parentElement) {
+          const style = getComputedStyle(p);
+          if (style.overflowX !== 'visible') {
+            // A text cut short on purpose ends in an ellipsis inside its box.
+            clip =
+              style.textOverflow === 'ellipsis' ? new DOMRect(-1e6, 0, 2e6, 0) : p.getBoundingClientRect();
+            break;
+          }
+        }
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const r of range.getClientRects()) {
+          if (r.width === 0 || r.bottom <= 0 || r.top >= window.innerHeight) continue;
+          const left = Math.max(frame.left, clip.left);
+          const right = Math.min(frame.right, clip.right);
+          if (r.left < left - 1 || r.right > right + 1) found.push(text.slice(0, 30));
+        }
+      }
+    }
+    return [...new Set(found)];
+  });
+  expect(cut, 'text cut off at the edge of its window').toEqual([]);
+}
+
+/**
+ * The screen at each of the four widths: the column, nothing cut off (an open
+ * window's texts included), and the given texts measured at each; back to a
+ * phone's size after.
  */
 async function atEveryWidth(page: Page, name: string, readable: [Locator, string][] = []): Promise<void> {
   for (const width of WIDTHS) {
@@ -76,6 +116,7 @@ async function atEveryWidth(page: Page, name: string, readable: [Locator, string
     await columnFollows(page, width);
     await expectColumn(page, width);
     await expectNothingCutOff(page);
+    await expectWindowTextsFit(page);
     for (const [text, what] of readable) await expectReadable(page, text, `${what} at ${width} px`);
   }
   await page.setViewportSize(PHONE);

@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, face, spacing, typeRoles } from '@/components/theme';
 import { shownText } from '@/components/format';
-import { useScreenSize } from '@/components/layout/AppFrame';
 
 /** The rows of a benefit map, in the order of its keys; nothing for anything but a record. */
 export function benefitRows(benefits: unknown): [string, string][] | undefined {
@@ -13,28 +12,26 @@ export function benefitRows(benefits: unknown): [string, string][] | undefined {
   ]);
 }
 
-/** The two-column "Benefits" | "Coverage" table of a product's benefits. */
+/**
+ * The two-column "Benefits" | "Coverage" table of a product's benefits. Each
+ * column takes half the width the table is given (the page's, or the details
+ * window's) and its texts wrap, so no cell runs past the edge at any width.
+ */
 export function TableCard({ product_benefits }: { product_benefits?: Record<string, string> | null }) {
-  const { width } = useScreenSize();
   const rows = benefitRows(product_benefits);
   if (!rows) return null;
-  const column = { width: width / 2 };
   return (
-    <View style={styles.block}>
-      <ScrollView horizontal>
-        <View>
-          <View style={[styles.row, styles.header]}>
-            <Text style={[styles.cell, styles.headerText, column]}>Benefits</Text>
-            <Text style={[styles.cell, styles.headerText, column]}>Coverage</Text>
-          </View>
-          {rows.map(([name, coverage], i) => (
-            <View key={`${i}-${name}`} style={[styles.row, i % 2 === 0 ? styles.shaded : styles.plain]}>
-              <Text style={[styles.cell, column]}>{name}</Text>
-              <Text style={[styles.cell, column]}>{coverage}</Text>
-            </View>
-          ))}
+    <View style={styles.block} testID="benefits-table">
+      <View style={[styles.row, styles.header]}>
+        <Text style={[styles.cell, styles.headerText]}>Benefits</Text>
+        <Text style={[styles.cell, styles.headerText]}>Coverage</Text>
+      </View>
+      {rows.map(([name, coverage], i) => (
+        <View key={`${i}-${name}`} style={[styles.row, i % 2 === 0 ? styles.shaded : styles.plain]}>
+          <Text style={styles.cell}>{name}</Text>
+          <Text style={styles.cell}>{coverage}</Text>
         </View>
-      </ScrollView>
+      ))}
     </View>
   );
 }
@@ -47,6 +44,9 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: colors.surface },
   cell: {
     ...typeRoles.bodyCompact,
+    flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
     textAlign: 'center',
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.xsPlus,
