@@ -9,7 +9,7 @@ export const PIXEL = Buffer.from(
   'base64',
 );
 
-async function pick(page: Page, field: string, name: string) {
+export async function pick(page: Page, field: string, name: string) {
   await page.getByRole('button', { name: field, exact: true }).click();
   await page.getByRole('button', { name, exact: true }).click();
   await expect(page.getByRole('button', { name: field, exact: true })).toContainText(name);

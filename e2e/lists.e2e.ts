@@ -181,7 +181,7 @@ test('a Rewards summary on its way shows bars in its figures, never "₱ 0", unt
   await expect(page.getByRole('button', { name: 'Pending Referrals: loading' })).toBeVisible();
   await expect(page.getByText(/₱ 0/)).toHaveCount(0);
   await expect(page.getByText('Could not be loaded')).toHaveCount(0);
-  await shoot(page, 'lists-09-rewards-summary-waiting');
+  await shoot(page, 'lists-08c-rewards-summary-waiting');
   await page.getByRole('button', { name: 'Points information' }).click();
   await expect(page.getByRole('progressbar', { name: 'Loading your points' })).toBeVisible();
   await expect(page.getByText('Personal Reward Points')).toHaveCount(0);
@@ -191,6 +191,7 @@ test('a Rewards summary on its way shows bars in its figures, never "₱ 0", unt
   await expect(page.getByText('Personal Reward Points')).toBeVisible();
   await expect(page.getByText('₱ 980.25', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByText('₱ 1560.7', { exact: true })).toBeVisible();
   await expect(page.getByText(' 9 ', { exact: true })).toBeVisible();
   await expect(page.getByText('₱ 420.75', { exact: true })).toBeVisible();
