@@ -28,6 +28,7 @@ import type { AuthScreenProps } from '@/app/navigation/types';
 
 const logo = require('@/assets/images/vestara-with-bvl-logo.png');
 
+const TAP_MARGIN = 4;
 const MOBILE_PLACEHOLDER = '09171234567';
 const TERMS_WARNING = 'Kindly agree to the terms and condition of Brenvale Brokerage.';
 const REGISTERED = 'You have successfully registered! Kindly try to login';
@@ -284,7 +285,13 @@ const styles = StyleSheet.create({
     marginHorizontal: '5%',
     marginTop: spacing.lg,
   },
-  checkbox: { marginTop: spacing.xxsPlus, marginRight: spacing.smPlus },
+  // The 16-point box takes taps on a 24-point square around it.
+  checkbox: {
+    padding: TAP_MARGIN,
+    marginTop: spacing.xxsPlus - TAP_MARGIN,
+    marginLeft: -TAP_MARGIN,
+    marginRight: spacing.smPlus - TAP_MARGIN,
+  },
   termsText: { ...typeRoles.bodyCompact, flex: 1, color: colors.text },
   link: { ...typeRoles.labelCompact, color: colors.textGreen, textDecorationLine: 'underline' },
   button: { width: '100%', alignItems: 'center', marginTop: spacing.xl },
