@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenLayout } from './screenFocusTypes';
 
 /** Whether the focus sits where a person cannot see or reach it. */
-export function focusIsLost(): boolean {
+function focusIsLost(): boolean {
   const active = document.activeElement;
   if (active === null || active === document.body || active === document.documentElement) return true;
   if (!active.isConnected || active.closest('[inert]') !== null) return true;
