@@ -3,7 +3,7 @@
 // Space as well as Enter.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { closeDashboardPopup, openEligibility, resetBackend, signIn } from './support';
+import { closeDashboardPopup, fill, JUAN, openEligibility, resetBackend, signIn } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -26,8 +26,9 @@ async function focusedStop(page: Page): Promise<Stop | null> {
     const name = `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${
       el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 60)
     }"`;
-    const box = el.getBoundingClientRect();
-    if (box.width < 1 || box.height < 1) return { name, fault: 'has no size' };
+    // A link that wraps onto a second line is checked on its first.
+    const box = Array.from(el.getClientRects()).find((r) => r.width >= 1 && r.height >= 1);
+    if (box === undefined) return { name, fault: 'has no size' };
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) {
@@ -170,4 +171,46 @@ test('Space ticks the consent box and picks a radio item, as Enter does', async 
   await page.keyboard.press('Enter');
   await expect(first).toBeChecked();
   await expect(other).not.toBeChecked();
+});
+
+test('signed out, and in the bank flow, Tab stops only on the screen in front', async ({ page }) => {
+  await page.setViewportSize(DESKTOP);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'SKIP ALL' }).click();
+  await page.getByRole('button', { name: 'Register Now' }).click();
+  await expect(page.getByText('Create Account')).toBeVisible();
+  await expect(focused(page)).toContainText('Create Account');
+  const onRegistration = await tabCycle(page);
+  expect(onRegistration.filter((stop) => stop.fault !== null)).toEqual([]);
+  expect(onRegistration.map((stop) => stop.name)).toContain('button "Register Account"');
+  expect(onRegistration.map((stop) => stop.name)).not.toContain('button "Login"');
+
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await fill(page, 'Username', JUAN.username);
+  await fill(page, 'Password', JUAN.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText(`Hi ${JUAN.firstName}!`)).toBeVisible();
+  await closeDashboardPopup(page);
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Account Settings' }).click();
+  await page.getByText('Sign up ZedevAvoroze Raro').click();
+  await page.getByRole('button', { name: 'I Agree' }).click();
+  await expect(page.getByText('Before we start ...')).toBeHidden();
+  const firstName = page.getByLabel('First Name', { exact: true }).filter({ visible: true });
+  await expect(firstName).toHaveValue('Juan');
+  const onAboutYou = await tabCycle(page);
+  expect(onAboutYou.filter((stop) => stop.fault !== null)).toEqual([]);
+  expect(onAboutYou.map((stop) => stop.name)).toContain('input "First Name"');
+  expect(onAboutYou.map((stop) => stop.name)).not.toContain('button "Account Settings"');
+
+  await fill(page, 'Middle Name', 'Lim');
+  await page.getByLabel('Gender', { exact: true }).filter({ visible: true }).selectOption('Male');
+  await page.getByLabel('Birthdate', { exact: true }).filter({ visible: true }).fill('1990-05-15');
+  await page.getByLabel('Civil Status', { exact: true }).filter({ visible: true }).selectOption('Single');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Are you a Filipino?')).toBeVisible();
+  const onNationality = await tabCycle(page);
+  expect(onNationality.filter((stop) => stop.fault !== null)).toEqual([]);
+  expect(onNationality.map((stop) => stop.name)).toContain('button "Place of Birth"');
+  expect(onNationality.map((stop) => stop.name)).not.toContain('input "First Name"');
 });
