@@ -49,7 +49,28 @@ async function fillAccount(page: Page, values: Record<string, string>) {
   for (const [label, value] of Object.entries(values)) await fill(page, label, value);
 }
 
-const termsBox = (page: Page) => page.getByRole('checkbox').first();
+const TERMS_LINE = 'I have read, understood, and agreed to the Terms and Conditions and Privacy Statement.';
+const termsBox = (page: Page) => page.getByRole('checkbox', { name: TERMS_LINE, exact: true });
+
+/**
+ * The middle of each run of the terms sentence's own words (the text outside
+ * its links), in the window, as [text, x, y].
+ */
+function wordsOfTheLine(page: Page) {
+  return page.getByText('I have read, understood, and agreed to the').evaluate((line) => {
+    const runs: [string, number, number][] = [];
+    for (const node of line.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE || (node.nodeValue ?? '').trim() === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of range.getClientRects()) {
+        if (r.width > 8)
+          runs.push([(node.nodeValue ?? '').trim(), r.left + r.width / 2, r.top + r.height / 2]);
+      }
+    }
+    return runs;
+  });
+}
 
 test('a new Advocate registers from the sign-in screen and signs in', async ({ page }) => {
   const requests = recordRequests(page);
@@ -139,6 +160,53 @@ test('the referrer-code window opens from the icon and closes', async ({ page })
   await shoot(page, 'h3-07-referrer-window');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(help).toHaveCount(0);
+});
+
+test('the terms box is one named checkbox beside its links, each reached and used on its own', async ({
+  page,
+  context,
+}) => {
+  const opened: string[] = [];
+  context.on('page', (tab) => opened.push(tab.url()));
+  await openRegistrationFromSignIn(page);
+  for (const width of [360, 1280]) {
+    await page.setViewportSize({ width, height: 800 });
+    await termsBox(page).scrollIntoViewIfNeeded();
+    // One checkbox on the screen, and no control inside it.
+    await expect(page.getByRole('checkbox')).toHaveCount(1);
+    await expect(termsBox(page).locator('[role], a, button, input')).toHaveCount(0);
+
+    // A tap on the box, or on any of the sentence's own words, flips the tick and opens nothing.
+    await termsBox(page).click();
+    await expect(termsBox(page)).toBeChecked();
+    const runs = await wordsOfTheLine(page);
+    expect(runs.map(([text]) => text)).toEqual(
+      expect.arrayContaining(['I have read, understood, and agreed to the', 'and']),
+    );
+    let ticked = true;
+    for (const [, x, y] of runs) {
+      await page.mouse.click(x, y);
+      ticked = !ticked;
+      await expect(termsBox(page)).toBeChecked({ checked: ticked });
+    }
+    expect(opened).toEqual([]);
+    if (ticked) await termsBox(page).click();
+  }
+  await page.setViewportSize({ width: 412, height: 892 });
+
+  // By keyboard: the box, then each link, in turn; Space ticks, Enter opens a link's page.
+  await termsBox(page).focus();
+  await page.keyboard.press('Space');
+  await expect(termsBox(page)).toBeChecked();
+  for (const name of ['Terms and Conditions', 'Privacy Statement.']) {
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('link', { name, exact: true })).toBeFocused();
+    const popup = context.waitForEvent('page');
+    await page.keyboard.press('Enter');
+    await (await popup).close();
+  }
+  expect(opened).toEqual([`${BACKEND}/pages/terms`, `${BACKEND}/pages/privacy`]);
+  await expect(termsBox(page)).toBeChecked();
 });
 
 test.describe('the register/<code> address', () => {

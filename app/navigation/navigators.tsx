@@ -6,6 +6,7 @@ import { useEffect, type ComponentType } from 'react';
 import { ErrorBoundary } from '@/components/feedback/ErrorBoundary';
 
 import { links } from '@/platform/links';
+import { screenLayout } from '@/platform/screenFocus';
 import { headerOptions, type RouteDef } from './routeDefs';
 import {
   applicationRoutes,
@@ -25,7 +26,11 @@ export function makeStack<P extends ParamListBase>(routes: RouteDef<P>[], animat
   const Stack = createNativeStackNavigator<P>();
   function StackNavigator({ initialRouteName }: { initialRouteName?: Extract<keyof P, string> }) {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ animation }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ animation }}
+        screenLayout={screenLayout}
+      >
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}
@@ -47,6 +52,7 @@ export function BankAccountStack() {
     <BankStack.Navigator
       initialRouteName="SignUpBankScreen"
       screenOptions={{ animation: 'none', headerShown: false }}
+      screenLayout={screenLayout}
     >
       {bankAccountRoutes.map((route) => (
         <BankStack.Screen key={route.name} name={route.name} component={route.component} />
@@ -115,7 +121,12 @@ export function SignedInStack() {
   // Once the tabs are drawn, the later areas' chunks come ahead of the first press.
   useEffect(prefetchLaterAreas, []);
   return (
-    <Tabs.Navigator initialRouteName="Home" backBehavior={tabsBack} screenOptions={tabScreenOptions}>
+    <Tabs.Navigator
+      initialRouteName="Home"
+      backBehavior={tabsBack}
+      screenOptions={tabScreenOptions}
+      screenLayout={screenLayout}
+    >
       <Tabs.Screen name="Feed" component={FeedTab} />
       <Tabs.Screen name="Products" component={ProductsTab} />
       <Tabs.Screen name="Home" component={HomeTab} />

@@ -1,6 +1,8 @@
 // A tick box and its own text as one control: a tap on the box or on the text
 // flips it, and assistive technology (a screen reader, the browser's
 // accessibility tree) reads one checkbox with its name and whether it is ticked.
+// With the keyboard, Space flips it as Enter does. Without children it is the
+// box alone (the text beside it then holds controls of its own).
 //
 //   <TickBox checked={agreed} onChange={setAgreed} label="I agree">
 //     <Text>I agree</Text>
@@ -9,6 +11,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/components/layout/icons';
+import { keyPress } from '@/platform/keyPress';
 import { colors } from '@/components/theme';
 
 export interface TickBoxProps {
@@ -17,8 +20,8 @@ export interface TickBoxProps {
   onChange: (checked: boolean) => void;
   /** The name read out: the text beside the box, or its gist. */
   label: string;
-  /** The text beside the box. */
-  children: ReactNode;
+  /** The text beside the box, part of the control. */
+  children?: ReactNode;
   /** The box before the text (the default) or after it. */
   boxAt?: 'start' | 'end';
   /** The box's side, in points. */
@@ -43,13 +46,15 @@ export function TickBox({
       {checked ? <AppIcon name="checkmark" size={size - 4} color={colors.textOnBrand} /> : null}
     </View>
   );
+  const flip = () => onChange(!checked);
   return (
     // `role` and `aria-*` are what both the phone and the browser build read.
     <Pressable
       role="checkbox"
       aria-checked={checked}
       aria-label={label}
-      onPress={() => onChange(!checked)}
+      onPress={flip}
+      {...keyPress.pressOnKeys([' '], flip)}
       style={[styles.row, style]}
     >
       {boxAt === 'start' ? box : null}

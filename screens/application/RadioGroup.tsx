@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, spacing, typeRoles } from '@/components/theme';
+import { keyPress } from '@/platform/keyPress';
 
 export interface RadioItem {
   value: string;
@@ -19,7 +20,7 @@ export interface RadioGroupProps {
   accessibilityLabel: string;
 }
 
-/** A group of radio buttons; choosing an item selects it at once. */
+/** A group of radio buttons; choosing an item (a press, or Enter or Space on it) selects it at once. */
 export function RadioGroup({
   selected,
   onSelected,
@@ -43,6 +44,7 @@ export function RadioGroup({
             aria-label={item.label}
             aria-checked={checked}
             onPress={() => onSelected(item.value)}
+            {...keyPress.pressOnKeys([' '], () => onSelected(item.value))}
             style={styles.item}
           >
             <View style={[styles.ring, { borderColor: checked ? color : colors.choiceIdle }]}>

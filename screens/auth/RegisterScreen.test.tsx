@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { openInAppBrowser } from '@/platform/openExternal';
@@ -46,7 +46,9 @@ async function fillValid() {
   for (const [label, value] of Object.entries(VALID)) await type(label, value);
 }
 
-const tickTerms = () => fireEvent.press(screen.getByLabelText('Agree to the terms'));
+const TERMS = 'I have read, understood, and agreed to the Terms and Conditions and Privacy Statement.';
+const termsBox = () => screen.getByRole('checkbox', { name: TERMS });
+const tickTerms = () => fireEvent.press(termsBox());
 const pressRegister = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Register Account' }));
   // Formik validates asynchronously before it submits.
@@ -146,9 +148,7 @@ describe('what stops a registration', () => {
     // "OK" keeps the screen, its values and the untouched tick.
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByLabelText('Username').props.value).toBe('ana.reyes');
-    expect(screen.getByLabelText('Agree to the terms').props.accessibilityState).toMatchObject({
-      checked: false,
-    });
+    expect(termsBox().props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.getByRole('button', { name: 'Register Account' })).toBeTruthy();
   });
 
@@ -236,16 +236,22 @@ describe('the other controls', () => {
     expect(screen.queryByText(help)).toBeNull();
   });
 
-  test('the terms line flips the tick; its links open the pages without flipping it', async () => {
+  test('the box and the terms line flip the tick; its links open the pages without flipping it', async () => {
     await renderScreen();
-    const line = () => screen.getByLabelText('Agree to the terms');
+    const ticked = () => termsBox().props.accessibilityState?.checked;
     tickTerms();
-    expect(line().props.accessibilityState).toMatchObject({ checked: true });
+    expect(ticked()).toBe(true);
     fireEvent.press(screen.getByText('Terms and Conditions'), { stopPropagation: jest.fn() });
     fireEvent.press(screen.getByText('Privacy Statement.'), { stopPropagation: jest.fn() });
     expect(jest.mocked(openInAppBrowser).mock.calls).toEqual([[settings.termsUrl], [settings.privacyUrl]]);
+    expect(ticked()).toBe(true);
+    fireEvent.press(screen.getByText(/^I have read, understood, and agreed to the/));
+    expect(ticked()).toBe(false);
     tickTerms();
-    expect(line().props.accessibilityState).toMatchObject({ checked: false });
+    expect(ticked()).toBe(true);
+    // One checkbox, and the links are no part of it.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(within(termsBox()).queryAllByRole('link')).toEqual([]);
   });
 
   test('"Log in" goes back to the sign-in screen', async () => {

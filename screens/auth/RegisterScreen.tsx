@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { useFormik } from 'formik';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
@@ -14,10 +13,12 @@ import { GreenButton } from '@/components/layout/GreenButton';
 import { Header } from '@/components/layout/Header';
 import { AppIcon } from '@/components/layout/icons';
 import { FormField, formikField } from '@/components/forms/FormField';
+import { TickBox } from '@/components/forms/TickBox';
 import { ModalTitleRow, ModalWindow } from '@/components/feedback/ModalWindow';
 import { useAlert } from '@/components/feedback/useAlert';
 import { useBusy } from '@/components/feedback/useBusy';
 import { registerSchema } from '@/components/forms/ValidationSchemas';
+import { keyPress } from '@/platform/keyPress';
 import { openInAppBrowser } from '@/platform/openExternal';
 import { registerUser, validateEmail, type RegistrationRecord } from '@/services/AuthService';
 import { errorMessage, hasResponse } from '@/services/errors';
@@ -27,10 +28,12 @@ import type { AuthScreenProps } from '@/app/navigation/types';
 
 const logo = require('@/assets/images/vestara-with-bvl-logo.png');
 
+const TAP_MARGIN = 4;
 const MOBILE_PLACEHOLDER = '09171234567';
 const TERMS_WARNING = 'Kindly agree to the terms and condition of Brenvale Brokerage.';
 const REGISTERED = 'You have successfully registered! Kindly try to login';
 const REFUSED = 'The registration could not be completed. Please try again.';
+const TERMS_LINE = 'I have read, understood, and agreed to the Terms and Conditions and Privacy Statement.';
 const REFERRER_HELP = 'Referrer Code: Enter the username of the individual who invited you to join Vestara.';
 
 export interface RegisterFormValues {
@@ -83,6 +86,8 @@ const only = (action: () => void) => (event: GestureResponderEvent) => {
   event?.stopPropagation?.();
   action();
 };
+const openTerms = () => void openInAppBrowser(settings.termsUrl);
+const openPrivacy = () => void openInAppBrowser(settings.privacyUrl);
 
 export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterScreen'>) {
   const alert = useAlert();
@@ -197,39 +202,34 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterS
               onSubmitEditing={() => form.handleSubmit()}
             />
             <View style={styles.termsRow}>
-              <Checkbox
-                accessibilityLabel="I agree to the Terms and Conditions and Privacy Statement"
-                value={agreed}
-                onValueChange={setAgreed}
-                color={agreed ? colors.brand : undefined}
+              <TickBox
+                checked={agreed}
+                onChange={setAgreed}
+                label={TERMS_LINE}
+                size={16}
                 style={styles.checkbox}
               />
-              <Pressable
-                role="checkbox"
-                aria-checked={agreed}
-                accessibilityLabel="Agree to the terms"
-                onPress={() => setAgreed((was) => !was)}
-                style={styles.termsLine}
-              >
-                <Text style={styles.termsText}>
-                  I have read, understood, and agreed to the{' '}
-                  <Text
-                    accessibilityRole="link"
-                    style={styles.link}
-                    onPress={only(() => void openInAppBrowser(settings.termsUrl))}
-                  >
-                    Terms and Conditions
-                  </Text>{' '}
-                  and{' '}
-                  <Text
-                    accessibilityRole="link"
-                    style={styles.link}
-                    onPress={only(() => void openInAppBrowser(settings.privacyUrl))}
-                  >
-                    Privacy Statement.
-                  </Text>
+              {/* A tap on the sentence outside its links flips the tick; the box is the keyboard's control. */}
+              <Text style={styles.termsText} onPress={() => setAgreed((was) => !was)}>
+                I have read, understood, and agreed to the{' '}
+                <Text
+                  accessibilityRole="link"
+                  style={styles.link}
+                  onPress={only(openTerms)}
+                  {...keyPress.pressOnKeys(['Enter'], openTerms)}
+                >
+                  Terms and Conditions
+                </Text>{' '}
+                and{' '}
+                <Text
+                  accessibilityRole="link"
+                  style={styles.link}
+                  onPress={only(openPrivacy)}
+                  {...keyPress.pressOnKeys(['Enter'], openPrivacy)}
+                >
+                  Privacy Statement.
                 </Text>
-              </Pressable>
+              </Text>
             </View>
             <View style={styles.button}>
               <GreenButton text="Register Account" onPress={() => form.handleSubmit()} loading={loading} />
@@ -285,9 +285,14 @@ const styles = StyleSheet.create({
     marginHorizontal: '5%',
     marginTop: spacing.lg,
   },
-  checkbox: { marginTop: spacing.xxsPlus, marginRight: spacing.smPlus },
-  termsLine: { flex: 1 },
-  termsText: { ...typeRoles.bodyCompact, color: colors.text },
+  // The 16-point box takes taps on a 24-point square around it.
+  checkbox: {
+    padding: TAP_MARGIN,
+    marginTop: spacing.xxsPlus - TAP_MARGIN,
+    marginLeft: -TAP_MARGIN,
+    marginRight: spacing.smPlus - TAP_MARGIN,
+  },
+  termsText: { ...typeRoles.bodyCompact, flex: 1, color: colors.text },
   link: { ...typeRoles.labelCompact, color: colors.textGreen, textDecorationLine: 'underline' },
   button: { width: '100%', alignItems: 'center', marginTop: spacing.xl },
   login: { alignSelf: 'center', marginTop: spacing.mdPlus, paddingVertical: spacing.xsPlus },

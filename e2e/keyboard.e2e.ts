@@ -1,0 +1,216 @@
+// The browser build with the keyboard alone: Tab reaches only what is shown,
+// the focus follows a change of screen, and checkboxes and radio items take
+// Space as well as Enter.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { closeDashboardPopup, fill, JUAN, openEligibility, resetBackend, signIn } from './support';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+const DESKTOP = { width: 1280, height: 800 };
+
+interface Stop {
+  /** What the stop is: its role and name, or its tag and text. */
+  name: string;
+  /** Why a person could not see it; null when it is in view and uncovered. */
+  fault: string | null;
+}
+
+/** The element that has the keyboard focus, described and checked as a person would see it. */
+async function focusedStop(page: Page): Promise<Stop | null> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (el === null || el === document.body) return null;
+    const name = `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${
+      el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 60)
+    }"`;
+    // A link that wraps onto a second line is checked on its first.
+    const box = Array.from(el.getClientRects()).find((r) => r.width >= 1 && r.height >= 1);
+    if (box === undefined) return { name, fault: 'has no size' };
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) {
+      return { name, fault: `centre (${Math.round(x)}, ${Math.round(y)}) is outside the window` };
+    }
+    const top = document.elementFromPoint(x, y);
+    if (top === null || !(top === el || el.contains(top))) {
+      return {
+        name,
+        fault: `covered by ${top?.tagName ?? 'nothing'} "${top?.textContent?.slice(0, 40) ?? ''}"`,
+      };
+    }
+    return { name, fault: null };
+  });
+}
+
+/**
+ * Presses Tab from the current focus until the focus comes back to the first
+ * stop it reached: every stop on the way. The step out to the browser's own
+ * controls (the focus on the page's body) is not a stop.
+ */
+async function tabCycle(page: Page, most = 120): Promise<Stop[]> {
+  const stops: Stop[] = [];
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedStop(page);
+    if (stop === null) continue;
+    const again = await page.evaluate(() => {
+      const held = window as unknown as { __firstStop?: Element };
+      if (held.__firstStop === undefined) held.__firstStop = document.activeElement ?? undefined;
+      else if (held.__firstStop === document.activeElement) return true;
+      return false;
+    });
+    if (again) {
+      await page.evaluate(() => delete (window as unknown as { __firstStop?: Element }).__firstStop);
+      return stops;
+    }
+    stops.push(stop);
+  }
+  throw new Error(`no full cycle in ${most} presses: ${stops.map((s) => s.name).join(', ')}`);
+}
+
+/** Presses Tab until `target` has the focus. */
+async function tabTo(page: Page, target: Locator, most = 80): Promise<void> {
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+const focused = (page: Page) => page.locator('*:focus');
+
+test('after every tab has been shown and a screen pushed, Tab stops only on what is shown', async ({
+  page,
+}) => {
+  await page.setViewportSize(DESKTOP);
+  await signIn(page);
+  await closeDashboardPopup(page);
+  const shown: [string, string][] = [
+    ['Feed', 'Open post Vestara Advocates Summit 2024'],
+    ['Products', 'Learn More'],
+    ['Rewards', 'Points information'],
+    ['Home', 'Browse policies'],
+    ['Menu', 'Refer a Friend'],
+  ];
+  for (const [tab, control] of shown) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('button', { name: control }).first()).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Refer a Friend' }).click();
+  await expect(page.getByText('Apply using QR', { exact: true })).toBeVisible();
+
+  const onPushed = await tabCycle(page);
+  expect(onPushed.filter((stop) => stop.fault !== null)).toEqual([]);
+  const names = onPushed.map((stop) => stop.name);
+  expect(names).toEqual(expect.arrayContaining(['button "Back"', 'button "Open Browser"', 'tab "Menu"']));
+  // Nothing of the screen under it, nor of the other tabs.
+  expect(names).not.toContain('button "Account Settings"');
+  expect(names).not.toContain('button "Points information"');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Account Settings' })).toBeVisible();
+  const onMenu = await tabCycle(page);
+  expect(onMenu.filter((stop) => stop.fault !== null)).toEqual([]);
+  expect(onMenu.map((stop) => stop.name)).toEqual(
+    expect.arrayContaining(['button "Account Settings"', 'button "Logout"', 'tab "Feed"']),
+  );
+  expect(onMenu.map((stop) => stop.name)).not.toContain('button "Back"');
+});
+
+test('the focus goes to the new screen after a push, and back to its opener after a pop', async ({
+  page,
+}) => {
+  await page.setViewportSize(DESKTOP);
+  await signIn(page);
+  await closeDashboardPopup(page);
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  const opener = page.getByRole('button', { name: 'Refer a Friend' });
+  await tabTo(page, opener);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Apply using QR', { exact: true })).toBeVisible();
+
+  // The focus is on the pushed screen: neither lost to the page nor left on the hidden one.
+  await expect(focused(page)).toContainText('Apply using QR');
+  await page.keyboard.press('Tab');
+  const first = await focusedStop(page);
+  expect(first).toEqual({ name: 'button "Back"', fault: null });
+
+  await page.keyboard.press('Enter');
+  await expect(opener).toBeFocused();
+  expect(await focusedStop(page)).toEqual({ name: 'button "Refer a Friend"', fault: null });
+});
+
+test('Space ticks the consent box and picks a radio item, as Enter does', async ({ page }) => {
+  await signIn(page);
+  await openEligibility(page);
+  const consent = page.getByRole('checkbox', { name: 'I agree to the data sharing' });
+  await tabTo(page, consent);
+  const before = await consent.boundingBox();
+  await page.keyboard.press('Space');
+  await expect(consent).toBeChecked();
+  // Space flips the box and leaves the page where it was.
+  expect(await consent.boundingBox()).toEqual(before);
+  await page.keyboard.press('Space');
+  await expect(consent).not.toBeChecked();
+  await page.keyboard.press('Enter');
+  await expect(consent).toBeChecked();
+
+  const citizen = page.getByRole('radiogroup', { name: 'Are you a Filipino citizen?' });
+  const [yes, no] = [citizen.getByRole('radio', { name: 'Yes' }), citizen.getByRole('radio', { name: 'No' })];
+  const picked = await yes.getAttribute('aria-checked');
+  const other = picked === 'true' ? no : yes;
+  const first = picked === 'true' ? yes : no;
+  await tabTo(page, other);
+  await page.keyboard.press('Space');
+  await expect(other).toBeChecked();
+  await expect(first).not.toBeChecked();
+  await tabTo(page, first);
+  await page.keyboard.press('Enter');
+  await expect(first).toBeChecked();
+  await expect(other).not.toBeChecked();
+});
+
+test('signed out, and in the bank flow, Tab stops only on the screen in front', async ({ page }) => {
+  await page.setViewportSize(DESKTOP);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'SKIP ALL' }).click();
+  await page.getByRole('button', { name: 'Register Now' }).click();
+  await expect(page.getByText('Create Account')).toBeVisible();
+  await expect(focused(page)).toContainText('Create Account');
+  const onRegistration = await tabCycle(page);
+  expect(onRegistration.filter((stop) => stop.fault !== null)).toEqual([]);
+  expect(onRegistration.map((stop) => stop.name)).toContain('button "Register Account"');
+  expect(onRegistration.map((stop) => stop.name)).not.toContain('button "Login"');
+
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await fill(page, 'Username', JUAN.username);
+  await fill(page, 'Password', JUAN.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText(`Hi ${JUAN.firstName}!`)).toBeVisible();
+  await closeDashboardPopup(page);
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Account Settings' }).click();
+  await page.getByText('Sign up ZedevAvoroze Raro').click();
+  await page.getByRole('button', { name: 'I Agree' }).click();
+  await expect(page.getByText('Before we start ...')).toBeHidden();
+  const firstName = page.getByLabel('First Name', { exact: true }).filter({ visible: true });
+  await expect(firstName).toHaveValue('Juan');
+  const onAboutYou = await tabCycle(page);
+  expect(onAboutYou.filter((stop) => stop.fault !== null)).toEqual([]);
+  expect(onAboutYou.map((stop) => stop.name)).toContain('input "First Name"');
+  expect(onAboutYou.map((stop) => stop.name)).not.toContain('button "Account Settings"');
+
+  await fill(page, 'Middle Name', 'Lim');
+  await page.getByLabel('Gender', { exact: true }).filter({ visible: true }).selectOption('Male');
+  await page.getByLabel('Birthdate', { exact: true }).filter({ visible: true }).fill('1990-05-15');
+  await page.getByLabel('Civil Status', { exact: true }).filter({ visible: true }).selectOption('Single');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Are you a Filipino?')).toBeVisible();
+  const onNationality = await tabCycle(page);
+  expect(onNationality.filter((stop) => stop.fault !== null)).toEqual([]);
+  expect(onNationality.map((stop) => stop.name)).toContain('button "Place of Birth"');
+  expect(onNationality.map((stop) => stop.name)).not.toContain('input "First Name"');
+});
