@@ -95,10 +95,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: spacing.xs,
   },
-  badgeDay: { ...typeRoles.heading, color: colors.brand },
+  badgeDay: { ...typeRoles.heading, color: colors.textGreen },
   badgeMonth: { ...typeRoles.labelSmall, color: colors.textGreen },
   texts: { flex: 1 },
   dates: { ...typeRoles.labelCompact, color: colors.text },
   status: { ...typeRoles.italicFine, color: colors.textMuted },
-  amount: { ...typeRoles.cardTitle, color: colors.brand, maxWidth: 110 },
+  amount: { ...typeRoles.cardTitle, color: colors.textGreen, maxWidth: 110 },
 });
