@@ -36,7 +36,7 @@ test('a payouts page that fails keeps page 1, its number and its cards, says why
     }
   });
   await toTab(page, 'Rewards');
-  const payouts = page.getByRole('button', { name: /^Payout / });
+  const payouts = page.getByRole('button', { name: /^04 Feb \w+ \d+, \d{4} - / });
   await expect(payouts).toHaveCount(5);
   const first = await payouts.first().getAttribute('aria-label');
 
@@ -140,11 +140,11 @@ test('a Rewards summary that fails shows no 0: the total and the counts say they
   await setFaults({ fail: [{ path: '/commission/getCommissionSummary', status: 500 }] });
   await toTab(page, 'Rewards');
   await expect(page.getByText('Could not be loaded').first()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Confirmed Referrals: could not be loaded' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Pending Referrals: could not be loaded' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Confirmed Referrals: could not be loaded' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Pending Referrals: could not be loaded' })).toBeVisible();
   await expect(page.getByText('₱ 0', { exact: true })).toHaveCount(0);
   // The rest of the tab keeps working.
-  await expect(page.getByRole('button', { name: /^Payout / })).toHaveCount(5);
+  await expect(page.getByRole('button', { name: /^04 Feb \w+ \d+, \d{4} - / })).toHaveCount(5);
   await shoot(page, 'lists-08-rewards-summary-failed');
   await page.getByRole('button', { name: 'Points information' }).click();
   await expect(page.getByText('Your points could not be loaded.')).toBeVisible();

@@ -163,7 +163,11 @@ test('Home, Feed and Products: the dashboard, a post, the catalogue and the whol
   await page.getByRole('tab', { name: 'Feed' }).click();
   await expect(page.getByRole('button', { name: /^Open post / }).first()).toBeVisible();
   await log.read(page, 'feed');
-  await page.getByRole('button', { name: 'Open post Vestara Advocates Summit 2024' }).getByText('+2').click();
+  await page
+    .getByRole('article')
+    .filter({ hasText: 'Vestara Advocates Summit 2024' })
+    .getByText('+2')
+    .click();
   await log.read(page, 'post');
   await page.getByRole('button', { name: 'Back' }).click();
 
@@ -253,7 +257,7 @@ test('Rewards and Menu: points, payouts, referrals, sharing, the account and its
   await log.read(page, 'points information');
   await page.getByRole('button', { name: 'Close' }).click();
   await page
-    .getByRole('button', { name: /^Payout / })
+    .getByRole('button', { name: /^04 Feb \w+ \d+, \d{4} - / })
     .first()
     .click();
   await expect(page.getByText('Payout Details', { exact: true })).toBeVisible();

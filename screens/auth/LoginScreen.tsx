@@ -123,9 +123,9 @@ const SignInForm = memo(function SignInForm({ navigation, loading, onSubmit }: S
   );
   const register = useMemo(
     () => (
+      // Named by the whole line it shows.
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Register Now"
         onPress={() => go(navigation, 'RegisterScreen')}
         style={styles.register}
       >

@@ -14,7 +14,7 @@ import { usePagedList } from '@/components/lists/usePagedList';
 import { go } from '@/app/navigation/go';
 import { getListOfAllApplications } from '@/services/getListOfAllApplications';
 import type { ApplicationRecord } from '@/services/records';
-import { PolicyCard } from './PolicyCard';
+import { PolicyCard, policyLabel } from './PolicyCard';
 import type { ScreenProps, StackNavigation } from '@/app/navigation/types';
 
 export interface SearchCardProps {
@@ -112,7 +112,7 @@ export function ReportsScreen({ navigation }: ScreenProps<'Home' | 'Products', '
           renderItem={(record) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Policy ${typeof record?.application_number === 'string' ? record.application_number : ''}`}
+              accessibilityLabel={policyLabel(record)}
               onPress={() => go(navigation, 'ApplicationDetails', { data: record })}
             >
               <PolicyCard data={record} />

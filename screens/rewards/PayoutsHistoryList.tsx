@@ -58,13 +58,9 @@ function PayoutCard({ item: record, onPress }: { item: PayoutHistoryItem; onPres
   const start = longDate(record.payout_range_startdate);
   const end = longDate(record.payout_range_enddate);
   const amount = `₱ ${shownText(record.net_commission)}`;
+  // Named by what it shows: the badge, the dates, the status and the amount.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Payout ${start} - ${end}`}
-      onPress={onPress}
-      style={[rewardStyles.card, styles.card]}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={[rewardStyles.card, styles.card]}>
       <View style={styles.badge}>
         <Text style={styles.badgeDay}> 04 </Text>
         <Text style={styles.badgeMonth}> Feb </Text>

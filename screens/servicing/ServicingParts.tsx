@@ -63,7 +63,7 @@ function RequestCardView<Item extends ServicingRequest>({ item, onOpen }: Reques
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Request ${number} ${date}`.trim()}
+      accessibilityLabel={`Request ${number}, Date: ${date}`.trim()}
       onPress={() => onOpen(item)}
       style={styles.card}
     >
