@@ -58,7 +58,7 @@ test('signed out: the slides, sign-in, registration and forgot password', async 
   expect(audit.findings).toEqual([]);
 });
 
-test('signed in: the five tabs, a list and its details, the account profile and the bank consent', async ({
+test('signed in: the five tabs, lists and details, the account profile and the bank consent', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -88,6 +88,11 @@ test('signed in: the five tabs, a list and its details, the account profile and 
   await cards.first().click();
   await expect(page.getByText('Amendment Details', { exact: true }).last()).toBeVisible();
   await audit.check(page, 'amendment details');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Browse policies' }).click();
+  await expect(page.getByText('Search Policy Here')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Policy No\. 1498A/ }).first()).toBeVisible();
+  await audit.check(page, 'policy directory');
 
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Account Settings' }).click();

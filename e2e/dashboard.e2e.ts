@@ -198,7 +198,7 @@ test('the script in a post never runs, and its javascript: link opens nothing', 
 test('a paid policy opens its certificate of cover from the application details', async ({ page }) => {
   await toDashboard(page);
   await page.getByRole('button', { name: 'Browse policies' }).click();
-  await page.getByRole('button', { name: 'Policy 1498A00001' }).click();
+  await page.getByRole('button', { name: 'Policy No. 1498A00001' }).click();
   await page.getByRole('button', { name: 'View Policy' }).click();
 
   await expect(page.getByText('FWD Master Policy Number: GL-2024-000118')).toBeVisible();

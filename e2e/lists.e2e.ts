@@ -38,14 +38,14 @@ test('a payouts page that fails keeps page 1, its number and its cards, says why
   await toTab(page, 'Rewards');
   const payouts = page.getByRole('button', { name: /^04 Feb \w+ \d+, \d{4} - / });
   await expect(payouts).toHaveCount(5);
-  const first = await payouts.first().getAttribute('aria-label');
+  const first = (await payouts.first().textContent()) ?? '';
 
   await page.getByRole('button', { name: 'Next page' }).click();
   await expect(page.getByText('Payouts are resting')).toBeVisible();
   await expect(page.getByLabel('Current page 1')).toBeVisible();
   await expect(page.getByLabel('Current page 2')).toHaveCount(0);
   await expect(payouts).toHaveCount(5);
-  await expect(payouts.first()).toHaveAttribute('aria-label', first ?? '');
+  await expect(payouts.first()).toHaveText(first);
   await page.getByRole('button', { name: 'Next page' }).scrollIntoViewIfNeeded();
   await shoot(page, 'lists-01-payout-page-failed');
 
@@ -54,7 +54,7 @@ test('a payouts page that fails keeps page 1, its number and its cards, says why
   await expect(page.getByLabel('Current page 2')).toBeVisible();
   await expect(page.getByText('Payouts are resting')).toHaveCount(0);
   await expect(payouts).toHaveCount(5);
-  await expect(payouts.first()).not.toHaveAttribute('aria-label', first ?? '');
+  await expect(payouts.first()).not.toHaveText(first);
 });
 
 test('a claims list answered 200 without its list shows the failure view; waiting shows the placeholder cards', async ({

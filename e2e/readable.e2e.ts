@@ -195,7 +195,7 @@ test('Home, Feed and Products: the dashboard, a post, the catalogue and the whol
   await gateway.getByRole('button', { name: 'Complete payment' }).click();
   await expect(page.getByText('Search Policy Here')).toBeVisible();
   await log.read(page, 'policy directory');
-  await page.getByRole('button', { name: 'Policy 1498A00001' }).click();
+  await page.getByRole('button', { name: 'Policy No. 1498A00001' }).click();
   await expect(page.getByRole('button', { name: 'View Policy' })).toBeVisible();
   await log.read(page, 'application details');
   await page.getByRole('button', { name: 'View Policy' }).click();

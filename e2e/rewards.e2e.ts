@@ -79,7 +79,7 @@ test('Rewards: the points, the counts, "This Month", three pages of payouts and 
   await expect(page.getByText('PROCESSING', { exact: true }).first()).toBeVisible();
   // A card is named by all it shows: the badge, the dates, the status and the amount.
   await expect(payouts.first()).toHaveAccessibleName(
-    /^04 Feb December 16, 2024 - ?December 31, 2024 ?PROCESSING ?₱ 450$/,
+    '04 Feb December 16, 2024 - December 31, 2024 PROCESSING ₱ 450',
   );
   await page.getByRole('button', { name: 'Next page' }).scrollIntoViewIfNeeded();
   await shoot(page, 'rewards-03-payouts');

@@ -18,42 +18,16 @@ export function policyStatus(record: Partial<ApplicationRecord> | undefined): 'A
   return record?.app_status === 'PAID' ? 'ACTIVE' : 'PENDING';
 }
 
-/** What a policy card shows of its record, each value as drawn. */
-function policyValues(data: Partial<ApplicationRecord> | null | undefined) {
-  const record = data ?? undefined;
-  return {
-    status: policyStatus(record),
-    product: shownText(record?.product_code),
-    number: shownText(record?.application_number),
-    amount: pesoCents(record?.amount),
-    coverage: unbrokenDates(coveragePeriod(record?.inception_date)) ?? 'Pending Application',
-  };
-}
-
-/** A policy card's name as a control: its number, then what the card shows of it. */
-export function policyLabel(data: Partial<ApplicationRecord> | null | undefined): string {
-  const { status, product, number, amount, coverage } = policyValues(data);
-  return [
-    `Policy ${number}`.trim(),
-    status,
-    product,
-    amount && `Amount ${amount}`,
-    `Coverage ${coverage.replace(/\u00a0/g, ' ')}`,
-  ]
-    .filter((part) => part !== '')
-    .join(', ');
-}
-
 export function PolicyCard({ data }: { data?: Partial<ApplicationRecord> | null }) {
   const { height } = useScreenSize();
-  const { status, product, number, amount, coverage } = policyValues(data);
+  const record = data ?? undefined;
   return (
     <View style={styles.card}>
       <View style={styles.bar} />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={[textStyles.sectionTitle, styles.darkTitle]}>Policy Information</Text>
-          <Text style={styles.status}>{status}</Text>
+          <Text style={styles.status}>{policyStatus(record)}</Text>
         </View>
         <CardLine />
         <View style={styles.productLine}>
@@ -63,24 +37,26 @@ export function PolicyCard({ data }: { data?: Partial<ApplicationRecord> | null 
             resizeMode="cover"
           />
           <View style={styles.productText}>
-            <Text style={textStyles.subheading}>{product}</Text>
+            <Text style={textStyles.subheading}>{shownText(record?.product_code)}</Text>
             <Text style={styles.sentence}>{PRODUCT_SENTENCE}</Text>
           </View>
         </View>
         <CardLine />
         <View style={styles.line}>
           <Text style={textStyles.label}>Policy No.</Text>
-          <Text style={textStyles.value}>{number}</Text>
+          <Text style={textStyles.value}>{shownText(record?.application_number)}</Text>
         </View>
         <CardLine />
         <View style={styles.line}>
           <Text style={textStyles.label}>Amount</Text>
-          <Text style={textStyles.value}>{amount}</Text>
+          <Text style={textStyles.value}>{pesoCents(record?.amount)}</Text>
         </View>
         <CardLine />
         <View style={styles.line}>
           <Text style={textStyles.label}>Coverage</Text>
-          <Text style={[textStyles.value, styles.coverage]}>{coverage}</Text>
+          <Text style={[textStyles.value, styles.coverage]}>
+            {unbrokenDates(coveragePeriod(record?.inception_date)) ?? 'Pending Application'}
+          </Text>
         </View>
       </View>
     </View>

@@ -104,7 +104,7 @@ describe('ReportsScreen', () => {
     show();
     await act(async () => undefined);
     expect(screen.getByText('PENDING')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /^Policy 1498A00003,/ }));
+    fireEvent.press(screen.getByRole('button', { name: '1498A00003' }));
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     });
@@ -112,25 +112,24 @@ describe('ReportsScreen', () => {
     expect(screen.getByText('ACTIVE')).toBeTruthy();
   });
 
-  test("a card's name holds what it shows: number, status, product, amount and coverage", async () => {
+  test('a card is one control holding all it shows: status, product, number, amount and coverage', async () => {
     answers.push({
       data: {
-        result_total_count: 3,
-        application_list: [
-          record(3),
-          record(2, { app_status: 'PAID', inception_date: '2023-03-05' }),
-          record(1, { product_code: null, amount: 'lots', application_number: undefined }),
-        ],
+        result_total_count: 2,
+        application_list: [record(3), record(2, { app_status: 'PAID', inception_date: '2023-03-05' })],
       },
     });
     show();
     await act(async () => undefined);
-    for (const name of [
-      'Policy 1498A00003, PENDING, KIVO1, Amount ₱ 1088.00, Coverage Pending Application',
-      'Policy 1498A00002, ACTIVE, KIVO1, Amount ₱ 1088.00, Coverage March 5, 2023 -March 5, 2024',
-      'Policy, PENDING, Coverage Pending Application',
-    ]) {
-      expect(screen.getByRole('button', { name })).toBeTruthy();
+    // Named by its texts, not by a label that would stand in for them.
+    expect(screen.queryAllByLabelText(/^Policy/)).toHaveLength(0);
+    const cases: [string, string[]][] = [
+      ['1498A00003', ['PENDING', 'KIVO1', '₱ 1088.00', 'Pending Application']],
+      ['1498A00002', ['ACTIVE', 'KIVO1', '₱ 1088.00', 'March 5, 2023 -March 5, 2024']],
+    ];
+    for (const [number, texts] of cases) {
+      const card = screen.getByRole('button', { name: number });
+      for (const text of texts) expect(within(card).getByText(text)).toBeTruthy();
     }
   });
 
@@ -139,7 +138,7 @@ describe('ReportsScreen', () => {
     answers.push({ data: { result_total_count: 1, application_list: [first] } });
     show();
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: /^Policy 1498A00003,/ }));
+    fireEvent.press(screen.getByRole('button', { name: '1498A00003' }));
     expect(shownRoute()).toEqual({ name: 'ApplicationDetails', params: { data: first } });
   });
 

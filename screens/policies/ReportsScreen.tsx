@@ -14,7 +14,7 @@ import { usePagedList } from '@/components/lists/usePagedList';
 import { go } from '@/app/navigation/go';
 import { getListOfAllApplications } from '@/services/getListOfAllApplications';
 import type { ApplicationRecord } from '@/services/records';
-import { PolicyCard, policyLabel } from './PolicyCard';
+import { PolicyCard } from './PolicyCard';
 import type { ScreenProps, StackNavigation } from '@/app/navigation/types';
 
 export interface SearchCardProps {
@@ -110,9 +110,9 @@ export function ReportsScreen({ navigation }: ScreenProps<'Home' | 'Products', '
           notLoaded={<AppCardLoading />}
           emptyText="You currently have no applications"
           renderItem={(record) => (
+            // Named by all the card shows: its status, product, number, amount and coverage.
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={policyLabel(record)}
               onPress={() => go(navigation, 'ApplicationDetails', { data: record })}
             >
               <PolicyCard data={record} />
