@@ -1,5 +1,5 @@
 // The WCAG 2.0–2.2 A and AA rules of axe-core over the screens a person meets
-// first: signed out, the five tabs, a list and its details, the application's
+// first: signed out, the five tabs, two lists and a detail, the application's
 // first steps, the account profile and the bank's first step. A serious or
 // critical finding fails. The landmark rule stays off: react-native-web draws
 // no landmarks.
@@ -47,6 +47,10 @@ test('signed out: the slides, sign-in, registration and forgot password', async 
   }
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await audit.check(page, 'sign-in');
+  // The eye beside the password is a target of at least 24 × 24.
+  const eye = await page.getByRole('button', { name: 'Show password' }).boundingBox();
+  expect(eye?.width).toBeGreaterThanOrEqual(24);
+  expect(eye?.height).toBeGreaterThanOrEqual(24);
   await page.getByRole('button', { name: 'Register Now' }).click();
   await expect(page.getByText('Create Account').first()).toBeVisible();
   // The terms row (its tick box and the two links in its sentence) is judged by the registration tests.
