@@ -36,8 +36,9 @@ const palette = {
   grey800: '#424242',
   grey650: '#686868',
   grey500: '#828282',
-  grey480: '#8E8E8E',
+  grey460: '#737373',
   grey430: '#6F6F6F',
+  grey370: '#5E5E5E',
   grey400: '#9e9e9e',
   grey350: '#a3a3a3',
   grey300: '#cacaca',
@@ -55,7 +56,6 @@ const palette = {
   grey60: '#f7f8fa',
   grey900: '#222',
   grey850: '#444',
-  ink: '#26262695',
   red: '#C80000',
   redPure: '#ff0000',
   redOrange: '#EE4B2B',
@@ -86,7 +86,10 @@ const palette = {
 } as const;
 
 export const colors = {
-  /** The brand green: icons, links, accents and a selected choice. */
+  /**
+   * The brand green: icons, borders, accents and a selected choice. As text only
+   * at WCAG's large sizes (24 px, or bold 18.67 px), where 3:1 is enough.
+   */
   brand: palette.green,
   /** The light end of the brand's gradients and its pale accents. */
   brandLight: palette.greenLight,
@@ -139,7 +142,8 @@ export const colors = {
   /** A loading block on a brand fill. */
   skeletonOnBrand: palette.whiteHalf,
   formFieldFill: palette.greyQuarter,
-  formTitle: palette.ink,
+  /** A long form's card title: a grey of at least 4.5:1 on white. */
+  formTitle: palette.grey430,
   /** The thin light ring on the dashboard's header. */
   headerEdge: palette.whiteHalf,
   picturePlaceholder: palette.grey130,
@@ -207,8 +211,8 @@ export const gradients = {
   green: [colors.fillGreenDeep, colors.fillGreen],
   /** The same green, its ends swapped (the reports' search card). */
   greenReversed: [colors.fillGreen, colors.fillGreenDeep],
-  /** An inert or busy button. */
-  grey: [palette.grey480, palette.grey430],
+  /** A secondary, inert or busy button, under white text (at least 4.5:1 end to end). */
+  grey: [palette.grey460, palette.grey370],
   /** The pale green of a choice's frame. */
   pale: [palette.greenDawn, palette.greenDew],
   /** The Menu's ground: the fill green fading through the light green to white. */

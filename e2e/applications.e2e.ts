@@ -86,7 +86,7 @@ function countListRequests(page: Page): () => number[] {
   return () => pages;
 }
 
-const policyCard = (page: Page, number: string) => page.getByRole('button', { name: `Policy ${number}` });
+const policyCard = (page: Page, number: string) => page.getByRole('button', { name: `Policy No. ${number}` });
 
 async function openDirectory(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Home' }).click();
@@ -226,7 +226,7 @@ test('eleven applications page 5, 5 and 1, one request per page turn', async ({ 
   const pages = countListRequests(page);
   await openDirectory(page);
 
-  const cards = page.getByRole('button', { name: /^Policy 1498A/ });
+  const cards = page.getByRole('button', { name: /Policy No\. 1498A/ });
   const bar = async () => ({
     current: await page.getByLabel(/^Current page \d+$/).textContent(),
     others: await page.getByLabel(/^Page \d+$/).allTextContents(),

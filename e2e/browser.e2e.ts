@@ -311,7 +311,7 @@ test('every screen at 360, 390, 768 and 1280 px, with every header title readabl
   expect(iconBox!.x).toBeGreaterThanOrEqual(fieldBox!.x);
   await page.setViewportSize(PHONE);
 
-  await page.getByRole('button', { name: 'Policy 1498A00001' }).click();
+  await page.getByRole('button', { name: 'Policy No. 1498A00001' }).click();
   await expect(page.getByRole('button', { name: 'View Policy' })).toBeVisible();
   await atEveryWidth(page, '23-application-details', [
     [title(page, 'Application Summary'), 'Application Summary'],
@@ -375,7 +375,7 @@ test('Back and Forward move between the screens; the address names only the rout
   await page.getByRole('button', { name: 'Browse policies' }).click();
   await expect(page.getByText('Search Policy Here')).toBeVisible();
   await expect(page).toHaveURL(/\/Home\/DirectoryScreen$/);
-  await page.getByRole('button', { name: 'Policy 1498A00001' }).click();
+  await page.getByRole('button', { name: 'Policy No. 1498A00001' }).click();
   await expect(page.getByRole('button', { name: 'View Policy' })).toBeVisible();
   await expect(page).toHaveURL(/\/Home\/ApplicationDetails$/);
 

@@ -59,12 +59,16 @@ test('the dashboard: six cards with the stand-in data and the popup, closed by i
   await picturesLoaded(page);
   await shoot(page, 'dashboard-02b-mega-deals');
 
-  // Latest News: the newest post, seven pictures as five cells with "+2".
-  const news = page.getByRole('button', { name: 'Open post Vestara Advocates Summit 2024' });
+  // Latest News: the newest post, its title its own control, beside seven pictures as five cells
+  // with "+2" (no control inside another).
+  const news = page.getByRole('article').filter({ hasText: 'Vestara Advocates Summit 2024' });
   await news.scrollIntoViewIfNeeded();
+  await expect(news.getByRole('button', { name: 'Open post Vestara Advocates Summit 2024' })).toBeVisible();
   await expect(news.getByText('June 14, 2024')).toBeVisible();
   await expect(news.getByText('+2')).toBeVisible();
-  await expect(news.getByRole('button', { name: /^Picture \d of 7$/ })).toHaveCount(5);
+  await expect(news.getByRole('button', { name: /^Picture \d of 7/ })).toHaveCount(5);
+  await expect(news.getByRole('button', { name: 'Picture 5 of 7, +2 more' })).toBeVisible();
+  await expect(news.getByRole('button').getByRole('button')).toHaveCount(0);
   await picturesLoaded(page);
   await shoot(page, 'dashboard-03-deals-news');
 
@@ -129,7 +133,11 @@ test('the Feed tab pages through the posts with arrows and page numbers', async 
 test('a post opens its detail with every picture and its HTML drawn', async ({ page }) => {
   await toDashboard(page);
   await page.getByRole('tab', { name: 'Feed' }).click();
-  await page.getByRole('button', { name: 'Open post Vestara Advocates Summit 2024' }).getByText('+2').click();
+  await page
+    .getByRole('article')
+    .filter({ hasText: 'Vestara Advocates Summit 2024' })
+    .getByText('+2')
+    .click();
   await expect(page.getByLabel(/^Post picture \d$/)).toHaveCount(7);
   const body = page.getByTestId('post-html');
   await expect(body.getByText('Thank you, Advocates!')).toBeVisible();
@@ -190,7 +198,7 @@ test('the script in a post never runs, and its javascript: link opens nothing', 
 test('a paid policy opens its certificate of cover from the application details', async ({ page }) => {
   await toDashboard(page);
   await page.getByRole('button', { name: 'Browse policies' }).click();
-  await page.getByRole('button', { name: 'Policy 1498A00001' }).click();
+  await page.getByRole('button', { name: 'Policy No. 1498A00001' }).click();
   await page.getByRole('button', { name: 'View Policy' }).click();
 
   await expect(page.getByText('FWD Master Policy Number: GL-2024-000118')).toBeVisible();

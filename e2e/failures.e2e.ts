@@ -27,7 +27,7 @@ test('a certificate whose product information fails says so, and loads on "Try a
   await closeDashboardPopup(page);
   await setFaults({ fail: [{ path: '/public/getProductInfo/*', status: 500, message: 'Not now' }] });
   await page.getByRole('button', { name: 'Browse policies' }).click();
-  await page.getByRole('button', { name: 'Policy 1498A00001' }).click();
+  await page.getByRole('button', { name: 'Policy No. 1498A00001' }).click();
   await page.getByRole('button', { name: 'View Policy' }).click();
   await expect(page.getByText('Not now')).toBeVisible();
   await expect(page.getByText('Certificate of Coverage')).toHaveCount(0);

@@ -17,7 +17,7 @@ async function openPayment(page: Page): Promise<void> {
   await signIn(page);
   await closeDashboardPopup(page);
   await page.getByRole('button', { name: 'Browse policies' }).click();
-  await page.getByRole('button', { name: `Policy ${PENDING}` }).click();
+  await page.getByRole('button', { name: `Policy No. ${PENDING}` }).click();
   await page.getByRole('button', { name: 'Proceed to Payment' }).click();
   await expect(page.getByText('Policy Number')).toBeVisible();
 }

@@ -36,16 +36,16 @@ test('a payouts page that fails keeps page 1, its number and its cards, says why
     }
   });
   await toTab(page, 'Rewards');
-  const payouts = page.getByRole('button', { name: /^Payout / });
+  const payouts = page.getByRole('button', { name: /^04 Feb \w+ \d+, \d{4} - / });
   await expect(payouts).toHaveCount(5);
-  const first = await payouts.first().getAttribute('aria-label');
+  const first = (await payouts.first().textContent()) ?? '';
 
   await page.getByRole('button', { name: 'Next page' }).click();
   await expect(page.getByText('Payouts are resting')).toBeVisible();
   await expect(page.getByLabel('Current page 1')).toBeVisible();
   await expect(page.getByLabel('Current page 2')).toHaveCount(0);
   await expect(payouts).toHaveCount(5);
-  await expect(payouts.first()).toHaveAttribute('aria-label', first ?? '');
+  await expect(payouts.first()).toHaveText(first);
   await page.getByRole('button', { name: 'Next page' }).scrollIntoViewIfNeeded();
   await shoot(page, 'lists-01-payout-page-failed');
 
@@ -54,7 +54,7 @@ test('a payouts page that fails keeps page 1, its number and its cards, says why
   await expect(page.getByLabel('Current page 2')).toBeVisible();
   await expect(page.getByText('Payouts are resting')).toHaveCount(0);
   await expect(payouts).toHaveCount(5);
-  await expect(payouts.first()).not.toHaveAttribute('aria-label', first ?? '');
+  await expect(payouts.first()).not.toHaveText(first);
 });
 
 test('a claims list answered 200 without its list shows the failure view; waiting shows the placeholder cards', async ({
@@ -140,11 +140,11 @@ test('a Rewards summary that fails shows no 0: the total and the counts say they
   await setFaults({ fail: [{ path: '/commission/getCommissionSummary', status: 500 }] });
   await toTab(page, 'Rewards');
   await expect(page.getByText('Could not be loaded').first()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Confirmed Referrals: could not be loaded' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Pending Referrals: could not be loaded' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Confirmed Referrals: could not be loaded' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Pending Referrals: could not be loaded' })).toBeVisible();
   await expect(page.getByText('₱ 0', { exact: true })).toHaveCount(0);
   // The rest of the tab keeps working.
-  await expect(page.getByRole('button', { name: /^Payout / })).toHaveCount(5);
+  await expect(page.getByRole('button', { name: /^04 Feb \w+ \d+, \d{4} - / })).toHaveCount(5);
   await shoot(page, 'lists-08-rewards-summary-failed');
   await page.getByRole('button', { name: 'Points information' }).click();
   await expect(page.getByText('Your points could not be loaded.')).toBeVisible();
@@ -177,8 +177,8 @@ test('a Rewards summary on its way shows bars in its figures, never "₱ 0", unt
   await expect(page.getByRole('button', { name: /^Payout / })).toHaveCount(5);
   await expect(page.getByText('This Month', { exact: true })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading', exact: true })).toHaveCount(4);
-  await expect(page.getByRole('button', { name: 'Confirmed Referrals: loading' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Pending Referrals: loading' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Confirmed Referrals: loading' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Pending Referrals: loading' })).toBeVisible();
   await expect(page.getByText(/₱ 0/)).toHaveCount(0);
   await expect(page.getByText('Could not be loaded')).toHaveCount(0);
   await shoot(page, 'lists-08c-rewards-summary-waiting');

@@ -19,7 +19,7 @@ export interface Reading {
   /** The background pixel behind the text where the contrast is lowest. */
   behind: string;
   ratio: number;
-  /** The ratio the text needs: 3 for large text, 4.5 for the rest. */
+  /** The ratio the text needs: 3 for large text (24 px, or 18.67 px bold), 4.5 for the rest. */
   needed: number;
   size: number;
   family: string;
@@ -342,6 +342,8 @@ function scrollToNext(): boolean {
 }
 
 const FACES = new Set<string>(Object.values(faces));
+const LARGE_PX = 18 * (4 / 3);
+const LARGE_BOLD_PX = 14 * (4 / 3);
 const SHOTS = 'e2e/screenshots/readable';
 
 /** The worst contrast of a text over the pixels behind its glyphs (the 2nd percentile, to skip a stray pixel). */
@@ -421,7 +423,8 @@ export async function readScreen(page: Page, screen: string, rounds = 8): Promis
     const behind = decodePng(png);
     const { texts, next } = await page.evaluate(visibleTexts);
     for (const text of texts) {
-      const large = text.size >= 18 || (text.bold && text.size >= 14);
+      // WCAG's large text: 18 pt, or 14 pt bold, in CSS pixels at 4/3 px a point.
+      const large = text.size >= LARGE_PX - 0.005 || (text.bold && text.size >= LARGE_BOLD_PX - 0.005);
       const needed = large ? 3 : 4.5;
       const { ratio, worst } = measure(text, behind);
       const problems: string[] = [];

@@ -1,5 +1,5 @@
 // Every screen readable: each text's own colour against what is drawn behind
-// it (4.5:1, or 3:1 for text of 18 px or bold 14 px and up), no text under
+// it (4.5:1, or 3:1 for text of 24 px or bold 18.67 px and up), no text under
 // 10 px (the tab bar's labels aside), and every text in one of the app's faces.
 import { expect, test, type Page } from '@playwright/test';
 
@@ -53,8 +53,10 @@ test('the instrument: planted texts of known colours read as drawn', async ({ pa
       <div style="opacity:0.5"><div data-planted="faded" style="color:#000000">Black in a faded box</div></div>
       <div style="display:inline-block;background:linear-gradient(90deg,#578E26,#AEE181)">
         <span data-planted="gradient" style="color:#ffffff">White on the green gradient end to end</span></div>
-      <div data-planted="large-pass" style="color:#949494;font-size:18px">Large grey at 3:1</div>
-      <div data-planted="bold-pass" style="color:#949494;font-family:'Poppins-Bold'">Bold grey at 3:1</div>
+      <div data-planted="large-pass" style="color:#949494;font-size:24px">Large grey at 3:1</div>
+      <div data-planted="large-fail" style="color:#949494;font-size:23px">Nearly large grey</div>
+      <div data-planted="bold-pass" style="color:#949494;font-family:'Poppins-Bold';font-size:18.67px">Bold grey at 3:1</div>
+      <div data-planted="bold-fail" style="color:#949494;font-family:'Poppins-Bold';font-size:18px">Nearly large bold grey</div>
       <div data-planted="small-fail" style="color:#949494">Small grey at 3:1</div>
       <div data-planted="tiny" style="color:#000000;font-size:9px">Nine pixels</div>
       <div data-planted="face" style="color:#000000;font-family:Arial">A system face</div>
@@ -85,7 +87,9 @@ test('the instrument: planted texts of known colours read as drawn', async ({ pa
     ['faded', onWhite(127.5), ['contrast']],
     ['gradient', contrast(white, [0xae, 0xe1, 0x81]), ['contrast']],
     ['large-pass', onWhite(0x94), []],
+    ['large-fail', onWhite(0x94), ['contrast']],
     ['bold-pass', onWhite(0x94), []],
+    ['bold-fail', onWhite(0x94), ['contrast']],
     ['small-fail', onWhite(0x94), ['contrast']],
     ['tiny', 21, ['px']],
     ['face', 21, ['face']],
@@ -159,7 +163,11 @@ test('Home, Feed and Products: the dashboard, a post, the catalogue and the whol
   await page.getByRole('tab', { name: 'Feed' }).click();
   await expect(page.getByRole('button', { name: /^Open post / }).first()).toBeVisible();
   await log.read(page, 'feed');
-  await page.getByRole('button', { name: 'Open post Vestara Advocates Summit 2024' }).getByText('+2').click();
+  await page
+    .getByRole('article')
+    .filter({ hasText: 'Vestara Advocates Summit 2024' })
+    .getByText('+2')
+    .click();
   await log.read(page, 'post');
   await page.getByRole('button', { name: 'Back' }).click();
 
@@ -187,7 +195,7 @@ test('Home, Feed and Products: the dashboard, a post, the catalogue and the whol
   await gateway.getByRole('button', { name: 'Complete payment' }).click();
   await expect(page.getByText('Search Policy Here')).toBeVisible();
   await log.read(page, 'policy directory');
-  await page.getByRole('button', { name: 'Policy 1498A00001' }).click();
+  await page.getByRole('button', { name: 'Policy No. 1498A00001' }).click();
   await expect(page.getByRole('button', { name: 'View Policy' })).toBeVisible();
   await log.read(page, 'application details');
   await page.getByRole('button', { name: 'View Policy' }).click();
@@ -249,7 +257,7 @@ test('Rewards and Menu: points, payouts, referrals, sharing, the account and its
   await log.read(page, 'points information');
   await page.getByRole('button', { name: 'Close' }).click();
   await page
-    .getByRole('button', { name: /^Payout / })
+    .getByRole('button', { name: /^04 Feb \w+ \d+, \d{4} - / })
     .first()
     .click();
   await expect(page.getByText('Payout Details', { exact: true })).toBeVisible();

@@ -74,9 +74,13 @@ test('Rewards: the points, the counts, "This Month", three pages of payouts and 
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(info).toBeHidden();
 
-  const payouts = page.getByRole('button', { name: /^Payout / });
+  const payouts = page.getByRole('button', { name: /^04 Feb \w+ \d+, \d{4} - / });
   await expect(payouts).toHaveCount(5);
   await expect(page.getByText('PROCESSING', { exact: true }).first()).toBeVisible();
+  // A card is named by all it shows: the badge, the dates, the status and the amount.
+  await expect(payouts.first()).toHaveAccessibleName(
+    '04 Feb December 16, 2024 - December 31, 2024 PROCESSING ₱ 450',
+  );
   await page.getByRole('button', { name: 'Next page' }).scrollIntoViewIfNeeded();
   await shoot(page, 'rewards-03-payouts');
   await page.getByRole('button', { name: 'Next page' }).click();
@@ -89,7 +93,7 @@ test('Rewards: the points, the counts, "This Month", three pages of payouts and 
   // The oldest payout: July 1 to 15, 2024.
   await expect(page.getByText('July 1, 2024 -', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Payout July 1, 2024 - July 15, 2024' }).click();
+  await page.getByRole('button', { name: /^04 Feb July 1, 2024 - July 15, 2024 / }).click();
   await expect(page.getByText('Payout Details', { exact: true })).toBeVisible();
   await expect(page.getByText(' TXN-202407-1012', { exact: true })).toBeVisible();
   await expect(page.getByText('Juan Dela Cruz', { exact: true })).toBeVisible();

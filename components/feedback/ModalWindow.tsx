@@ -40,7 +40,7 @@ export interface ModalWindowProps {
   backdropStyle?: StyleProp<ViewStyle>;
   /** The window itself (white, rounded by default). */
   windowStyle?: StyleProp<ViewStyle>;
-  /** Names the window for assistive technology. */
+  /** Names the window for assistive technology: its title. */
   accessibilityLabel?: string;
   children: ReactNode;
 }
@@ -56,11 +56,17 @@ export function ModalWindow({
   children,
 }: ModalWindowProps) {
   return (
-    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
+    // The name goes on the modal itself: in the browser that is the element with the dialog role.
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={[styles.backdrop, layout === 'sheet' ? styles.sheetBackdrop : null, backdropStyle]}>
         <View
           style={[styles.window, layout === 'sheet' ? styles.sheet : styles.card, windowStyle]}
-          accessibilityLabel={accessibilityLabel}
           accessibilityViewIsModal
         >
           {children}

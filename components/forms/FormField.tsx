@@ -188,6 +188,7 @@ export const FormField = memo(function FormField(props: FormFieldProps) {
         accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
         hitSlop={8}
         onPress={() => setRevealed((was) => !was)}
+        style={EYE_TARGET}
       >
         <AppIcon
           name={revealed ? 'md-eye-outline' : 'md-eye-off-outline'}
@@ -243,6 +244,8 @@ interface Look {
 // Inputs take `minWidth: 0`: a browser's text input is otherwise wider than a small phone's row.
 const ERROR_BORDER = { borderWidth: 1, borderColor: colors.fieldError } as const;
 const NO_BORDER = { borderWidth: 0 } as const;
+// At least 24 × 24 to a pointer, the smallest target a control may have; the glyph is 22.
+const EYE_TARGET = { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' } as const;
 /** The error line of the outlined and the plain fields. */
 const fieldErrorText = { ...typeRoles.error, color: colors.danger, textAlign: 'left' } as const;
 /** The note a field shows under its box. */

@@ -34,12 +34,16 @@ interface IconProps {
   color?: string;
 }
 
-/** An Ionicons glyph, named by its legacy or current name. */
+/**
+ * An Ionicons glyph, named by its legacy or current name. A picture, not
+ * text: hidden from assistive technology, so that a control named by what it
+ * shows does not read the glyph (a control that shows only an icon carries a label).
+ */
 export function AppIcon({ name, size, color }: IconProps & { name: string }) {
-  return <Ionicons name={ionicon(name)} size={size} color={color} />;
+  return <Ionicons name={ionicon(name)} size={size} color={color} aria-hidden />;
 }
 
 /** The sign-out glyph (Ionicons' own, so no second icon font is loaded for it). */
 export function LogoutIcon({ size, color }: IconProps) {
-  return <Ionicons name="log-out-outline" size={size} color={color} />;
+  return <Ionicons name="log-out-outline" size={size} color={color} aria-hidden />;
 }

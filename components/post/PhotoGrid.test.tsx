@@ -28,7 +28,15 @@ test('seven pictures: five cells, "+2" on the last, each press reports its own p
     height: 400,
   });
 
-  for (let i = 1; i <= 5; i++) fireEvent.press(screen.getByRole('button', { name: `Picture ${i} of 7` }));
+  // The last cell's name holds the "+2" it shows.
+  for (const name of [
+    'Picture 1 of 7',
+    'Picture 2 of 7',
+    'Picture 3 of 7',
+    'Picture 4 of 7',
+    'Picture 5 of 7, +2 more',
+  ])
+    fireEvent.press(screen.getByRole('button', { name }));
   expect(onPressImage.mock.calls.map(([, picture, info]) => [picture, info.isLastImage])).toEqual([
     ['https://img.example/1.jpg', undefined],
     ['https://img.example/2.jpg', undefined],

@@ -63,7 +63,7 @@ function Cell({ cell, picture, count, onPressImage, imageStyle, imageProps, text
     <TouchableOpacity
       activeOpacity={0.7}
       accessibilityRole="button"
-      accessibilityLabel={`Picture ${cell.index + 1} of ${count}`}
+      accessibilityLabel={cellLabel(cell, count)}
       style={[styles.cell, box]}
       onPress={(event) => onPressImage?.(event, picture, { isLastImage: cell.isLastImage })}
     >
@@ -85,6 +85,12 @@ function Cell({ cell, picture, count, onPressImage, imageStyle, imageProps, text
       )}
     </TouchableOpacity>
   );
+}
+
+/** A cell's name: which picture it is, and the "+N" it shows over the last one. */
+function cellLabel(cell: GridCell, count: number): string {
+  const which = `Picture ${cell.index + 1} of ${count}`;
+  return cell.overlay ? `${which}, ${cell.overlay} more` : which;
 }
 
 /** A post's pictures as a collage of at most five cells, with a "+" count for the rest. */

@@ -84,5 +84,5 @@ export function ProfileForm({ record, busy, onSubmit }: ProfileFormProps) {
 }
 
 const styles = StyleSheet.create({
-  edit: { ...typeRoles.cardTitle, color: colors.brand },
+  edit: { ...typeRoles.cardTitle, color: colors.textGreen },
 });

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   greyCard: { borderLeftColor: colors.inertFill },
   picture: { width: 50, height: 50, borderRadius: 25 },
   texts: { flex: 1, gap: spacing.xxs },
-  username: { ...typeRoles.strong, color: colors.brand },
+  username: { ...typeRoles.strong, color: colors.textGreen },
   line: { ...typeRoles.caption, color: colors.text },
   greyBox: { backgroundColor: colors.inertFill },
   greyLine: { height: 12, width: '70%', borderRadius: 4, marginVertical: spacing.xxsPlus },

@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     marginVertical: spacing.sm,
   },
-  detailText: { ...typeRoles.strong, color: colors.brand },
+  detailText: { ...typeRoles.strong, color: colors.textGreen },
 });

@@ -123,9 +123,9 @@ const SignInForm = memo(function SignInForm({ navigation, loading, onSubmit }: S
   );
   const register = useMemo(
     () => (
+      // Named by the whole line it shows.
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Register Now"
         onPress={() => go(navigation, 'RegisterScreen')}
         style={styles.register}
       >
@@ -174,11 +174,15 @@ const styles = StyleSheet.create({
   button: { width: '100%', alignItems: 'center' },
   register: { marginTop: spacing.mdPlus, paddingVertical: spacing.xsPlus },
   registerText: { ...typeRoles.body, color: colors.text },
+  // A band of the fill green under the white links: the picture's light lower part is too pale for them.
   footer: {
     position: 'absolute',
-    bottom: 16,
+    bottom: 0,
     left: 0,
     right: 0,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.lg,
+    backgroundColor: colors.fillGreen,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

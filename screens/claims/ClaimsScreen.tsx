@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
     paddingVertical: spacing.xl,
   },
-  uploadTitle: { ...typeRoles.button, color: colors.brand },
+  uploadTitle: { ...typeRoles.button, color: colors.textGreen },
   recent: { ...typeRoles.label, color: colors.text, marginHorizontal: spacing.lg, marginTop: spacing.md },
   strip: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, gap: spacing.sm },
 });

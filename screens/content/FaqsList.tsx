@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   waiting: { marginTop: spacing.xxl * 2 },
   section: { borderBottomWidth: 1, borderBottomColor: colors.inertFill, marginHorizontal: spacing.lg },
   title: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, gap: spacing.sm },
-  question: { ...typeRoles.cardTitle, color: colors.brand, flex: 1 },
+  question: { ...typeRoles.cardTitle, color: colors.textGreen, flex: 1 },
   body: { paddingBottom: spacing.md },
   answer: { ...typeRoles.body, color: colors.text },
   link: {

@@ -11,34 +11,35 @@ import { PhotoGrid } from '@/components/post/PhotoGrid';
 import { useRequest } from '@/components/useRequest';
 import { getListOfAllPost } from '@/services/FeedService';
 import { pagerBody, type FeedPost } from '@/services/records';
-import { pictureLinks } from '@/screens/feed/postPictures';
+import { pictureLinks, postLabel } from '@/screens/feed/postPictures';
 import { CardHeading, EmptyPromos } from './CardHeading';
 import type { StackNavigation } from '@/app/navigation/types';
 
 const logo = require('@/assets/images/bvlBrokerageLogo2.png');
 const placeholder = require('@/assets/images/imagePlaceholder.png');
 
+// The title is the post's own control and each picture a button beside it; a tap anywhere on the
+// heading or the text opens the post too.
 function NewsPost({ post, onOpen }: { post: FeedPost; onOpen: () => void }) {
   const { width } = useScreenSize();
   const source = useMemo(() => pictureLinks(post), [post]);
   const title = typeof post.post_title === 'string' ? post.post_title : '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Open post ${title}`}
-      onPress={onOpen}
-      style={styles.post}
-    >
-      <View style={styles.heading}>
-        <Image source={logo} resizeMode="contain" style={styles.logo} />
-        <View style={styles.headingText}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.date}>{longDate(post.created_at)}</Text>
+    <View role="article" style={styles.post}>
+      <Pressable accessible={false} focusable={false} onPress={onOpen}>
+        <View style={styles.heading}>
+          <Image source={logo} resizeMode="contain" style={styles.logo} />
+          <View style={styles.headingText}>
+            <Pressable accessibilityRole="button" accessibilityLabel={postLabel(title)} onPress={onOpen}>
+              <Text style={styles.title}>{title}</Text>
+            </Pressable>
+            <Text style={styles.date}>{longDate(post.created_at)}</Text>
+          </View>
         </View>
-      </View>
-      <Text numberOfLines={5} ellipsizeMode="tail" style={styles.text}>
-        {typeof post.post_content_raw === 'string' ? post.post_content_raw : ''}
-      </Text>
+        <Text numberOfLines={5} ellipsizeMode="tail" style={styles.text}>
+          {typeof post.post_content_raw === 'string' ? post.post_content_raw : ''}
+        </Text>
+      </Pressable>
       {source.length > 0 ? (
         <PhotoGrid source={source} width={width - 30} onPressImage={onOpen} />
       ) : (
@@ -51,7 +52,7 @@ function NewsPost({ post, onOpen }: { post: FeedPost; onOpen: () => void }) {
           />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BASE_URL } from '@/services/BaseUrls';
 import type { FeedPost } from '@/services/records';
@@ -65,6 +65,24 @@ describe('HomeScreen', () => {
     await show();
     fireEvent.press(screen.getAllByRole('button', { name: 'Picture 2 of 3' }).at(-1)!);
     expect(shownRoute()).toMatchObject({ name: 'NewsFeedDetails', params: { data: { post_id: 7 } } });
+  });
+
+  test('a card is a container: its title is its own control, no control sits inside another, and its text opens it too', async () => {
+    answers.push({ data: { result_total_count: 1, post_list: [post(7, 6)] } });
+    await show();
+    const title = screen.getByRole('button', { name: 'Open post Post 7' });
+    expect(within(title).getByText('Post 7')).toBeTruthy();
+    expect(within(title).queryAllByRole('button', { name: /^Picture/ })).toHaveLength(0);
+    expect(within(title).queryByText('May 28, 2024')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Picture 5 of 6, +1 more' })).toBeTruthy();
+    for (const press of [
+      () => fireEvent.press(title),
+      () => fireEvent.press(screen.getByText('Body of 7')),
+    ]) {
+      press();
+      expect(shownRoute()).toMatchObject({ name: 'NewsFeedDetails', params: { data: { post_id: 7 } } });
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    }
   });
 
   test('no posts: "No post has been created" without the bar', async () => {

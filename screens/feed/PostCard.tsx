@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typeRoles } from '@/components/theme';
 import { PhotoGrid } from '@/components/post/PhotoGrid';
@@ -12,24 +12,24 @@ interface PostCardProps {
   onOpen: (post: FeedPost) => void;
 }
 
-/** One post of the news feed: header, the start of its text and its collage. The whole card opens it. */
+/**
+ * One post of the news feed: header, the start of its text and its collage.
+ * The title is the post's own control and each picture a button beside it; a
+ * tap anywhere on the header or the text opens the post too.
+ */
 function PostCardView({ post, onOpen }: PostCardProps) {
   const source = useMemo(() => pictureLinks(post), [post]);
   const open = () => onOpen(post);
-  const title = typeof post.post_title === 'string' ? post.post_title : '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Open post ${title}`}
-      onPress={open}
-      style={styles.card}
-    >
-      <PostHeader post={post} />
-      <Text numberOfLines={5} ellipsizeMode="tail" style={styles.text}>
-        {typeof post.post_content_raw === 'string' ? post.post_content_raw : ''}
-      </Text>
+    <View role="article" style={styles.card}>
+      <Pressable accessible={false} focusable={false} onPress={open}>
+        <PostHeader post={post} onOpen={open} />
+        <Text numberOfLines={5} ellipsizeMode="tail" style={styles.text}>
+          {typeof post.post_content_raw === 'string' ? post.post_content_raw : ''}
+        </Text>
+      </Pressable>
       <PhotoGrid source={source} onPressImage={open} style={styles.grid} />
-    </Pressable>
+    </View>
   );
 }
 

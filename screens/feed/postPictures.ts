@@ -10,3 +10,8 @@ export function postImages(post: FeedPost): PostImage[] {
 export function pictureLinks(post: FeedPost): string[] {
   return postImages(post).map((image) => (typeof image.image_link === 'string' ? image.image_link : ''));
 }
+
+/** The name of a post's own control, its title: "Open post" and the title it shows. */
+export function postLabel(title: string): string {
+  return `Open post ${title}`.trim();
+}

@@ -209,7 +209,8 @@ const styles = StyleSheet.create({
   idLines: { marginBottom: spacing.md },
   idLine: { ...typeRoles.fine, color: colors.textMuted },
   title: { marginTop: spacing.mdPlus, marginBottom: spacing.xsPlus },
-  subTitle: { fontSize: 16, marginBottom: spacing.sm },
+  // Under the large-text size, so in the darker green.
+  subTitle: { fontSize: 16, color: colors.textGreen, marginBottom: spacing.sm },
   centred: { textAlign: 'center' },
   paragraph: { textAlign: 'justify', marginVertical: spacing.xsPlus, lineHeight: 15 },
   table: { marginVertical: spacing.sm },

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
   },
   darkTitle: { color: colors.text },
-  status: { ...typeRoles.strong, color: colors.brand },
+  status: { ...typeRoles.strong, color: colors.textGreen },
   productLine: { flexDirection: 'row', paddingVertical: spacing.xs },
   picture: { width: '35%', borderRadius: 6 },
   productText: { flex: 1, marginLeft: spacing.smPlus },

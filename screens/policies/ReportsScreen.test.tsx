@@ -104,7 +104,7 @@ describe('ReportsScreen', () => {
     show();
     await act(async () => undefined);
     expect(screen.getByText('PENDING')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Policy 1498A00003' }));
+    fireEvent.press(screen.getByRole('button', { name: '1498A00003' }));
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     });
@@ -112,12 +112,33 @@ describe('ReportsScreen', () => {
     expect(screen.getByText('ACTIVE')).toBeTruthy();
   });
 
+  test('a card is one control holding all it shows: status, product, number, amount and coverage', async () => {
+    answers.push({
+      data: {
+        result_total_count: 2,
+        application_list: [record(3), record(2, { app_status: 'PAID', inception_date: '2023-03-05' })],
+      },
+    });
+    show();
+    await act(async () => undefined);
+    // Named by its texts, not by a label that would stand in for them.
+    expect(screen.queryAllByLabelText(/^Policy/)).toHaveLength(0);
+    const cases: [string, string[]][] = [
+      ['1498A00003', ['PENDING', 'KIVO1', '₱ 1088.00', 'Pending Application']],
+      ['1498A00002', ['ACTIVE', 'KIVO1', '₱ 1088.00', 'March 5, 2023 -March 5, 2024']],
+    ];
+    for (const [number, texts] of cases) {
+      const card = screen.getByRole('button', { name: number });
+      for (const text of texts) expect(within(card).getByText(text)).toBeTruthy();
+    }
+  });
+
   test('a card opens the details with its record', async () => {
     const first = record(3);
     answers.push({ data: { result_total_count: 1, application_list: [first] } });
     show();
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'Policy 1498A00003' }));
+    fireEvent.press(screen.getByRole('button', { name: '1498A00003' }));
     expect(shownRoute()).toEqual({ name: 'ApplicationDetails', params: { data: first } });
   });
 

@@ -110,9 +110,9 @@ export function ReportsScreen({ navigation }: ScreenProps<'Home' | 'Products', '
           notLoaded={<AppCardLoading />}
           emptyText="You currently have no applications"
           renderItem={(record) => (
+            // Named by all the card shows: its status, product, number, amount and coverage.
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Policy ${typeof record?.application_number === 'string' ? record.application_number : ''}`}
               onPress={() => go(navigation, 'ApplicationDetails', { data: record })}
             >
               <PolicyCard data={record} />

@@ -9,7 +9,14 @@ import { planText } from './planTextStyles';
 export function FAQsCard({ faqs }: { faqs: string }) {
   return (
     <View style={styles.box}>
-      <ScrollView nestedScrollEnabled showsVerticalScrollIndicator accessibilityLabel="Product FAQs">
+      {/* A scrolling panel of text only: it takes the focus itself, so the keyboard can scroll it. */}
+      <ScrollView
+        nestedScrollEnabled
+        showsVerticalScrollIndicator
+        focusable
+        role="region"
+        accessibilityLabel="Product FAQs"
+      >
         <Text style={planText.block}>{faqs}</Text>
         <PlanComparisonTable withPremium />
         <Text style={planText.block}>{FAQ_APPLYING_AND_PAYING}</Text>

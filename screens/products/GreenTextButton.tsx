@@ -17,5 +17,5 @@ export function GreenTextButton({ text, onPress }: { text: string; onPress: () =
 
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center', paddingVertical: spacing.smPlus },
-  label: { ...typeRoles.button, fontWeight: 'bold', color: colors.brand },
+  label: { ...typeRoles.button, fontWeight: 'bold', color: colors.textGreen },
 });

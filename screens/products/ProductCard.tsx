@@ -42,10 +42,19 @@ function NameBand({ name, style }: { name: unknown; style?: object }) {
 function Banner({ uri, onPress }: { uri: unknown; onPress?: () => void }) {
   const source = typeof uri === 'string' && uri !== '' ? { uri } : undefined;
   const picture = (
-    <Image source={source} resizeMode="cover" style={styles.banner} accessibilityIgnoresInvertColors />
+    <Image
+      source={source}
+      resizeMode="cover"
+      style={styles.banner}
+      accessibilityRole="image"
+      accessibilityLabel="Product picture"
+      accessibilityIgnoresInvertColors
+    />
   );
+  // A tap on the picture opens the window too; by keyboard and to a screen
+  // reader, "Learn More" is the one way in, so the picture is no stop of its own.
   return onPress ? (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel="Product picture" onPress={onPress}>
+    <Pressable accessible={false} focusable={false} onPress={onPress}>
       {picture}
     </Pressable>
   ) : (

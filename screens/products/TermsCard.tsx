@@ -14,7 +14,14 @@ import { planText } from './planTextStyles';
 export function TermsCard({ terms }: { terms: string }) {
   return (
     <View style={styles.box}>
-      <ScrollView nestedScrollEnabled showsVerticalScrollIndicator accessibilityLabel="Terms and Conditions">
+      {/* A scrolling panel of text only: it takes the focus itself, so the keyboard can scroll it. */}
+      <ScrollView
+        nestedScrollEnabled
+        showsVerticalScrollIndicator
+        focusable
+        role="region"
+        accessibilityLabel="Terms and Conditions"
+      >
         <Text style={planText.block}>{terms}</Text>
         <CriticalIllnessTable />
         <Text style={planText.block}>{TERMS_VOUCHER_AND_EXCLUSIONS}</Text>

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     alignItems: 'center',
   },
-  title: { ...typeRoles.heading, color: colors.brand, alignSelf: 'flex-start' },
+  title: { ...typeRoles.heading, color: colors.textGreen, alignSelf: 'flex-start' },
   qr: { marginTop: spacing.md },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.sm, marginTop: spacing.md },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },

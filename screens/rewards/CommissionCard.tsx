@@ -162,5 +162,5 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   rowLabel: { ...typeRoles.body, color: colors.text },
-  rowValue: { ...typeRoles.strong, color: colors.brand, flexShrink: 1 },
+  rowValue: { ...typeRoles.strong, color: colors.textGreen, flexShrink: 1 },
 });

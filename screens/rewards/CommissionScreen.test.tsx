@@ -46,7 +46,7 @@ describe('the Rewards screen', () => {
     shown();
     expect(screen.getAllByTestId('waiting-figure')).toHaveLength(3);
     for (const name of ['Confirmed Referrals: loading', 'Pending Referrals: loading']) {
-      expect(within(screen.getByRole('button', { name })).getByTestId('waiting-figure')).toBeTruthy();
+      expect(within(screen.getByRole('group', { name })).getByTestId('waiting-figure')).toBeTruthy();
     }
     expect(screen.queryByText(/₱ 0|^ *0 *$/)).toBeNull();
     expect(screen.queryByText('Could not be loaded')).toBeNull();
@@ -101,6 +101,12 @@ describe('the Rewards screen', () => {
     expect(await screen.findByText('₱ 60')).toBeTruthy();
     expect(screen.getByText(' 3 ')).toBeTruthy();
     expect(screen.getByText(' 0 ')).toBeTruthy();
+    // The count cards have no action: not buttons, each named by its label and the count it shows.
+    expect(
+      within(screen.getByRole('group', { name: 'Confirmed Referrals: 3' })).getByText(' 3 '),
+    ).toBeTruthy();
+    expect(within(screen.getByRole('group', { name: 'Pending Referrals: 0' })).getByText(' 0 ')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Referrals/ })).toBeNull();
     expect(screen.queryByText('This Month')).toBeNull();
     act(() => answer('/dashboard/getTotalRevenue', { data: 0 }));
     expect(await screen.findByText('This Month')).toBeTruthy();
@@ -176,7 +182,7 @@ describe('the Rewards screen', () => {
       expect(await screen.findAllByText('Could not be loaded')).toHaveLength(4);
       expect(screen.queryByText(/₱ 0|^ 0 $/)).toBeNull();
       for (const name of ['Confirmed Referrals', 'Pending Referrals']) {
-        const card = screen.getByRole('button', { name: `${name}: could not be loaded` });
+        const card = screen.getByRole('group', { name: `${name}: could not be loaded` });
         expect(within(card).getByText('Could not be loaded')).toBeTruthy();
         expect(within(card).queryByText(/\d/)).toBeNull();
       }

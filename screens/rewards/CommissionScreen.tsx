@@ -3,7 +3,7 @@
 // Seven requests go out together when the screen mounts; each answer fills
 // its own part as it arrives.
 import type { ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBackground } from '@/components/layout/AppBackground';
 import { colors, spacing, typeRoles } from '@/components/theme';
@@ -22,7 +22,7 @@ import {
 } from '@/services/DashboardStatsService';
 import { CommissionCard } from './CommissionCard';
 import { PayoutsHistoryList } from './PayoutsHistoryList';
-import { NOT_LOADED_TEXT, shownFigure } from './points';
+import { countLabel, NOT_LOADED_TEXT, shownFigure } from './points';
 import { ConfirmedReferralsPicture, PendingReferralsPicture, type PictureProps } from './ReferralPictures';
 import { RevenueCard } from './RevenueCard';
 import { rewardStyles } from './rewardStyles';
@@ -126,13 +126,13 @@ interface CountCardProps {
   waiting: boolean;
 }
 
-// A tap on a count card does nothing.
+// A count card has no action: it is one element to a screen reader, named by its label and count.
 function CountCard({ count, label, Picture, notLoaded, waiting }: CountCardProps) {
-  const state = notLoaded ? `: ${NOT_LOADED_TEXT.toLowerCase()}` : waiting ? ': loading' : '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label}${state}`}
+    <View
+      accessible
+      role="group"
+      accessibilityLabel={countLabel(label, count, notLoaded, waiting)}
       style={[rewardStyles.card, styles.count]}
     >
       <View style={styles.countTexts}>
@@ -148,7 +148,7 @@ function CountCard({ count, label, Picture, notLoaded, waiting }: CountCardProps
         <Text style={styles.countLabel}>{label}</Text>
       </View>
       <Picture width={48} height={48} />
-    </Pressable>
+    </View>
   );
 }
 

@@ -58,13 +58,9 @@ function PayoutCard({ item: record, onPress }: { item: PayoutHistoryItem; onPres
   const start = longDate(record.payout_range_startdate);
   const end = longDate(record.payout_range_enddate);
   const amount = `₱ ${shownText(record.net_commission)}`;
+  // Named by what it shows: the badge, the dates, the status and the amount.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Payout ${start} - ${end}`}
-      onPress={onPress}
-      style={[rewardStyles.card, styles.card]}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={[rewardStyles.card, styles.card]}>
       <View style={styles.badge}>
         <Text style={styles.badgeDay}> 04 </Text>
         <Text style={styles.badgeMonth}> Feb </Text>
@@ -95,10 +91,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: spacing.xs,
   },
-  badgeDay: { ...typeRoles.heading, color: colors.brand },
+  badgeDay: { ...typeRoles.heading, color: colors.textGreen },
   badgeMonth: { ...typeRoles.labelSmall, color: colors.textGreen },
   texts: { flex: 1 },
   dates: { ...typeRoles.labelCompact, color: colors.text },
   status: { ...typeRoles.italicFine, color: colors.textMuted },
-  amount: { ...typeRoles.cardTitle, color: colors.brand, maxWidth: 110 },
+  amount: { ...typeRoles.cardTitle, color: colors.textGreen, maxWidth: 110 },
 });

@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxxl },
   card: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { ...typeRoles.label, color: colors.text, flex: 1 },
-  amount: { ...typeRoles.strong, color: colors.brand },
+  amount: { ...typeRoles.strong, color: colors.textGreen },
 });

@@ -26,6 +26,14 @@ export const NOT_LOADED_TEXT = 'Could not be loaded';
 /** A count or amount shown beside its label; "" while absent. */
 export const shownFigure = (value: unknown) => figureText(value);
 
+/** A count card's name: its label with the count it shows, or with the words that stand for it. */
+export function countLabel(label: string, count: unknown, notLoaded: boolean, waiting = false): string {
+  if (notLoaded) return `${label}: ${NOT_LOADED_TEXT.toLowerCase()}`;
+  if (waiting) return `${label}: loading`;
+  const figure = shownFigure(count).trim();
+  return figure === '' ? label : `${label}: ${figure}`;
+}
+
 function asAmount(value: unknown): number {
   if (value === null || value === undefined) return 0;
   if (typeof value === 'number') return value;

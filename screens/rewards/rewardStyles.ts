@@ -25,7 +25,7 @@ export const rewardStyles = StyleSheet.create({
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
   },
-  listTitle: { ...typeRoles.heading, color: colors.brand },
+  listTitle: { ...typeRoles.heading, color: colors.textGreen },
   order: { ...typeRoles.fine, color: colors.textMuted },
   line: {
     flexDirection: 'row',

@@ -63,7 +63,7 @@ function RequestCardView<Item extends ServicingRequest>({ item, onOpen }: Reques
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Request ${number} ${date}`.trim()}
+      accessibilityLabel={`Request ${number}, Date: ${date}`.trim()}
       onPress={() => onOpen(item)}
       style={styles.card}
     >
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  cardNumber: { ...typeRoles.strong, color: colors.brand, flexShrink: 1 },
+  cardNumber: { ...typeRoles.strong, color: colors.textGreen, flexShrink: 1 },
   cardDate: { ...typeRoles.caption, color: colors.textMuted, flex: 1, marginLeft: spacing.sm },
   status: {
     flexDirection: 'row',
@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   labelRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginVertical: spacing.xs },
-  label: { ...typeRoles.strong, color: colors.brand },
+  label: { ...typeRoles.strong, color: colors.textGreen },
   value: { ...typeRoles.body, color: colors.textMuted, flexShrink: 1 },
   spinnerWindow: { width: 'auto', backgroundColor: colors.surface, borderRadius: 16, padding: spacing.lg },
   loadingPicture: { width: 64, height: 64 },
