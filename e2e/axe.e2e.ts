@@ -10,10 +10,6 @@ import { closeDashboardPopup, openEligibility, resetBackend, signIn } from './su
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const OFF = ['region'];
-const TERMS_ROW = [
-  '[aria-label="I agree to the Terms and Conditions and Privacy Statement"]',
-  '[aria-label="Agree to the terms"]',
-];
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -23,10 +19,8 @@ test.beforeEach(async () => {
 class Audit {
   readonly findings: string[] = [];
 
-  async check(page: Page, screen: string, exclude: string[] = []): Promise<void> {
-    let builder = new AxeBuilder({ page }).withTags(TAGS).disableRules(OFF);
-    for (const selector of exclude) builder = builder.exclude(selector);
-    const result = await builder.analyze();
+  async check(page: Page, screen: string): Promise<void> {
+    const result = await new AxeBuilder({ page }).withTags(TAGS).disableRules(OFF).analyze();
     for (const v of result.violations) {
       if (v.impact !== 'serious' && v.impact !== 'critical') continue;
       for (const node of v.nodes) {
@@ -53,8 +47,7 @@ test('signed out: the slides, sign-in, registration and forgot password', async 
   expect(eye?.height).toBeGreaterThanOrEqual(24);
   await page.getByRole('button', { name: 'Register Now' }).click();
   await expect(page.getByText('Create Account').first()).toBeVisible();
-  // The terms row (its tick box and the two links in its sentence) is judged by the registration tests.
-  await audit.check(page, 'register', TERMS_ROW);
+  await audit.check(page, 'register');
   await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await expect(page.getByText('Do not worry! We will help you recover your password!')).toBeVisible();
