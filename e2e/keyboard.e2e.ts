@@ -280,3 +280,25 @@ test.describe('Tab to a link and press Enter: its page opens', () => {
     });
   }
 });
+
+test("Home's Contact Us number opens the dialler on Enter", async ({ page }) => {
+  // The dialler is asked for by a change of the page's address to a tel: one, held back here.
+  await page.addInitScript(() => {
+    const held = window as unknown as { __asked: string[]; navigation?: EventTarget };
+    held.__asked = [];
+    held.navigation?.addEventListener('navigate', (event) => {
+      const going = event as Event & { destination: { url: string } };
+      if (!going.destination.url.startsWith('tel:')) return;
+      held.__asked.push(going.destination.url);
+      going.preventDefault();
+    });
+  });
+  await home(page);
+  const call = page.getByRole('link', { name: 'Call 09171234567' });
+  await tabTo(page, call, 120);
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __asked: string[] }).__asked))
+    .toEqual(['tel:09171234567']);
+  await expect(call).toBeFocused();
+});
