@@ -1,9 +1,9 @@
 // The browser build with the keyboard alone: Tab reaches only what is shown,
-// the focus follows a change of screen, and checkboxes and radio items take
-// Space as well as Enter.
+// the focus follows a change of screen, checkboxes and radio items take
+// Space as well as Enter, and every link opens on Enter.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { closeDashboardPopup, fill, JUAN, openEligibility, resetBackend, signIn } from './support';
+import { BACKEND, closeDashboardPopup, fill, JUAN, openEligibility, resetBackend, signIn } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -213,4 +213,92 @@ test('signed out, and in the bank flow, Tab stops only on the screen in front', 
   expect(onNationality.filter((stop) => stop.fault !== null)).toEqual([]);
   expect(onNationality.map((stop) => stop.name)).toContain('button "Place of Birth"');
   expect(onNationality.map((stop) => stop.name)).not.toContain('input "First Name"');
+});
+
+/** Signs in and leaves the Home tab in front, its welcome window closed. */
+async function home(page: Page): Promise<void> {
+  await signIn(page);
+  await closeDashboardPopup(page);
+}
+
+async function faqs(page: Page): Promise<void> {
+  await home(page);
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'FAQs' }).click();
+  await page.getByRole('button', { name: 'Where can I read the plan terms?' }).click();
+}
+
+async function post(page: Page): Promise<void> {
+  await home(page);
+  await page.getByRole('tab', { name: 'Feed' }).click();
+  await page.getByRole('button', { name: 'Open post Vestara Advocates Summit 2024' }).getByText('+2').click();
+  await expect(page.getByTestId('post-html')).toBeVisible();
+}
+
+async function bankSheet(page: Page): Promise<void> {
+  await home(page);
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Account Settings' }).click();
+  await page.getByText('Sign up ZedevAvoroze Raro').click();
+  await expect(page.getByText('Before we start ...')).toBeVisible();
+}
+
+async function signedOut(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'SKIP ALL' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+}
+
+test.describe('Tab to a link and press Enter: its page opens', () => {
+  const links: [string, (page: Page) => Promise<void>, string, string][] = [
+    ['sign-in', signedOut, 'Privacy Terms', `${BACKEND}/pages/privacy`],
+    ['sign-in', signedOut, 'Terms and Condition', `${BACKEND}/pages/terms`],
+    ['an FAQ', faqs, `${BACKEND}/pages/terms`, `${BACKEND}/pages/terms`],
+    ["a post's text", post, 'our page', 'https://example.com/summit-2024'],
+    ['the bank sheet', bankSheet, 'RuvirUdudera Terms and Conditions', `${BACKEND}/pages/bank-terms`],
+    [
+      'the bank sheet',
+      bankSheet,
+      'ZedevAvoroze Raro Data Privacy Agreement',
+      `${BACKEND}/pages/bank-privacy`,
+    ],
+  ];
+  for (const [where, reach, name, address] of links) {
+    test(`${where}: "${name}"`, async ({ page, context }) => {
+      // Outside pages are not fetched: the address asked for is what counts.
+      await context.route('https://example.com/**', (route) => route.fulfill({ body: 'outside page' }));
+      await reach(page);
+      const link = page.getByRole('link', { name, exact: true });
+      await tabTo(page, link);
+      const popup = context.waitForEvent('page');
+      await page.keyboard.press('Enter');
+      const opened = await popup;
+      await opened.waitForURL(/^http/);
+      expect(opened.url()).toBe(address);
+      await opened.close();
+      await expect(link).toBeFocused();
+    });
+  }
+});
+
+test("Home's Contact Us number opens the dialler on Enter", async ({ page }) => {
+  // The dialler is asked for by a change of the page's address to a tel: one, held back here.
+  await page.addInitScript(() => {
+    const held = window as unknown as { __asked: string[]; navigation?: EventTarget };
+    held.__asked = [];
+    held.navigation?.addEventListener('navigate', (event) => {
+      const going = event as Event & { destination: { url: string } };
+      if (!going.destination.url.startsWith('tel:')) return;
+      held.__asked.push(going.destination.url);
+      going.preventDefault();
+    });
+  });
+  await home(page);
+  const call = page.getByRole('link', { name: 'Call 09171234567' });
+  await tabTo(page, call, 120);
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __asked: string[] }).__asked))
+    .toEqual(['tel:09171234567']);
+  await expect(call).toBeFocused();
 });

@@ -4,6 +4,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { TextLink } from '@/components/layout/TextLink';
 import { openExternal } from '@/platform/openExternal';
 import { colors, defaultBoldText, spacing, typeRoles } from '@/components/theme';
 import { parsePostHtml, type HtmlElement, type HtmlNode } from './PostHtmlTree';
@@ -107,9 +108,9 @@ function renderInline(nodes: HtmlNode[], ctx: Context, keyPrefix: string): React
     if (node.tag === 'a' && node.href) {
       const href = node.href;
       out.push(
-        <Text key={key} accessibilityRole="link" style={styles.link} onPress={() => void openExternal(href)}>
+        <TextLink key={key} style={styles.link} onPress={() => void openExternal(href)}>
           {children}
-        </Text>,
+        </TextLink>,
       );
       return;
     }

@@ -7,6 +7,7 @@ import { go } from '@/app/navigation/go';
 import { AppBackground } from '@/components/layout/AppBackground';
 import { CustomAlert } from '@/components/feedback/CustomAlert';
 import { GreenButton } from '@/components/layout/GreenButton';
+import { TextLink } from '@/components/layout/TextLink';
 import { FormField } from '@/components/forms/FormField';
 import { useAlert } from '@/components/feedback/useAlert';
 import { useBusy } from '@/components/feedback/useBusy';
@@ -71,13 +72,13 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
           <SignInForm navigation={navigation} loading={loading} onSubmit={onSubmit} />
         </KeyboardAwareScrollView>
         <View style={styles.footer}>
-          <Pressable accessibilityRole="link" onPress={() => void openExternal(settings.privacyUrl)}>
-            <Text style={styles.policyLink}>Privacy Terms</Text>
-          </Pressable>
+          <TextLink style={styles.policyLink} onPress={() => void openExternal(settings.privacyUrl)}>
+            Privacy Terms
+          </TextLink>
           <Text style={[styles.policyLink, styles.separator]}>|</Text>
-          <Pressable accessibilityRole="link" onPress={() => void openExternal(settings.termsUrl)}>
-            <Text style={styles.policyLink}>Terms and Condition</Text>
-          </Pressable>
+          <TextLink style={styles.policyLink} onPress={() => void openExternal(settings.termsUrl)}>
+            Terms and Condition
+          </TextLink>
         </View>
       </ImageBackground>
       <CustomAlert {...alert.props(end)} />

@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { go } from '@/app/navigation/go';
@@ -12,13 +12,13 @@ import { CustomAlert } from '@/components/feedback/CustomAlert';
 import { GreenButton } from '@/components/layout/GreenButton';
 import { Header } from '@/components/layout/Header';
 import { AppIcon } from '@/components/layout/icons';
+import { TextLink } from '@/components/layout/TextLink';
 import { FormField, formikField } from '@/components/forms/FormField';
 import { TickBox } from '@/components/forms/TickBox';
 import { ModalTitleRow, ModalWindow } from '@/components/feedback/ModalWindow';
 import { useAlert } from '@/components/feedback/useAlert';
 import { useBusy } from '@/components/feedback/useBusy';
 import { registerSchema } from '@/components/forms/ValidationSchemas';
-import { keyPress } from '@/platform/keyPress';
 import { openInAppBrowser } from '@/platform/openExternal';
 import { registerUser, validateEmail, type RegistrationRecord } from '@/services/AuthService';
 import { errorMessage, hasResponse } from '@/services/errors';
@@ -81,11 +81,6 @@ const TEXT_FIELDS: {
   { field: 'address', label: 'Location', placeholder: 'Location' },
 ];
 
-// A link inside the terms line must not also flip the tick.
-const only = (action: () => void) => (event: GestureResponderEvent) => {
-  event?.stopPropagation?.();
-  action();
-};
 const openTerms = () => void openInAppBrowser(settings.termsUrl);
 const openPrivacy = () => void openInAppBrowser(settings.privacyUrl);
 
@@ -212,23 +207,13 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterS
               {/* A tap on the sentence outside its links flips the tick; the box is the keyboard's control. */}
               <Text style={styles.termsText} onPress={() => setAgreed((was) => !was)}>
                 I have read, understood, and agreed to the{' '}
-                <Text
-                  accessibilityRole="link"
-                  style={styles.link}
-                  onPress={only(openTerms)}
-                  {...keyPress.pressOnKeys(['Enter'], openTerms)}
-                >
+                <TextLink style={styles.link} onPress={openTerms}>
                   Terms and Conditions
-                </Text>{' '}
+                </TextLink>{' '}
                 and{' '}
-                <Text
-                  accessibilityRole="link"
-                  style={styles.link}
-                  onPress={only(openPrivacy)}
-                  {...keyPress.pressOnKeys(['Enter'], openPrivacy)}
-                >
+                <TextLink style={styles.link} onPress={openPrivacy}>
                   Privacy Statement.
-                </Text>
+                </TextLink>
               </Text>
             </View>
             <View style={styles.button}>

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GreenButton } from '@/components/layout/GreenButton';
 import { ModalWindow } from '@/components/feedback/ModalWindow';
+import { TextLink } from '@/components/layout/TextLink';
 import { colors, spacing, typeRole, typeRoles } from '@/components/theme';
 import { openInAppBrowser } from '@/platform/openExternal';
 import { settings } from '@/services/settings';
@@ -30,21 +31,13 @@ export function SlidingModal({ isVisible, onPressOk, onPressNo }: SlidingModalPr
       <ScrollView style={styles.body}>
         <Text style={styles.text}>
           By clicking {'"'}I Agree{'"'}, I acknowledge that i have read, understood, and fully agree with the{' '}
-          <Text
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => void openInAppBrowser(settings.bankTermsUrl)}
-          >
+          <TextLink style={styles.link} onPress={() => void openInAppBrowser(settings.bankTermsUrl)}>
             RuvirUdudera Terms and Conditions
-          </Text>{' '}
+          </TextLink>{' '}
           and the{' '}
-          <Text
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => void openInAppBrowser(settings.bankPrivacyUrl)}
-          >
+          <TextLink style={styles.link} onPress={() => void openInAppBrowser(settings.bankPrivacyUrl)}>
             ZedevAvoroze Raro Data Privacy Agreement
-          </Text>
+          </TextLink>
         </Text>
       </ScrollView>
       <View style={styles.buttons}>

@@ -17,6 +17,7 @@ import { AppBackground } from '@/components/layout/AppBackground';
 import { FailureView } from '@/components/feedback/FailureView';
 import { shownText } from '@/components/format';
 import { AppIcon } from '@/components/layout/icons';
+import { TextLink } from '@/components/layout/TextLink';
 import { colors, spacing, textStyles, typeRole, typeRoles } from '@/components/theme';
 import { useRequest } from '@/components/useRequest';
 import { openExternal } from '@/platform/openExternal';
@@ -56,9 +57,9 @@ const FaqSection = memo(function FaqSection({
         <View style={styles.body}>
           <Text style={styles.answer}>{shownText(item.material_description)}</Text>
           {link !== null ? (
-            <Text accessibilityRole="link" onPress={() => void openExternal(link)} style={styles.link}>
+            <TextLink onPress={() => void openExternal(link)} style={styles.link}>
               {shownText(link)}
-            </Text>
+            </TextLink>
           ) : null}
         </View>
       ) : null}

@@ -8,6 +8,7 @@ import { go } from '@/app/navigation/go';
 import { CardLine } from '@/components/layout/CardLine';
 import { colors, gradients, spacing, textStyles, typeRole, typeRoles } from '@/components/theme';
 import { AppIcon } from '@/components/layout/icons';
+import { TextLink } from '@/components/layout/TextLink';
 import { openExternal } from '@/platform/openExternal';
 import { settings } from '@/services/settings';
 import type { StackNavigation } from '@/app/navigation/types';
@@ -128,14 +129,13 @@ export function ContactUsCard() {
         >
           <Text style={textStyles.bandLabel}>Contact Us</Text>
         </LinearGradient>
-        <Text
-          accessibilityRole="link"
+        <TextLink
           accessibilityLabel={`Call ${settings.contactNumber}`}
           onPress={onPressMobileNumberClick}
           style={styles.cardTitle}
         >
           {settings.contactNumber}
-        </Text>
+        </TextLink>
         <Text style={styles.tagline}> Find the right insurance! </Text>
       </View>
       <Image
