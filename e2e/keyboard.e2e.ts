@@ -231,7 +231,11 @@ async function faqs(page: Page): Promise<void> {
 async function post(page: Page): Promise<void> {
   await home(page);
   await page.getByRole('tab', { name: 'Feed' }).click();
-  await page.getByRole('button', { name: 'Open post Vestara Advocates Summit 2024' }).getByText('+2').click();
+  await page
+    .getByRole('article')
+    .filter({ hasText: 'Vestara Advocates Summit 2024' })
+    .getByText('+2')
+    .click();
   await expect(page.getByTestId('post-html')).toBeVisible();
 }
 

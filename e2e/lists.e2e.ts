@@ -174,7 +174,7 @@ test('a Rewards summary on its way shows bars in its figures, never "₱ 0", unt
   await toTab(page, 'Rewards');
   await summaryAsked;
   // The payouts and "This Month" (drawn once the revenue is in) have come; the summary has not.
-  await expect(page.getByRole('button', { name: /^Payout / })).toHaveCount(5);
+  await expect(page.getByRole('button', { name: /^04 Feb \w+ \d+, \d{4} - / })).toHaveCount(5);
   await expect(page.getByText('This Month', { exact: true })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading', exact: true })).toHaveCount(4);
   await expect(page.getByRole('group', { name: 'Confirmed Referrals: loading' })).toBeVisible();
