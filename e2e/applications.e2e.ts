@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { blankApplication } from '@/services/applicationFields';
@@ -8,12 +8,14 @@ import {
   applyForPlan,
   BACKEND,
   closeDashboardPopup,
+  expect,
   framesDrawn,
   JUAN,
   messagesHandled,
   resetBackend,
   shoot,
   signIn as signInOnly,
+  test,
 } from './support';
 
 test.beforeEach(async () => {

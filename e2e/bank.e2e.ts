@@ -1,8 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { BANK_SIGN_UP_FIELDS } from '@/services/bankSignUp';
 import { PIXEL, signUpForBank } from './bankFlow';
-import { BACKEND, closeDashboardPopup, CONTROL, resetBackend, shoot, signIn } from './support';
+import { BACKEND, closeDashboardPopup, CONTROL, expect, resetBackend, shoot, signIn, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { BACKEND, framesDrawn, resetBackend, shoot, signIn } from './support';
+import { BACKEND, expect, framesDrawn, resetBackend, shoot, signIn, test } from './support';
 
 async function addFixture(set: 'hostile' | 'five-by-five'): Promise<void> {
   const response = await fetch(`${BACKEND}/__feed/fixtures`, {

@@ -1,6 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { APPLICANT, applyForPlan, closeDashboardPopup, resetBackend, shoot, signIn } from './support';
+import {
+  APPLICANT,
+  applyForPlan,
+  closeDashboardPopup,
+  expect,
+  resetBackend,
+  shoot,
+  signIn,
+  test,
+} from './support';
 
 test.beforeEach(async () => {
   await resetBackend();

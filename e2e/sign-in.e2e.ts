@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { closeDashboardPopup, fill, JUAN, resetBackend, shoot } from './support';
+import { closeDashboardPopup, expect, fill, JUAN, resetBackend, shoot, test } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();

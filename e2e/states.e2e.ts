@@ -1,10 +1,11 @@
 // What controls and screens tell in the browser: tick boxes, radio items and
 // the FAQ sections read from Chromium's accessibility tree; the dashboard's
 // popup only over the dashboard; the bank flow's waiting and failure views.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   closeDashboardPopup,
+  expect,
   fill,
   framesDrawn,
   openEligibility,
@@ -12,6 +13,7 @@ import {
   setFaults,
   shoot,
   signIn,
+  test,
 } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
