@@ -113,7 +113,8 @@ test("the dashboard's popup shows only over the dashboard, after a reload or in 
     // The dashboard below has its answer; its popup waits for the dashboard.
     await framesDrawn(tab);
     await expect(tab.getByLabel('Popup picture')).toHaveCount(0);
-    await shoot(tab, `states-03-rewards-after-${shown.replace(' ', '-')}`);
+    // The Rewards tab as a press on it shows it.
+    await shoot(tab, 'rewards-01-top');
     await tab.getByRole('tab', { name: 'Home' }).click();
     await expect(tab.getByLabel('Popup picture')).toBeVisible();
     await tab.getByRole('button', { name: 'Close' }).click();
