@@ -59,13 +59,23 @@ export async function shoot(
   { mask = [] }: { mask?: Locator[] } = {},
 ): Promise<void> {
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
-  await page.evaluate(datesFixed, { fix: true, now: Date.now() });
+  await fixDates(page);
   try {
     // A masked part (one that holds an address with the run's own port) is drawn as a plain box.
     await expect(page).toHaveScreenshot(`${name}.png`, { mask });
   } finally {
-    await page.evaluate(datesFixed, { fix: false, now: 0 });
+    await restoreDates(page);
   }
+}
+
+/** Draws the dates near the day of `now` (the runner's) as fixed days, as `shoot` does. */
+export async function fixDates(page: Page, now = Date.now()): Promise<void> {
+  await page.evaluate(datesFixed, { fix: true, now });
+}
+
+/** Puts back the texts `fixDates` changed. */
+export async function restoreDates(page: Page): Promise<void> {
+  await page.evaluate(datesFixed, { fix: false, now: 0 });
 }
 
 /**

@@ -11,7 +11,7 @@
 // `window.__testNavigate` (app/navigation/testNavigate.ts).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
@@ -69,6 +69,18 @@ if (run.status !== 0) {
   if (cached) process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}`);
   console.error(`  The web build failed (exit code ${run.status ?? run.signal}).`);
   process.exit(run.status || 1);
+}
+
+// Only the browser tests' build may carry their navigation seam.
+if (!testNavigate) {
+  const scripts = readdirSync(outDir, { recursive: true }).filter((path) => String(path).endsWith('.js'));
+  const carrying = scripts.filter((path) =>
+    readFileSync(join(outDir, String(path)), 'utf8').includes('__testNavigate'),
+  );
+  if (carrying.length > 0) {
+    console.error(`  The build carries the browser tests' navigation seam: ${carrying.join(', ')}`);
+    process.exit(1);
+  }
 }
 
 const index = join(outDir, 'index.html');
