@@ -42,6 +42,21 @@ const themeRules = [
   },
 ];
 
+// The package's index carries every icon family's glyph map and font, and the
+// app is drawn in a column narrower than a wide window: sizes come from its size.
+const restrictedImports = [
+  {
+    name: '@expo/vector-icons',
+    message: 'Import the family from its own module: @expo/vector-icons/Ionicons.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['useWindowDimensions', 'Dimensions'],
+    message:
+      'Size what you draw with useScreenSize (components/layout/AppFrame): the column, not the window.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -50,25 +65,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      // The package's index carries every icon family's glyph map and font, and the
-      // app is drawn in a column narrower than a wide window: sizes come from its size.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Import the family from its own module: @expo/vector-icons/Ionicons.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['useWindowDimensions', 'Dimensions'],
-              message:
-                'Size what you draw with useScreenSize (components/layout/AppFrame): the column, not the window.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: restrictedImports }],
       // The request hook takes its deps like an effect; check them at each call.
       'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useRequest)' }],
       'no-restricted-syntax': ['error', ...logRules],
@@ -83,6 +80,25 @@ module.exports = defineConfig([
     // The browser's faces are WOFF2, an asset type the bundler is given in metro.config.js.
     files: ['app/fonts.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
+    // A browser test's pages run on the test runner's clock: its test comes from the shared fixture.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...restrictedImports,
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Take test and expect from ./support: its pages run on the test runner's clock.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['services/log.ts', 'dev-backend/**', 'e2e/**', 'bench/**', 'scripts/**', 'jest.setup.ts'],

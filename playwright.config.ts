@@ -35,6 +35,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
     viewport: { width: 412, height: 892 },
+    // The Advocates' own zone, the one the stand-in dates a payment's day in:
+    // a day the run creates is the same day on every screen at any hour.
+    timezoneId: 'Asia/Manila',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { blankApplication } from '@/services/applicationFields';
@@ -8,12 +8,14 @@ import {
   applyForPlan,
   BACKEND,
   closeDashboardPopup,
+  expect,
   framesDrawn,
   JUAN,
   messagesHandled,
   resetBackend,
   shoot,
   signIn as signInOnly,
+  test,
 } from './support';
 
 test.beforeEach(async () => {
@@ -105,7 +107,7 @@ test('the whole road: apply, summary, pay at the gateway page, the policy in the
   await expect(page.getByText('Application Summary', { exact: true })).toBeVisible();
   await expect(page.getByText('₱ 1088.00')).toBeVisible();
   await expect(page.getByText('Ana Lim Reyes')).toBeVisible();
-  await shoot(page, 'road-02-summary');
+  await shoot(page, 'road-01-summary');
 
   // Without the tick: "Oops!" and no payment screen.
   await page.getByRole('button', { name: 'Proceed to Payment' }).click();
@@ -195,7 +197,8 @@ test('an unpaid application: details lead to payment, "Pay Later" to the directo
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page.getByText(`Application Number: ${number}`).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Proceed to Payment' })).toBeVisible();
-  await shoot(page, 'road-14-details-from-search');
+  // The same details as when the list opened them.
+  await shoot(page, 'road-11-details-unpaid');
 });
 
 test('a search that cannot name an application shows "No Results Found." without a request', async ({

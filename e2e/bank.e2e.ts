@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { BANK_SIGN_UP_FIELDS } from '@/services/bankSignUp';
 import { pick, PIXEL, signUpForBank } from './bankFlow';
-import { BACKEND, closeDashboardPopup, CONTROL, fill, resetBackend, shoot, signIn } from './support';
+import { BACKEND, closeDashboardPopup, CONTROL, expect, fill, resetBackend, shoot, signIn, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

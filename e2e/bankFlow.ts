@@ -150,7 +150,8 @@ export async function signUpForBank(
     await page.goBack();
     await expect(page.getByLabel('Front ID captured')).toBeVisible();
     await expect(page.getByLabel('Back ID captured')).toBeVisible();
-    await step('15b-back-from-notice');
+    // The same screen as before the notice.
+    await step('14-captured');
     await page.getByRole('button', { name: 'Submit Captured ID' }).click();
     await expect(page.getByText("We're reviewing your application")).toBeVisible();
   }

@@ -1,11 +1,12 @@
 // The browser build as a person keeps using it: any window width, readable
 // titles, the browser's Back and Forward, Enter in a form, and nothing that
 // only a phone would show.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import {
   applyForPlan,
   closeDashboardPopup,
+  expect,
   fill,
   framesDrawn,
   JUAN,
@@ -14,6 +15,7 @@ import {
   resetBackend,
   shoot,
   signIn,
+  test,
 } from './support';
 
 test.beforeEach(async () => {

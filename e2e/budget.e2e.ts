@@ -3,10 +3,12 @@
 // ships, and everything a fresh browser downloads for the first slide (until
 // the network is idle with the slide shown). A screen whose library would push
 // the main script over its budget loads in its own chunk.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { expect, test } from './support';
 
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 const KiB = 1024;

@@ -2,9 +2,8 @@
 // signed-out screen is drawn; the later areas', fetched ahead once the tabs
 // draw; and a chunk that could not be fetched (a dropped connection) is
 // fetched again on the next visit.
-import { expect, test } from '@playwright/test';
 
-import { closeDashboardPopup, fill, JUAN, resetBackend, signIn } from './support';
+import { closeDashboardPopup, expect, fill, JUAN, resetBackend, signIn, test } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { BACKEND, framesDrawn, resetBackend, shoot, signIn } from './support';
+import { BACKEND, expect, framesDrawn, resetBackend, shoot, signIn, test } from './support';
 
 async function addFixture(set: 'hostile' | 'five-by-five'): Promise<void> {
   const response = await fetch(`${BACKEND}/__feed/fixtures`, {
@@ -47,7 +47,7 @@ test('the dashboard: six cards with the stand-in data and the popup, closed by i
   await expect(page.getByText('My Insurance', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Browse policies' })).toBeVisible();
   await picturesLoaded(page);
-  await shoot(page, 'dashboard-02-top');
+  await shoot(page, '04-home');
 
   // Mega Deals: one picture per promo post.
   await expect(page.getByText('Mega Deals', { exact: true })).toBeVisible();

@@ -1,14 +1,25 @@
 // The demo as a person meets it on the ports it was built for: every address
 // the app opens answers, the public profile page shows the Advocate, and a
 // restart of the stand-in keeps the sign-in.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { type BrowserContext, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { BACKEND, closeDashboardPopup, fill, JUAN, resetBackend, shoot, signIn, WEB } from './support';
+import {
+  BACKEND,
+  closeDashboardPopup,
+  expect,
+  fill,
+  JUAN,
+  resetBackend,
+  shoot,
+  signIn,
+  test,
+  WEB,
+} from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

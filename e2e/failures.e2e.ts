@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { closeDashboardPopup, resetBackend, setFaults, shoot, signIn } from './support';
+import { closeDashboardPopup, expect, resetBackend, setFaults, shoot, signIn, test } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();

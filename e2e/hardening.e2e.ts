@@ -1,8 +1,19 @@
 // What a person meets when something goes wrong: a refused session, a payment
 // that cannot start, a gateway page that tries to leave for another site.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { BACKEND, closeDashboardPopup, fill, JUAN, resetBackend, setFaults, shoot, signIn } from './support';
+import {
+  BACKEND,
+  closeDashboardPopup,
+  expect,
+  fill,
+  JUAN,
+  resetBackend,
+  setFaults,
+  shoot,
+  signIn,
+  test,
+} from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

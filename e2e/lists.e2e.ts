@@ -1,6 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
 
-import { closeDashboardPopup, resetBackend, setFaults, shoot, signIn } from './support';
+import { closeDashboardPopup, expect, resetBackend, setFaults, shoot, signIn, test } from './support';
 
 const PLAIN_FAILURE = 'Something went wrong. Please try again.';
 

@@ -1,6 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { APPLICANT, applyForPlan, closeDashboardPopup, resetBackend, shoot, signIn } from './support';
+import {
+  APPLICANT,
+  applyForPlan,
+  closeDashboardPopup,
+  expect,
+  resetBackend,
+  shoot,
+  signIn,
+  test,
+} from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -41,7 +50,7 @@ test('the catalogue, its details window, and "Coming Soon!" for a product not on
   await expect(page.getByText('Amount: ₱1088')).toHaveCount(0);
 
   await page.getByText('KIVO 2288').scrollIntoViewIfNeeded();
-  await shoot(page, 'products-03-catalogue-second');
+  await shoot(page, 'products-01-catalogue');
   await page.getByRole('button', { name: 'View', exact: true }).nth(1).click();
   await expect(page.getByText('Product Details')).toBeVisible();
   await expect(page.getByText('Coverage', { exact: true })).toBeVisible();
@@ -184,7 +193,7 @@ test('"Next" on the empty form marks every required field and lists the errors',
 test('the whole form reaches the summary, posting the 31 values', async ({ page }) => {
   await signIn(page);
   const posted = page.waitForRequest((request) => request.url().endsWith('/application/submit'));
-  const number = await applyForPlan(page, { shots: 'products-12' });
+  const number = await applyForPlan(page, { shots: 'road-01' });
   const body = JSON.parse((await posted).postData() ?? '{}') as Record<string, string>;
   expect(Object.keys(body)).toHaveLength(31);
   expect(body).toMatchObject({

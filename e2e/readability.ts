@@ -275,16 +275,22 @@ function visibleTexts(): { texts: PageText[]; next: boolean } {
         continue;
       }
       // Covered by something painted above it (a window, a header, a backdrop)?
-      // Points along each line, so that a text half under the tab bar's button waits for a scroll.
+      // Points along each line, at the top, middle and bottom of its glyphs, so that
+      // a text half under the tab bar's button (or just its top) waits for a scroll.
       const covered = clipped.some((r) =>
-        [0.05, 0.3, 0.5, 0.7, 0.95].some((at) => {
-          const hit = document.elementFromPoint(r.left + (r.right - r.left) * at, (r.top + r.bottom) / 2);
-          if (!hit || hit === el || el.contains(hit) || hit.contains(el)) return false;
-          for (let p: Element | null = hit; p && !p.contains(el); p = p.parentElement) {
-            if (paints(p)) return true;
-          }
-          return false;
-        }),
+        [0.05, 0.3, 0.5, 0.7, 0.95].some((at) =>
+          [0.2, 0.5, 0.8].some((down) => {
+            const hit = document.elementFromPoint(
+              r.left + (r.right - r.left) * at,
+              r.top + (r.bottom - r.top) * down,
+            );
+            if (!hit || hit === el || el.contains(hit) || hit.contains(el)) return false;
+            for (let p: Element | null = hit; p && !p.contains(el); p = p.parentElement) {
+              if (paints(p)) return true;
+            }
+            return false;
+          }),
+        ),
       );
       if (covered) continue;
       item.done = true;

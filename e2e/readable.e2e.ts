@@ -1,7 +1,7 @@
 // Every screen readable: each text's own colour against what is drawn behind
 // it (4.5:1, or 3:1 for text of 24 px or bold 18.67 px and up), no text under
 // 10 px (the tab bar's labels aside), and every text in one of the app's faces.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { signUpForBank } from './bankFlow';
 import { contrast, ReadingLog, readScreen, type Rgb } from './readability';
@@ -10,14 +10,16 @@ import {
   BACKEND,
   closeDashboardPopup,
   CONTROL,
+  expect,
   fill,
   JUAN,
   juansApplication,
   openEligibility,
-  openRoute,
+  openUnlinkedRoute,
   resetBackend,
   setFaults,
   signIn,
+  test,
 } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -297,11 +299,11 @@ test('Rewards and Menu: points, payouts, referrals, sharing, the account and its
   await log.read(page, 'referrer refused');
   await closeAlert(page);
 
-  // Two screens no press opens yet, drawn all the same.
-  await openRoute(page, 'Account Settings', 'MyAdvocateProfileScreen', {});
+  // Two screens no press opens yet, drawn all the same: from their addresses.
+  await page.goto('/Home/MyAdvocateProfileScreen');
   await expect(page.getByText('Profile Details')).toBeVisible();
   await log.read(page, 'advocate profile');
-  await openRoute(page, 'Profile Details', 'UsersScreen', {});
+  await page.goto('/Menu/UsersScreen');
   await expect(page.getByText('List of Users').last()).toBeVisible();
   await log.read(page, 'list of users');
   expectReadable(log);
@@ -344,13 +346,17 @@ test('servicing and content: amendments, claims, the viewer, Mega Deals, e-learn
     .click();
   await log.read(page, 'picture viewer');
   await page.getByRole('button', { name: 'Close picture' }).click();
-  await page.getByRole('tab', { name: 'Home' }).click();
+  const home = async () => {
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/\/Home\/DashboardScreen$/);
+  };
+  await home();
 
-  await openRoute(page, 'My Plans', 'AmendmentScreen', { data: paid });
+  await openUnlinkedRoute(page, 'AmendmentScreen', { data: paid });
   await expect(page.getByText('Application Number: 1498A00001')).toBeVisible();
   await log.read(page, 'amendment form');
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await openRoute(page, 'My Plans', 'ClaimsScreen', { data: unpaid });
+  await home();
+  await openUnlinkedRoute(page, 'ClaimsScreen', { data: unpaid });
   await expect(page.getByText('Recent Uploads (0)')).toBeVisible();
   await log.read(page, 'claims form');
   await page.getByRole('tab', { name: 'Home' }).click();
@@ -382,7 +388,7 @@ test('servicing and content: amendments, claims, the viewer, Mega Deals, e-learn
   await page.getByRole('button', { name: 'Where can I read the plan terms?' }).click();
   await expect(page.getByRole('link', { name: `${BACKEND}/pages/terms` })).toBeVisible();
   await log.read(page, 'faqs');
-  await openRoute(page, 'How do my clients pay?', 'OpenDownloadPageScreen', {});
+  await page.goto('/Menu/OpenDownloadPageScreen');
   await expect(page.getByRole('button', { name: 'Download App' })).toBeVisible();
   await log.read(page, 'download page');
   expectReadable(log);

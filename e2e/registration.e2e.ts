@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { BACKEND, JUAN, resetBackend, setFaults, shoot, signIn } from './support';
+import { BACKEND, expect, JUAN, resetBackend, setFaults, shoot, signIn, test } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();

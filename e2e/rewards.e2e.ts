@@ -1,10 +1,22 @@
 // The Rewards tab, the share screen, the referrals list and the account
 // profile, against the stand-in's sample data.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import QRCode from 'qrcode';
 
-import { BACKEND, closeDashboardPopup, fill, JUAN, resetBackend, shoot, signIn, WEB } from './support';
+import {
+  BACKEND,
+  clockFromRunner,
+  closeDashboardPopup,
+  expect,
+  fill,
+  JUAN,
+  resetBackend,
+  shoot,
+  signIn,
+  test,
+  WEB,
+} from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -166,6 +178,7 @@ test('Refer a Friend: the QR code holds the share link, and copy puts the link o
   // Scanned with another browser, the link opens registration with the referrer filled in.
   const other = await browser.newContext();
   try {
+    await clockFromRunner(other);
     const scanned = await other.newPage();
     await scanned.goto(SHARE_LINK);
     await expect(scanned.getByText('Create Account').first()).toBeVisible();

@@ -1,15 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   asJuan,
   BACKEND,
   closeDashboardPopup,
+  expect,
   juansApplication,
-  openRoute,
+  openUnlinkedRoute,
   resetBackend,
   setFaults,
   shoot,
   signIn,
+  test,
 } from './support';
 import { AMENDMENT_FIELDS } from '@/services/servicingRecords';
 
@@ -73,7 +75,7 @@ test('an amendment from its form reaches the stand-in with exactly its keys and 
 }) => {
   const record = await juansApplication('1498A00001');
   await toDashboard(page);
-  await openRoute(page, 'My Plans', 'AmendmentScreen', { data: record });
+  await openUnlinkedRoute(page, 'AmendmentScreen', { data: record });
   await expect(page.getByText('Application Number: 1498A00001')).toBeVisible();
   await shoot(page, 'servicing-03-amendment-form');
 
@@ -148,7 +150,7 @@ test('a claim with two pictures from the file chooser goes as one multipart requ
 }) => {
   const record = await juansApplication('1498A00002');
   await toDashboard(page);
-  await openRoute(page, 'My Plans', 'ClaimsScreen', { data: record });
+  await openUnlinkedRoute(page, 'ClaimsScreen', { data: record });
   await expect(page.getByText('Not yet Paid')).toBeVisible();
   await expect(page.getByText('Recent Uploads (0)')).toBeVisible();
 
@@ -256,8 +258,8 @@ test('from the Menu: e-learning cards, a document opened by its address, FAQs th
     page.getByText('Through Dragonpay: online banking, over the counter or e-wallet.'),
   ).toBeHidden();
 
-  // The download page, which no press opens.
-  await openRoute(page, 'How do my clients pay?', 'OpenDownloadPageScreen', {});
+  // The download page, which no press opens: from its address.
+  await page.goto('/Menu/OpenDownloadPageScreen');
   await expect(page.getByRole('button', { name: 'Download App' })).toBeVisible();
   await shoot(page, 'servicing-14-download-page');
 });

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { closeDashboardPopup, fill, JUAN, resetBackend, shoot } from './support';
+import { closeDashboardPopup, expect, fill, JUAN, resetBackend, shoot, test } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -56,7 +54,8 @@ test('first run, sign-in, restore, Menu and sign-out', async ({ page }) => {
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(page.getByLabel('Username', { exact: true })).toHaveValue('');
-  await shoot(page, '06-signed-out');
+  // The sign-in screen as it first showed.
+  await shoot(page, '02-sign-in');
 });
 
 test('no password, token or Authorization header reaches the browser console', async ({ page }) => {

@@ -1,10 +1,11 @@
 // What controls and screens tell in the browser: tick boxes, radio items and
 // the FAQ sections read from Chromium's accessibility tree; the dashboard's
 // popup only over the dashboard; the bank flow's waiting and failure views.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   closeDashboardPopup,
+  expect,
   fill,
   framesDrawn,
   openEligibility,
@@ -12,6 +13,7 @@ import {
   setFaults,
   shoot,
   signIn,
+  test,
 } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -111,7 +113,8 @@ test("the dashboard's popup shows only over the dashboard, after a reload or in 
     // The dashboard below has its answer; its popup waits for the dashboard.
     await framesDrawn(tab);
     await expect(tab.getByLabel('Popup picture')).toHaveCount(0);
-    await shoot(tab, `states-03-rewards-after-${shown.replace(' ', '-')}`);
+    // The Rewards tab as a press on it shows it.
+    await shoot(tab, 'rewards-01-top');
     await tab.getByRole('tab', { name: 'Home' }).click();
     await expect(tab.getByLabel('Popup picture')).toBeVisible();
     await tab.getByRole('button', { name: 'Close' }).click();

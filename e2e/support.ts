@@ -1,4 +1,23 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+
+/**
+ * Sets the browser's clock to the test runner's: what the page takes for now
+ * is the runner's now, and its timers keep running as they would. A browser
+ * that runs on another day (its own system clock) draws the same screens.
+ */
+export async function clockFromRunner(context: BrowserContext): Promise<void> {
+  await context.clock.install({ time: Date.now() });
+}
+
+/** Every browser test: its pages run on the test runner's clock. */
+export const test = base.extend({
+  context: async ({ context }, provide) => {
+    await clockFromRunner(context);
+    await provide(context);
+  },
+});
+
+export { expect };
 
 export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
 /** The web build's own address (its registration page is the referral link's site). */
@@ -28,9 +47,9 @@ export async function setFaults(faults: object): Promise<void> {
  * Every picture on the page has loaded first; the caret is hidden and CSS
  * animations are stopped, and the comparison takes screenshots until two in a
  * row are the same, so a sheet that slides in or a picture that fades in is
- * waited out. A date near today (or a year on: a cover's end) is drawn as the
- * same day counted from 15 January 2000 while the picture is taken, so the
- * pictures hold on any day. After a deliberate change of looks:
+ * waited out. A date near the test runner's today (or a year on: a cover's
+ * end) is drawn as the same day counted from 15 January 2000 while the picture
+ * is taken, so the pictures hold on any day. After a deliberate change of looks:
  * `npm run e2e -- --update-snapshots`, then look at every picture that changed
  * before committing it.
  */
@@ -40,21 +59,35 @@ export async function shoot(
   { mask = [] }: { mask?: Locator[] } = {},
 ): Promise<void> {
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
-  await page.evaluate(datesFixed, true);
+  await fixDates(page);
   try {
     // A masked part (one that holds an address with the run's own port) is drawn as a plain box.
     await expect(page).toHaveScreenshot(`${name}.png`, { mask });
   } finally {
-    await page.evaluate(datesFixed, false);
+    await restoreDates(page);
   }
 }
 
+/** Draws the dates near the day of `now` (the runner's) as fixed days, as `shoot` does. */
+export async function fixDates(page: Page, now = Date.now()): Promise<void> {
+  await page.evaluate(datesFixed, { fix: true, now });
+}
+
+/** Puts back the texts `fixDates` changed. */
+export async function restoreDates(page: Page): Promise<void> {
+  await page.evaluate(datesFixed, { fix: false, now: 0 });
+}
+
 /**
- * In the page: swaps every date from 3 days before today to 10 after, and the
- * same days a year on, for the day as far from 15 January 2000 (or 2001);
- * `false` puts the texts back.
+ * In the page: swaps every date from 3 days before the runner's today (`now`,
+ * the day taken in the page's time zone) to 10 after, and the same days a year
+ * on, for the day as far from 15 January 2000 (or 2001). Dates are found as
+ * the app draws them, "MMMM D, YYYY" with any spaces (ordinary or
+ * non-breaking) and "YYYY-MM-DD", and their spaces are kept. A year on is the
+ * same day of the next year, the 29th of February giving the 28th; a day two
+ * dates share that way is the one nearer today. `fix: false` puts the texts back.
  */
-function datesFixed(fix: boolean): void {
+function datesFixed({ fix, now }: { fix: boolean; now: number }): void {
   type Swapped = { node: Text; text: string }[];
   const held = window as unknown as { __swappedDates?: Swapped };
   if (!fix) {
@@ -62,26 +95,59 @@ function datesFixed(fix: boolean): void {
     held.__swappedDates = undefined;
     return;
   }
-  const long = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
-  const iso = (d: Date) =>
-    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  const day = (base: Date, years: number, days: number) =>
-    new Date(base.getFullYear() + years, base.getMonth(), base.getDate() + days);
-  const today = new Date();
+  const months = [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ];
+  const key = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+  const yearOn = (d: Date) => {
+    const lastDay = new Date(d.getFullYear() + 1, d.getMonth() + 1, 0).getDate();
+    return new Date(d.getFullYear() + 1, d.getMonth(), Math.min(d.getDate(), lastDay));
+  };
+  const today = new Date(now);
   const fixed = new Date(2000, 0, 15);
-  const swaps: [string, string][] = [];
-  for (const years of [0, 1]) {
-    for (let days = -3; days <= 10; days++) {
-      const [real, stand] = [day(today, years, days), day(fixed, years, days)];
-      swaps.push([long.format(real), long.format(stand)], [iso(real), iso(stand)]);
-    }
+  const stands = new Map<string, Date>();
+  // Nearest days first: the first to claim a day keeps it.
+  const offsets = Array.from({ length: 14 }, (_, i) => i - 3).sort(
+    (a, b) => Math.abs(a) - Math.abs(b) || b - a,
+  );
+  for (const shift of offsets) {
+    const real = new Date(today.getFullYear(), today.getMonth(), today.getDate() + shift);
+    const stand = new Date(fixed.getFullYear(), fixed.getMonth(), fixed.getDate() + shift);
+    if (!stands.has(key(real))) stands.set(key(real), stand);
+    if (!stands.has(key(yearOn(real)))) stands.set(key(yearOn(real)), yearOn(stand));
   }
+  const space = '[\\s\\u00a0\\u202f]+';
+  const long = new RegExp(`\\b(${months.join('|')})(${space})(\\d{1,2}),(${space})(\\d{4})\\b`, 'g');
+  const iso = /\b(\d{4})-(\d{2})-(\d{2})\b/g;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const fixText = (text: string) =>
+    text
+      .replace(long, (whole, month: string, gap1: string, day: string, gap2: string, year: string) => {
+        const stand = stands.get(`${year}-${months.indexOf(month) + 1}-${Number(day)}`);
+        return stand
+          ? `${months[stand.getMonth()]}${gap1}${stand.getDate()},${gap2}${stand.getFullYear()}`
+          : whole;
+      })
+      .replace(iso, (whole, year: string, month: string, day: string) => {
+        const stand = stands.get(`${year}-${Number(month)}-${Number(day)}`);
+        return stand ? `${stand.getFullYear()}-${pad(stand.getMonth() + 1)}-${pad(stand.getDate())}` : whole;
+      });
   const swapped: Swapped = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
     const text = node.nodeValue ?? '';
-    let shown = text;
-    for (const [real, stand] of swaps) shown = shown.split(real).join(stand);
+    const shown = fixText(text);
     if (shown === text) continue;
     swapped.push({ node, text });
     node.nodeValue = shown;
@@ -282,25 +348,23 @@ export async function asJuan(path: string): Promise<Record<string, unknown>> {
 export const juansApplication = (number: string) => asJuan(`/application/application_info/${number}`);
 
 /**
- * Opens a route that no press of the app opens, with its parameters, from
- * the screen that shows `onScreen`: through that screen's own navigation
- * object, found in the rendered tree.
+ * Opens a route that no press of the app opens (the amendment and claims
+ * forms), with its parameters, in the tab on screen, and waits until its
+ * address shows: through the app's own navigation container, which only the
+ * browser tests' build offers (`window.__testNavigate`, app/navigation/testNavigate.ts).
  */
-export async function openRoute(page: Page, onScreen: string, name: string, params: object): Promise<void> {
-  const anchor = page.getByText(onScreen, { exact: true }).first();
-  await anchor.evaluate(
-    (element, [route, routeParams]) => {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-        fiber = fiber.return ?? null;
+export async function openUnlinkedRoute(page: Page, name: string, params: object): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const { __testNavigate: navigate } = window as unknown as {
+        __testNavigate?: (name: string, params: object) => void;
+      };
+      if (typeof navigate !== 'function') {
+        throw new Error('This build cannot be navigated by the tests: build it through scripts/e2e.mjs');
       }
-      const navigate = fiber?.memoizedProps?.navigation?.navigate as
-        ((n: string, p: object) => void) | undefined;
-      if (!navigate) throw new Error('no navigation found');
-      navigate(route as string, routeParams as object);
+      navigate(route, routeParams);
     },
     [name, params] as const,
   );
+  await expect(page).toHaveURL(new RegExp(`/${name}$`));
 }

@@ -1,15 +1,17 @@
 // Builds the browser version into a folder, for the given backend and web
 // ports, and writes the Content-Security-Policy into its index.html, made from
 // the settings the app itself reads from these values (services/settingsRules.ts).
-//   node scripts/build-web.mjs [outDir] [backendPort] [webPort] [--cached]
+//   node scripts/build-web.mjs [outDir] [backendPort] [webPort] [--cached] [--test-navigate]
 // Every address a setting leaves unset points at the local stand-in on
 // `backendPort`, and the referral link at this build's own registration page
 // on `webPort`. With --cached the bundler keeps its cache between runs, one
 // cache per set of settings (their values are inlined into the bundle, which
-// the bundler's cache does not see), and the build prints one line.
+// the bundler's cache does not see), and the build prints one line. Only with
+// --test-navigate (the browser tests' build) does the page offer the tests
+// `window.__testNavigate` (app/navigation/testNavigate.ts).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
@@ -23,6 +25,7 @@ const { contentSecurityPolicy, readSettings } = await tsImport(
 
 const args = process.argv.slice(2);
 const cached = args.includes('--cached');
+const testNavigate = args.includes('--test-navigate');
 const [outDir = 'dist', backendPort = '8787', webPort = '19006'] = args.filter((a) => !a.startsWith('--'));
 
 /** The stand-in's defaults for the address settings, on the given ports. */
@@ -44,6 +47,8 @@ function localAddresses(backend, web) {
 const defaults = localAddresses(backendPort, webPort);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 for (const [name, value] of Object.entries(defaults)) env[name] = process.env[name] || value;
+if (testNavigate) env.EXPO_PUBLIC_TEST_NAVIGATE = '1';
+else delete env.EXPO_PUBLIC_TEST_NAVIGATE;
 
 const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
 const started = Date.now();
@@ -64,6 +69,18 @@ if (run.status !== 0) {
   if (cached) process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}`);
   console.error(`  The web build failed (exit code ${run.status ?? run.signal}).`);
   process.exit(run.status || 1);
+}
+
+// Only the browser tests' build may carry their navigation seam.
+if (!testNavigate) {
+  const scripts = readdirSync(outDir, { recursive: true }).filter((path) => String(path).endsWith('.js'));
+  const carrying = scripts.filter((path) =>
+    readFileSync(join(outDir, String(path)), 'utf8').includes('__testNavigate'),
+  );
+  if (carrying.length > 0) {
+    console.error(`  The build carries the browser tests' navigation seam: ${carrying.join(', ')}`);
+    process.exit(1);
+  }
 }
 
 const index = join(outDir, 'index.html');

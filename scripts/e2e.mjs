@@ -6,7 +6,7 @@ const backendPort = process.env.E2E_BACKEND_PORT ?? '8797';
 const webPort = process.env.E2E_WEB_PORT ?? '19016';
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('node', ['scripts/build-web.mjs', dist, backendPort, webPort], {
+  const build = spawnSync('node', ['scripts/build-web.mjs', dist, backendPort, webPort, '--test-navigate'], {
     stdio: 'inherit',
   });
   if (build.status !== 0) process.exit(build.status ?? 1);

@@ -20,15 +20,23 @@ function step(name, cmd, args, env = {}) {
 
 mkdirSync('test-results', { recursive: true });
 
+// Steps that read the app's config without building it: its note on the
+// backend the build talks to belongs to the builds alone.
+const NO_BUILD_NOTICE = { VESTARA_SETTINGS_NOTICE_SHOWN: '1' };
+
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 // No file no one imports, no export no one uses (knip.jsonc lists the exceptions).
-step('unused files and exports', 'npx', ['knip', '--no-progress']);
+step('unused files and exports', 'npx', ['knip', '--no-progress'], NO_BUILD_NOTICE);
 // The native modules must be the versions this Expo SDK was built against:
 // a phone build with others can fail to build or crash. Offline, from the
 // SDK's own list; fails on any drift.
-step('sdk versions', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
+step('sdk versions', 'npx', ['expo', 'install', '--check'], {
+  ...NO_BUILD_NOTICE,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+});
 
 rmSync('test-results/jest.json', { force: true });
 step('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], { TZ: 'Asia/Manila' });

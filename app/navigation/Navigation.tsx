@@ -7,6 +7,7 @@ import { AuthContext } from '@/app/AuthContext';
 import { chooseTree, type Tree } from './chooseTree';
 import { historyLinking, stateFromPath } from './history';
 import { navigationRef } from './navigationRef';
+import { exposeTestNavigate } from './testNavigate';
 import { parseRegistrationLink } from './links';
 import { AuthStack, SignedInStack, SplashScreenStack } from './navigators';
 import { prefetchTabScreens } from './routes';
@@ -58,6 +59,8 @@ function openAddress(url: string): void {
 }
 
 const history = links.keepsBrowserHistory ? historyLinking() : undefined;
+
+exposeTestNavigate();
 
 const isSignedOut = (tree: Tree) => tree === 'auth' || tree === 'splash';
 
