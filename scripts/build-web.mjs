@@ -14,7 +14,7 @@ import { join, resolve } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
 import { withPolicy } from './csp.mjs';
-import { withFontPreloads } from './preload-fonts.mjs';
+import { withSharedCodeDeferred, withStartPreloads } from './preload-start.mjs';
 
 const { contentSecurityPolicy, readSettings } = await tsImport(
   '../services/settingsRules.ts',
@@ -69,7 +69,8 @@ if (run.status !== 0) {
 const index = join(outDir, 'index.html');
 // A wrong setting has stopped the export already, naming it.
 const policy = contentSecurityPolicy(readSettings(env).settings);
-writeFileSync(index, withFontPreloads(withPolicy(readFileSync(index, 'utf8'), policy), outDir));
+const page = withSharedCodeDeferred(withPolicy(readFileSync(index, 'utf8'), policy));
+writeFileSync(index, withStartPreloads(page, outDir));
 if (cached) {
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(`  Built the web app into ${outDir}/ in ${seconds} s`);
