@@ -10,7 +10,6 @@ import { push } from '@/platform/push';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { logFailure, logLine } from '@/services/log';
 import { AuthContextProvider } from './AuthContext';
-import { loadLaterFaces } from './faces';
 import { FIRST_FACES } from './fonts';
 import { Navigation } from './navigation/Navigation';
 import { withTokenExpirationCheck } from './withTokenExpirationCheck';
@@ -46,11 +45,6 @@ export default function App() {
     // A face that cannot be loaded falls back to the platform's face.
     if (fontError) logFailure('Font loading failed:', fontError);
   }, [fontError]);
-
-  // The faces the slides do not draw come right after the ones they do.
-  useEffect(() => {
-    if (fontsLoaded || fontError) void loadLaterFaces();
-  }, [fontsLoaded, fontError]);
 
   if (!fontsLoaded && !fontError) return <Loading />;
 

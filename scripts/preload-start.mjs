@@ -1,13 +1,17 @@
 // What the first slide waits for, asked for by index.html itself so that it
 // arrives beside the main script instead of after it has run: the faces the
 // slides draw (`FIRST_FACES` in app/fonts.web.ts; the others are loaded by the
-// app right after) and the first slide's picture.
+// app right after the slide), the first slide's picture and its background.
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const FIRST_PICTURE = 'splash1';
+// The first slide's picture (its largest paint) first, then its background.
+const FIRST_PICTURES = [
+  { name: 'splash1', priority: ' fetchpriority="high"' },
+  { name: 'loginBG', priority: '' },
+];
 
 function builtFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -26,19 +30,21 @@ export function firstFaceFiles(source = readFileSync(join(root, 'app/fonts.web.t
 /** A built file named `<name>.<hash>.<ext>` (the bundler's asset names). */
 const named = (path, name, ext) => new RegExp(`^${name}\\.[0-9a-f]+\\.${ext}$`).test(basename(path));
 
-/** index.html with a preload link for each face the slides draw and for the first slide's picture. */
+/** index.html with a preload link for each face the slides draw and for the first slide's pictures. */
 export function withStartPreloads(html, outDir) {
   const files = builtFiles(outDir);
   const href = (path) => `/${relative(outDir, path).split(sep).join('/')}`;
-  const picture = files
-    .filter((path) => named(path, FIRST_PICTURE, 'png'))
-    .map((path) => `<link rel="preload" href="${href(path)}" as="image" fetchpriority="high">`);
+  const pictures = FIRST_PICTURES.flatMap(({ name, priority }) =>
+    files
+      .filter((path) => named(path, name, 'png'))
+      .map((path) => `<link rel="preload" href="${href(path)}" as="image"${priority}>`),
+  );
   const faces = firstFaceFiles()
     .flatMap((name) => files.filter((path) => named(path, name, 'woff2')))
     .map(href)
     .sort()
     .map((path) => `<link rel="preload" href="${path}" as="font" type="font/woff2" crossorigin>`);
-  return html.replace('</head>', `${[...picture, ...faces].join('')}</head>`);
+  return html.replace('</head>', `${[...pictures, ...faces].join('')}</head>`);
 }
 
 /**

@@ -8,6 +8,7 @@ import { useLaterFaces } from '@/app/faces';
 import { chooseTree, type Tree } from './chooseTree';
 import { historyLinking, stateFromPath } from './history';
 import { navigationRef } from './navigationRef';
+import { firstSlideDrawn } from './firstSlide';
 import { parseRegistrationLink } from './links';
 import { AuthStack, SignedInStack, SplashScreenStack } from './navigators';
 import { prefetchSignedOutScreens, prefetchTabScreens } from './routes';
@@ -165,16 +166,20 @@ function useHistoryEntries(tree: Tree) {
 /**
  * The screens come in chunks of their own. A start into the tabs asks for the
  * tabs' chunk at once; a signed-out start asks for the signed-out forms' chunk
- * as soon as the first slide (or form) is drawn, and for the tabs' chunk once
- * that is in, so that neither competes with the first slide and pressing on
- * opens the next screen without waiting.
+ * (with the faces the slides do not draw) as soon as the first slide is drawn,
+ * picture and all (at once when it opens on sign-in), and for the tabs' chunk
+ * once that is in, so that nothing competes with the first slide and pressing
+ * on opens the next screen without waiting.
  */
 function useScreensAhead(tree: Tree) {
   const restoring = useRestoreBegun();
   useEffect(() => {
     if (!restoring) return;
     if (tree === 'signedIn') prefetchTabScreens();
-    else if (isSignedOut(tree)) void prefetchSignedOutScreens().then(prefetchTabScreens);
+    else if (tree === 'auth') void prefetchSignedOutScreens().then(prefetchTabScreens);
+    else if (tree === 'splash') {
+      void firstSlideDrawn.then(prefetchSignedOutScreens).then(prefetchTabScreens);
+    }
   }, [restoring, tree]);
 }
 
