@@ -44,6 +44,17 @@ test("the main script stays within 260 KiB gzip, the chunks' shared code left fo
   expect(gzip).toBeLessThanOrEqual(BUDGET.mainScriptGzip);
 });
 
+test('the signed-out pictures are sent at most twice as wide as the phone column', () => {
+  const pictures = files(dist).filter((path) => /\/(loginBG|splash\d)\.[0-9a-f]+\.png$/.test(path));
+  expect(pictures).toHaveLength(4);
+  for (const path of pictures) {
+    const header = readFileSync(path).subarray(0, 24);
+    const [width, height] = [header.readUInt32BE(16), header.readUInt32BE(20)];
+    console.log(`${path.replace(/^.*\//, '')}: ${width} x ${height}`);
+    expect(width, path).toBeLessThanOrEqual(2 * 480);
+  }
+});
+
 test('all fonts stay within 600 KiB', () => {
   const fonts = files(dist).filter((path) => /\.(ttf|otf|woff2?)$/.test(path));
   const sizes = fonts.map((path) => ({ path, bytes: statSync(path).size }));

@@ -189,3 +189,22 @@ test('a chunk refused while offline loads on the next visit; "Back to the start"
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 });
+
+test('sign-in whose code is refused while offline shows the error view; "Start again" asks for it again', async ({
+  page,
+}) => {
+  let refuse = true;
+  await page.route(/\/(authChunk|__common)-[0-9a-f]+\.js$/, (route) =>
+    refuse ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  await expect(page.getByText(FIRST_SLIDE)).toBeVisible();
+  await page.getByRole('button', { name: 'SKIP ALL' }).click();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+
+  refuse = false;
+  await page.getByRole('button', { name: 'Start again' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await fill(page, 'Username', JUAN.username);
+  await expect(page.getByLabel('Username', { exact: true })).toHaveValue(JUAN.username);
+});

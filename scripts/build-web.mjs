@@ -1,6 +1,8 @@
 // Builds the browser version into a folder, for the given backend and web
 // ports, and writes the Content-Security-Policy into its index.html, made from
-// the settings the app itself reads from these values (services/settingsRules.ts).
+// the settings the app itself reads from these values (services/settingsRules.ts),
+// with the start's preloads (scripts/preload-start.mjs); the large pictures are
+// sent as their web copies (scripts/web-pictures.mjs).
 //   node scripts/build-web.mjs [outDir] [backendPort] [webPort] [--cached]
 // Every address a setting leaves unset points at the local stand-in on
 // `backendPort`, and the referral link at this build's own registration page
@@ -15,6 +17,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { withPolicy } from './csp.mjs';
 import { withSharedCodeDeferred, withStartPreloads } from './preload-start.mjs';
+import { withWebPictures } from './web-pictures.mjs';
 
 const { contentSecurityPolicy, readSettings } = await tsImport(
   '../services/settingsRules.ts',
@@ -69,6 +72,7 @@ if (run.status !== 0) {
 const index = join(outDir, 'index.html');
 // A wrong setting has stopped the export already, naming it.
 const policy = contentSecurityPolicy(readSettings(env).settings);
+withWebPictures(outDir);
 const page = withSharedCodeDeferred(withPolicy(readFileSync(index, 'utf8'), policy));
 writeFileSync(index, withStartPreloads(page, outDir));
 if (cached) {

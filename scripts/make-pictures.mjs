@@ -972,8 +972,9 @@ const pictures = [
   ['assets/images/insideHeader.png', insideHeader],
   ['assets/images/sampleHeader.png', sampleHeader],
   ['assets/images/loginBG.png', loginBG],
-  // The browser's copy: the phone column is at most 480 px wide, so 1.5 times that is plenty.
-  ['assets/images/loginBG.web.png', () => drawnAt(720, 1280, loginBG())],
+  // The browser's copy, which the web build serves in the picture's place (scripts/web-pictures.mjs):
+  // the phone column is at most 480 px wide, so 1.5 times that is plenty.
+  ['assets/images/web/loginBG.png', () => drawnAt(720, 1280, loginBG())],
   ['assets/images/bvlBrokerageLogo2.png', bvlBrokerageLogo2],
   ['assets/images/vestara-with-bvl-logo.png', vestaraWithBvlLogo],
   ['assets/images/bvlLogoWithName.png', bvlLogoWithName],

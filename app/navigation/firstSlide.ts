@@ -8,6 +8,7 @@ export const firstSlideDrawn = new Promise<void>((resolve) => (noteDrawn = resol
 
 /** Called by the slide once its picture has loaded or failed; later calls change nothing. */
 export function slidePictureSettled(): void {
-  // The picture shows in the next frame; what is asked for after it is painted.
-  requestAnimationFrame(() => setTimeout(noteDrawn, 0));
+  // The picture is put on the screen in the next frame and may be painted in
+  // the one after: what comes next is asked for once both are drawn.
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(noteDrawn, 0)));
 }
