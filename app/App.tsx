@@ -10,7 +10,7 @@ import { push } from '@/platform/push';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { logFailure, logLine } from '@/services/log';
 import { AuthContextProvider } from './AuthContext';
-import { FONT_FACES } from './fonts';
+import { FIRST_FACES } from './fonts';
 import { Navigation } from './navigation/Navigation';
 import { withTokenExpirationCheck } from './withTokenExpirationCheck';
 
@@ -28,7 +28,7 @@ export function MainApp() {
 }
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  const [fontsLoaded, fontError] = useFonts(FIRST_FACES);
 
   useEffect(() => {
     const received = push.addReceivedListener(() => undefined);

@@ -3,8 +3,9 @@ import { createContext, useCallback, useEffect, useMemo, useState, type ReactNod
 import { kv } from '@/platform/kv';
 import { push } from '@/platform/push';
 import { systemAlert } from '@/platform/systemAlert';
-import { addUserDeviceToken, type UserInfo } from '@/services/AuthService';
-import { clearAuthorization, onSessionRefused, setAuthorization } from '@/services/http';
+import { afterSharedCode } from '@/platform/sharedCode';
+import type { UserInfo } from '@/services/AuthService';
+import { clearAuthorization, onSessionRefused, setAuthorization } from '@/services/session';
 import { logFailure } from '@/services/log';
 import { registerForPushNotificationsAsync } from './pushRegistration';
 
@@ -53,10 +54,12 @@ function registerDevice(): void {
   registerForPushNotificationsAsync()
     .then((pushToken) => {
       if (!pushToken) return;
-      return addUserDeviceToken({
-        device_name: push.modelName() ?? '',
-        device_token: pushToken.data,
-      }).catch((error: unknown) => logFailure('Device registration failed:', error));
+      // The HTTP client is not part of the start: it comes with the first request.
+      return afterSharedCode(() => import('@/services/AuthService'))
+        .then(({ addUserDeviceToken }) =>
+          addUserDeviceToken({ device_name: push.modelName() ?? '', device_token: pushToken.data }),
+        )
+        .catch((error: unknown) => logFailure('Device registration failed:', error));
     })
     .catch((error: unknown) => logFailure('Push registration failed:', error));
 }

@@ -1,7 +1,8 @@
 // The eleven faces the style sheets name, registered under those names: the
 // small TTF files made by scripts/subset-fonts.mjs (the browser build takes the
-// WOFF2 files of fonts.web.ts).
-export const FONT_FACES = {
+// WOFF2 files of fonts.web.ts). The phone's files are in its bundle, so the
+// start waits for all of them.
+export const FIRST_FACES = {
   ProductSansRegular: require('@/assets/fonts/Product-Sans-Regular.ttf'),
   ProductSansBold: require('@/assets/fonts/Product-Sans-Bold.ttf'),
   ProductSansBoldItalic: require('@/assets/fonts/Product-Sans-Bold-Italic.ttf'),
@@ -14,3 +15,5 @@ export const FONT_FACES = {
   'Poppins-Medium': require('@/assets/fonts/Poppins-Medium.ttf'),
   'Poppins-MediumItalic': require('@/assets/fonts/Poppins-MediumItalic.ttf'),
 } as const;
+
+export const LATER_FACES = {} as const;

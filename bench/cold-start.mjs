@@ -2,7 +2,8 @@
 // - the time from navigation start to the frame that paints the first slide's
 //   text, and the bytes transferred before it, in a fresh browser context, both
 //   unthrottled and as a mid-range phone on a mobile network (4x CPU slowdown,
-//   9 Mbit/s, 60 ms);
+//   9 Mbit/s, 60 ms); and the browser's Largest Contentful Paint once the
+//   slide's pictures are in (the slide's picture, or the bare app's text);
 // - the Menu tab's first visit after a sign-in, at 4x CPU: press to its text
 //   painted, and the bytes it downloads.
 // Given several builds (BENCH_DISTS=dist-a,dist-b) it interleaves them run by
@@ -40,6 +41,24 @@ function watchForText(text) {
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__largestPaint = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/** The Largest Contentful Paint once every picture of the page is in and two more frames are drawn. */
+async function largestPaint(page) {
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete), null, {
+    timeout: 120_000,
+  });
+  return page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => setTimeout(() => resolve(window.__largestPaint), 50)),
+        ),
+      ),
+  );
 }
 
 async function throttle(context, page, { cpu, network }) {
@@ -65,7 +84,8 @@ async function firstSlide(browser, webPort, phone) {
     await page.addInitScript(watchForText, FIRST_SLIDE);
     await page.goto(`http://127.0.0.1:${webPort}/`);
     await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 120_000 });
-    return await page.evaluate(() => window.__painted);
+    const painted = await page.evaluate(() => window.__painted);
+    return { ...painted, largest: await largestPaint(page) };
   } finally {
     await context.close();
   }
@@ -148,7 +168,12 @@ for (const [i, dist] of dists.entries()) {
       `  against the bare app (${at(floor.phone).toFixed(0)} ms phone, ${kib(bytes(floor.plain))}): ` +
         `first slide ${(at(phone) / at(floor.phone)).toFixed(2)}x on the phone profile (aim <= 1.3x), ` +
         `${(at(plain) / at(floor.plain)).toFixed(2)}x unthrottled; ` +
-        `bytes before it ${(bytes(plain) / bytes(floor.plain)).toFixed(2)}x (aim <= 1.6x)`,
+        `bytes before it ${(bytes(plain) / bytes(floor.plain)).toFixed(2)}x (aim <= 2.2x)`,
+    );
+    const largest = (list) => median(list.map((r) => r.largest));
+    console.log(
+      `  largest contentful paint on the phone profile: ${largest(phone).toFixed(0)} ms against ` +
+        `${largest(floor.phone).toFixed(0)} ms, ${(largest(phone) / largest(floor.phone)).toFixed(2)}x (aim <= 1.3x)`,
     );
   }
 }

@@ -4,9 +4,9 @@
 // critical finding fails. The landmark rule stays off: react-native-web draws
 // no landmarks.
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { closeDashboardPopup, openEligibility, resetBackend, signIn } from './support';
+import { closeDashboardPopup, expect, openEligibility, resetBackend, signIn, test } from './support';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const OFF = ['region'];

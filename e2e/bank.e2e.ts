@@ -2,7 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { BANK_SIGN_UP_FIELDS } from '@/services/bankSignUp';
 import { pick, PIXEL, signUpForBank } from './bankFlow';
-import { BACKEND, closeDashboardPopup, CONTROL, expect, fill, resetBackend, shoot, signIn, test } from './support';
+import {
+  BACKEND,
+  closeDashboardPopup,
+  CONTROL,
+  expect,
+  fill,
+  resetBackend,
+  shoot,
+  signIn,
+  test,
+} from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,8 +1,10 @@
 // Byte budgets of the web build (bytes, never times, so the figures do not
 // depend on the machine): the main script gzipped, every font file the build
 // ships, and everything a fresh browser downloads for the first slide (until
-// the network is idle with the slide shown). A screen whose library would push
-// the main script over its budget loads in its own chunk.
+// the network is idle with the slide shown). The main script holds the slides
+// and the navigators; every other screen, and the code two of their chunks
+// share, loads after the first slide. A screen whose library would push the
+// main script over its budget loads in its own chunk.
 import { type Page } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,7 +14,7 @@ import { expect, test } from './support';
 
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 const KiB = 1024;
-const BUDGET = { mainScriptGzip: 400 * KiB, fonts: 600 * KiB, firstSlide: 1.2 * 1024 * KiB };
+const BUDGET = { mainScriptGzip: 260 * KiB, fonts: 600 * KiB, firstSlide: 1.2 * 1024 * KiB };
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -31,16 +33,28 @@ async function slidePicturesDrawn(page: Page) {
 
 const kib = (bytes: number) => `${(bytes / KiB).toFixed(1)} KiB`;
 
-test('the main script stays within 400 KiB gzip', () => {
+test("the main script stays within 260 KiB gzip, the chunks' shared code left for later", () => {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map(([, src]) => src ?? '');
   expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((src) => src.includes('__common'))).toEqual([]);
   const gzip = scripts.reduce(
     (sum, src) => sum + gzipSync(readFileSync(join(dist, src)), { level: 9 }).length,
     0,
   );
   console.log(`main script: ${kib(gzip)} gzip (budget ${kib(BUDGET.mainScriptGzip)})`);
   expect(gzip).toBeLessThanOrEqual(BUDGET.mainScriptGzip);
+});
+
+test('the signed-out pictures are sent at most twice as wide as the phone column', () => {
+  const pictures = files(dist).filter((path) => /\/(loginBG|splash\d)\.[0-9a-f]+\.png$/.test(path));
+  expect(pictures).toHaveLength(4);
+  for (const path of pictures) {
+    const header = readFileSync(path).subarray(0, 24);
+    const [width, height] = [header.readUInt32BE(16), header.readUInt32BE(20)];
+    console.log(`${path.replace(/^.*\//, '')}: ${width} x ${height}`);
+    expect(width, path).toBeLessThanOrEqual(2 * 480);
+  }
 });
 
 test('all fonts stay within 600 KiB', () => {

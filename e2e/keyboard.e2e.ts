@@ -1,9 +1,19 @@
 // The browser build with the keyboard alone: Tab reaches only what is shown,
 // the focus follows a change of screen, checkboxes and radio items take
 // Space as well as Enter, and every link opens on Enter.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { BACKEND, closeDashboardPopup, fill, JUAN, openEligibility, resetBackend, signIn } from './support';
+import {
+  BACKEND,
+  closeDashboardPopup,
+  expect,
+  fill,
+  JUAN,
+  openEligibility,
+  resetBackend,
+  signIn,
+  test,
+} from './support';
 
 test.beforeEach(async () => {
   await resetBackend();

@@ -1,6 +1,8 @@
 // Builds the browser version into a folder, for the given backend and web
 // ports, and writes the Content-Security-Policy into its index.html, made from
-// the settings the app itself reads from these values (services/settingsRules.ts).
+// the settings the app itself reads from these values (services/settingsRules.ts),
+// with the start's preloads (scripts/preload-start.mjs); the large pictures are
+// sent as their web copies (scripts/web-pictures.mjs).
 //   node scripts/build-web.mjs [outDir] [backendPort] [webPort] [--cached] [--test-navigate]
 // Every address a setting leaves unset points at the local stand-in on
 // `backendPort`, and the referral link at this build's own registration page
@@ -16,7 +18,8 @@ import { join, resolve } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
 import { withPolicy } from './csp.mjs';
-import { withFontPreloads } from './preload-fonts.mjs';
+import { withSharedCodeDeferred, withStartPreloads } from './preload-start.mjs';
+import { withWebPictures } from './web-pictures.mjs';
 
 const { contentSecurityPolicy, readSettings } = await tsImport(
   '../services/settingsRules.ts',
@@ -86,7 +89,9 @@ if (!testNavigate) {
 const index = join(outDir, 'index.html');
 // A wrong setting has stopped the export already, naming it.
 const policy = contentSecurityPolicy(readSettings(env).settings);
-writeFileSync(index, withFontPreloads(withPolicy(readFileSync(index, 'utf8'), policy), outDir));
+withWebPictures(outDir);
+const page = withSharedCodeDeferred(withPolicy(readFileSync(index, 'utf8'), policy));
+writeFileSync(index, withStartPreloads(page, outDir));
 if (cached) {
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(`  Built the web app into ${outDir}/ in ${seconds} s`);

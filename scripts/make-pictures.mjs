@@ -43,6 +43,10 @@ const lin = (id, stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) =>
 const svg = (w, h, body, defs = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
 
+// The same drawing drawn at another size (its viewBox keeps the drawing's units).
+const drawnAt = (w, h, markup) =>
+  markup.replace(/^<svg ([^>]*?)width="\d+" height="\d+"/, `<svg $1width="${w}" height="${h}"`);
+
 // Places a drawing made in a 100 x 100 box at (x, y), s units per box unit.
 const at = (x, y, s, inner) => `<g transform="translate(${x} ${y}) scale(${s})">${inner}</g>`;
 
@@ -968,6 +972,9 @@ const pictures = [
   ['assets/images/insideHeader.png', insideHeader],
   ['assets/images/sampleHeader.png', sampleHeader],
   ['assets/images/loginBG.png', loginBG],
+  // The browser's copy, which the web build serves in the picture's place (scripts/web-pictures.mjs):
+  // the phone column is at most 480 px wide, so 1.5 times that is plenty.
+  ['assets/images/web/loginBG.png', () => drawnAt(720, 1280, loginBG())],
   ['assets/images/bvlBrokerageLogo2.png', bvlBrokerageLogo2],
   ['assets/images/vestara-with-bvl-logo.png', vestaraWithBvlLogo],
   ['assets/images/bvlLogoWithName.png', bvlLogoWithName],

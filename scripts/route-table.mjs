@@ -31,7 +31,7 @@ for (const [, names, path] of source.matchAll(
 }
 /** Lazy-group function → the file it imports; a lazy component → its export's file. */
 const groups = new Map();
-for (const [, group, path] of source.matchAll(/const (\w+) = lazyGroup\(\(\) => import\('([^']+)'\)\)/g)) {
+for (const [, group, path] of source.matchAll(/const (\w+) = lazyGroup\(\(\) => import\('([^']+)'\)[,)]/g)) {
   const file = `${from(routesFile, path)}.ts`;
   groups.set(group, file);
   exported(file);

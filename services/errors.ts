@@ -1,4 +1,15 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+/**
+ * Whether a failure is one of the HTTP client's (the check axios's own
+ * `isAxiosError` makes), read without loading the client: the start, which
+ * logs through here, sends no request.
+ */
+export function isRequestError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 /** The body of every failed answer of either service. */
 export interface ErrorBody {
@@ -24,12 +35,12 @@ export function isSessionEnded(error: unknown): error is SessionEndedError {
 
 /** Whether a failed request got an answer at all. */
 export function hasResponse(error: unknown): boolean {
-  return isAxiosError(error) && error.response !== undefined;
+  return isRequestError(error) && error.response !== undefined;
 }
 
 /** The `message` of a failure's `ErrorBody`, when its answer carries one. */
 export function errorMessage(error: unknown): string | undefined {
-  if (!isAxiosError(error)) return undefined;
+  if (!isRequestError(error)) return undefined;
   const data: unknown = error.response?.data;
   if (data && typeof data === 'object' && 'message' in data) {
     const message = (data as Partial<Record<keyof ErrorBody, unknown>>).message;

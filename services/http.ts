@@ -15,6 +15,7 @@
 import { AxiosError, create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { SessionEndedError } from './errors';
+import { currentAuthorization, refuseSession } from './session';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -27,15 +28,20 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 export const http = create({ timeout: REQUEST_TIMEOUT_MS });
 
-let sessionRefused: (() => void) | null = null;
+export { clearAuthorization, currentAuthorization, onSessionRefused, setAuthorization } from './session';
 
-/** Sets what happens when the backend refuses the session; returns the undo. */
-export function onSessionRefused(handler: () => void): () => void {
-  sessionRefused = handler;
-  return () => {
-    if (sessionRefused === handler) sessionRefused = null;
-  };
-}
+// Every request carries the sign-in header of the moment it is sent, unless it names its own.
+// Run in step, so that a request leaves as soon as it is made.
+http.interceptors.request.use(
+  (config) => {
+    const value = currentAuthorization();
+    if (value !== undefined && !config.headers.has('Authorization'))
+      config.headers.set('Authorization', value);
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 function sentAuthorization(config: AxiosRequestConfig | undefined): unknown {
   const headers = config?.headers as
@@ -52,27 +58,13 @@ http.interceptors.response.use(undefined, (error: unknown) => {
       // Only the session in use ends: once it has, the header is gone, so the
       // other refused requests of the same moment (and any late answer for an
       // earlier session) change nothing.
-      if (sent === currentAuthorization()) sessionRefused?.();
+      if (sent === currentAuthorization()) refuseSession();
       // Each of them fails as the end of the session, which its caller does not report again.
       return Promise.reject(new SessionEndedError());
     }
   }
   return Promise.reject(error);
 });
-
-/** Sets the process-wide `Authorization` header (the text is used as given). */
-export function setAuthorization(value: string): void {
-  http.defaults.headers.common.Authorization = value;
-}
-
-export function clearAuthorization(): void {
-  delete http.defaults.headers.common.Authorization;
-}
-
-export function currentAuthorization(): string | undefined {
-  const value = http.defaults.headers.common.Authorization;
-  return typeof value === 'string' ? value : undefined;
-}
 
 /** A path value that cannot be sent; the call fails without a request. */
 export class PathSegmentError extends Error {

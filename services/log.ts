@@ -4,12 +4,10 @@
 // A release build writes even less: the phone's system log keeps what apps
 // print, and a backend's message (or an error's own text) may repeat what the
 // user sent. There a failure's line holds its context and status only.
-import { isAxiosError } from 'axios';
-
-import { errorMessage } from './errors';
+import { errorMessage, isRequestError } from './errors';
 
 function describe(error: unknown, development: boolean): string {
-  if (isAxiosError(error)) {
+  if (isRequestError(error)) {
     const status = error.response?.status;
     if (!development) return status === undefined ? 'failed (no answer)' : `failed (status ${status})`;
     const text = errorMessage(error) ?? error.message ?? 'request failed';

@@ -4,13 +4,15 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Loading } from '@/components/feedback/Loading';
 import { links } from '@/platform/links';
 import { AuthContext } from '@/app/AuthContext';
+import { useLaterFaces } from '@/app/faces';
 import { chooseTree, type Tree } from './chooseTree';
 import { historyLinking, stateFromPath } from './history';
 import { navigationRef } from './navigationRef';
+import { firstSlideDrawn } from './firstSlide';
 import { exposeTestNavigate } from './testNavigate';
 import { parseRegistrationLink } from './links';
 import { AuthStack, SignedInStack, SplashScreenStack } from './navigators';
-import { prefetchTabScreens } from './routes';
+import { prefetchSignedOutScreens, prefetchTabScreens } from './routes';
 
 /**
  * Runs `action` once the navigation container can take it: at once, or when
@@ -65,6 +67,21 @@ exposeTestNavigate();
 const isSignedOut = (tree: Tree) => tree === 'auth' || tree === 'splash';
 
 /**
+ * Whether the restore of the session has begun: from then on, any tree but
+ * `Loading` is the one the restore chose (the tree of the first render is not).
+ * When storage answers at once, the restore's updates are rendered in one
+ * batch and `Loading` never shows, so seeing it cannot be the signal. This
+ * update is issued in the same effect pass in which the restore begins, so
+ * the render that carries it carries the restore's start too.
+ */
+function useRestoreBegun(): boolean {
+  const [probed, setProbed] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the one extra render is the point
+  useEffect(() => setProbed(true), []);
+  return probed;
+}
+
+/**
  * Links. The one that started the app is kept until the restore has chosen
  * the first real tree (the tree shown before the restore is replaced at once
  * and must not swallow it), and is applied to that tree only: a registration
@@ -106,6 +123,10 @@ function useLinks(tree: Tree) {
         if (!live) return;
         start.current.read = true;
         start.current.url = typeof url === 'string' ? url : null;
+        // A registration link opens a signed-out form: its chunk is asked for at once.
+        if (parseRegistrationLink(start.current.url, links.linkPrefix()) !== null) {
+          void prefetchSignedOutScreens();
+        }
         settle();
       });
     const subscription = links.onLink((url) => {
@@ -118,14 +139,7 @@ function useLinks(tree: Tree) {
     };
   }, []);
 
-  // When storage answers at once, the restore's updates are rendered in one
-  // batch and `Loading` never shows, so seeing it cannot be the signal. This
-  // update is issued in the same effect pass in which the restore begins, so
-  // the render that carries it carries the restore's start too: from then on,
-  // any tree but `Loading` is the one the restore chose.
-  const [probed, setProbed] = useState(false);
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the one extra render is the point
-  useEffect(() => setProbed(true), []);
+  const probed = useRestoreBegun();
   useEffect(() => {
     if (!probed || tree === 'loading') return;
     start.current.restored = true;
@@ -153,27 +167,38 @@ function useHistoryEntries(tree: Tree) {
 }
 
 /**
- * The tabs' screens come in a chunk of their own: asked for as soon as the
- * tabs are to be shown, and otherwise once the first signed-out screen is
- * drawn, so that signing in opens the tabs without waiting for it.
+ * The screens come in chunks of their own. A start into the tabs asks for the
+ * tabs' chunk at once; a signed-out start asks for the signed-out forms' chunk
+ * (with the faces the slides do not draw) as soon as the first slide is drawn,
+ * picture and all (at once when it opens on sign-in), and for the tabs' chunk
+ * once that is in, so that nothing competes with the first slide and pressing
+ * on opens the next screen without waiting.
  */
-function useTabScreensAhead(tree: Tree) {
+function useScreensAhead(tree: Tree) {
+  const restoring = useRestoreBegun();
   useEffect(() => {
-    if (tree !== 'loading') prefetchTabScreens();
-  }, [tree]);
+    if (!restoring) return;
+    if (tree === 'signedIn') prefetchTabScreens();
+    else if (tree === 'auth') void prefetchSignedOutScreens().then(prefetchTabScreens);
+    else if (tree === 'splash') {
+      void firstSlideDrawn.then(prefetchSignedOutScreens).then(prefetchTabScreens);
+    }
+  }, [restoring, tree]);
 }
 
 export function Navigation() {
   const auth = useContext(AuthContext);
   const tree = chooseTree(auth);
   useLinks(tree);
-  useTabScreensAhead(tree);
+  useScreensAhead(tree);
   const noteEntry = useHistoryEntries(tree);
+  // The slides draw only the faces the start waited for; the tabs wait for the others.
+  const facesIn = useLaterFaces(tree === 'signedIn');
 
   return (
     <NavigationContainer ref={navigationRef} linking={history} onReady={noteEntry} onStateChange={noteEntry}>
-      {tree === 'loading' ? <Loading /> : null}
-      {tree === 'signedIn' ? <SignedInStack /> : null}
+      {tree === 'loading' || (tree === 'signedIn' && !facesIn) ? <Loading /> : null}
+      {tree === 'signedIn' && facesIn ? <SignedInStack /> : null}
       {tree === 'splash' ? <SplashScreenStack /> : null}
       {tree === 'auth' ? <AuthStack /> : null}
     </NavigationContainer>

@@ -4,6 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { DashboardHeader } from '@/components/layout/DashboardHeader';
 import { Header } from '@/components/layout/Header';
 import { Loading } from '@/components/feedback/Loading';
+import { afterSharedCode } from '@/platform/sharedCode';
 
 /** How a route's header is drawn. */
 export type HeaderKind = { title: string } | 'band' | 'dashboard' | 'none';
@@ -53,11 +54,18 @@ export function moduleLoader<Module>(fetchModule: () => Promise<Module>) {
  * A screen whose module is there renders at once; otherwise the spinner shows
  * until the chunk arrives, then the screen. A chunk that fails to arrive is shown
  * to the tab's error view, and the next visit asks for it again. The phone's
- * bundle holds the modules inline. Only the signed-out screens (slides, sign-in,
- * registration, forgot password) stay in the main script.
+ * bundle holds the modules inline. Only the slides stay in the main script;
+ * what two chunks share comes first (`afterSharedCode`). `alsoWaitFor` is what the
+ * screens need beside their code (the faces they draw): they show once both are in.
  */
-export function lazyGroup<Module extends object>(fetchModule: () => Promise<Module>) {
-  const loader = moduleLoader(fetchModule);
+export function lazyGroup<Module extends object>(
+  fetchModule: () => Promise<Module>,
+  alsoWaitFor?: () => Promise<unknown>,
+) {
+  const loader = moduleLoader(() => {
+    const chunk = afterSharedCode(fetchModule);
+    return alsoWaitFor ? Promise.all([chunk, alsoWaitFor()]).then(([module]) => module) : chunk;
+  });
   const screen = <Name extends keyof Module>(name: Name): ComponentType<any> =>
     function LazyScreen(props: object) {
       const [, setLoaded] = useState(false);
@@ -80,9 +88,11 @@ export function lazyGroup<Module extends object>(fetchModule: () => Promise<Modu
       return <Screen {...props} />;
     };
   return Object.assign(screen, {
-    /** Fetches the chunk now; a failure is left for the first visit to show. */
-    prefetch: () => {
-      loader.load().catch(() => undefined);
-    },
+    /** Fetches the chunk now; a failure is left for the first visit to show. Settles when it has. */
+    prefetch: (): Promise<void> =>
+      loader.load().then(
+        () => undefined,
+        () => undefined,
+      ),
   });
 }

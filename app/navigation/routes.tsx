@@ -1,8 +1,6 @@
 // The route table: every registered route of every navigator, with its
 // screen and header. Routes are registered in the order given here.
-import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
-import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { RegisterScreen } from '@/screens/auth/RegisterScreen';
+import { loadLaterFaces } from '@/app/faces';
 import { SplashScreen1, SplashScreen2, SplashScreen3 } from '@/screens/auth/SplashScreens';
 import { lazyGroup, type RouteDef } from './routeDefs';
 import type {
@@ -16,25 +14,36 @@ import type {
   SplashScreenStackParamList,
 } from './types';
 
-// The signed-in screens load in chunks of their own in the browser build, so
-// the first start carries only the signed-out screens: the tabs' own screens
-// and the application road first, the later areas once the tabs are drawn.
+// Every screen but the slides loads in a chunk of its own in the browser
+// build, so the first start carries only the slides: the signed-out forms (with
+// the faces the slides do not draw) as soon as a slide is drawn, the tabs' own
+// screens and the application road next, the later areas once the tabs are drawn.
+const signedOut = lazyGroup(() => import('./authChunk'), loadLaterFaces);
 const tabs = lazyGroup(() => import('./tabChunk'));
 const bank = lazyGroup(() => import('./bankChunk'));
 const servicing = lazyGroup(() => import('./servicingChunk'));
 const rewards = lazyGroup(() => import('./rewardsChunk'));
 
+/** Fetches the signed-out forms' chunk, so that sign-in opens without waiting for it. */
+export function prefetchSignedOutScreens(): Promise<void> {
+  return signedOut.prefetch();
+}
+
 /** Fetches the tabs' chunk, so that the tabs open without waiting for it. */
 export function prefetchTabScreens() {
-  tabs.prefetch();
+  void tabs.prefetch();
 }
 
 /** Fetches the later areas' chunks, so that their screens open without waiting for one. */
 export function prefetchLaterAreas() {
-  bank.prefetch();
-  servicing.prefetch();
-  rewards.prefetch();
+  void bank.prefetch();
+  void servicing.prefetch();
+  void rewards.prefetch();
 }
+
+const ForgotPasswordScreen = signedOut('ForgotPasswordScreen');
+const LoginScreen = signedOut('LoginScreen');
+const RegisterScreen = signedOut('RegisterScreen');
 
 const DashboardScreen = tabs('DashboardScreen');
 const MenuScreen = tabs('MenuScreen');

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthContext } from '@/app/AuthContext';
+import { slidePictureSettled } from '@/app/navigation/firstSlide';
 import { go } from '@/app/navigation/go';
 import { GreenButton } from '@/components/layout/GreenButton';
 import { colors, spacing, typeRoles } from '@/components/theme';
@@ -29,7 +30,13 @@ function Slide({ title, picture, next }: SlideProps) {
           {title}
         </Text>
       </View>
-      <Image source={picture} resizeMode="contain" style={[styles.picture, { height: height / 2 }]} />
+      <Image
+        source={picture}
+        resizeMode="contain"
+        style={[styles.picture, { height: height / 2 }]}
+        onLoad={slidePictureSettled}
+        onError={slidePictureSettled}
+      />
       <View style={styles.controls}>
         <GreenButton text="NEXT" onPress={() => (next ? go(navigation, next) : setSplashScreen())} />
         <Pressable
