@@ -6,7 +6,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { closeDashboardPopup, openEligibility, resetBackend, signIn } from './support';
+import { closeDashboardPopup, openEligibility, resetBackend, signIn, throughSlides } from './support';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const OFF = ['region'];
@@ -33,13 +33,7 @@ class Audit {
 
 test('signed out: the slides, sign-in, registration and forgot password', async ({ page }) => {
   const audit = new Audit();
-  await page.goto('/');
-  await expect(page.getByText('THE DIGITAL INSURANCE PLATFORM OF BRENVALE SOLUTIONS INC.')).toBeVisible();
-  for (const slide of [1, 2, 3]) {
-    await audit.check(page, `slide ${slide}`);
-    await page.getByRole('button', { name: 'NEXT' }).click();
-  }
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await throughSlides(page, (slide) => audit.check(page, `slide ${slide}`));
   await audit.check(page, 'sign-in');
   // The eye beside the password is a target of at least 24 × 24.
   const eye = await page.getByRole('button', { name: 'Show password' }).boundingBox();

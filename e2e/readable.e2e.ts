@@ -18,6 +18,7 @@ import {
   resetBackend,
   setFaults,
   signIn,
+  throughSlides,
 } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -115,13 +116,7 @@ test('signed out: the slides, sign-in and its refusal, registration, the referre
   page,
 }) => {
   const log = new ReadingLog('signed-out');
-  await page.goto('/');
-  await expect(page.getByText('THE DIGITAL INSURANCE PLATFORM OF BRENVALE SOLUTIONS INC.')).toBeVisible();
-  for (const slide of [1, 2, 3]) {
-    await log.read(page, `slide ${slide}`);
-    await page.getByRole('button', { name: 'NEXT' }).click();
-  }
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await throughSlides(page, (slide) => log.read(page, `slide ${slide}`));
   await log.read(page, 'sign-in');
   await fill(page, 'Username', JUAN.username);
   await fill(page, 'Password', 'wrong-password');

@@ -124,6 +124,17 @@ export async function fill(page: Page, label: string, value: string): Promise<vo
   await input.fill(value);
 }
 
+/** From a fresh browser: `look` at each of the three slides, then "NEXT" on to sign-in. */
+export async function throughSlides(page: Page, look: (slide: number) => Promise<void>): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('THE DIGITAL INSURANCE PLATFORM OF BRENVALE SOLUTIONS INC.')).toBeVisible();
+  for (const slide of [1, 2, 3]) {
+    await look(slide);
+    await page.getByRole('button', { name: 'NEXT' }).click();
+  }
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+}
+
 /** From a fresh browser: skips the slides and signs in. */
 export async function signIn(page: Page, who = JUAN): Promise<void> {
   await page.goto('/');
