@@ -6,7 +6,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { closeDashboardPopup, openEligibility, resetBackend, signIn, throughSlides } from './support';
+import {
+  answerResiding,
+  closeDashboardPopup,
+  openEligibility,
+  resetBackend,
+  signIn,
+  throughSlides,
+} from './support';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const OFF = ['region'];
@@ -105,10 +112,7 @@ test("the application's first steps: the product, its choice, eligibility and th
   await signIn(page);
   await openEligibility(page, (step) => audit.check(page, `application ${step}`));
   await audit.check(page, 'eligibility');
-  await page
-    .getByRole('radiogroup', { name: 'Are you currently residing and located in the Philipines?' })
-    .getByRole('radio', { name: 'Yes' })
-    .click();
+  await answerResiding(page, 'Yes');
   await page.getByRole('checkbox', { name: 'I agree to the data sharing' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Personal Information')).toBeVisible();

@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { signUpForBank } from './bankFlow';
 import { contrast, ReadingLog, readScreen, type Rgb } from './readability';
 import {
+  answerResiding,
   applyForPlan,
   BACKEND,
   closeDashboardPopup,
@@ -209,20 +210,14 @@ test('eligibility and its alerts, the application form empty, with its errors, a
   await expect(page.getByText('Consent Required!')).toBeVisible();
   await log.read(page, 'consent required');
   await closeAlert(page);
-  await page
-    .getByRole('radiogroup', { name: 'Are you currently residing and located in the Philipines?' })
-    .getByRole('radio', { name: 'No' })
-    .click();
+  await answerResiding(page, 'No');
   await page.getByRole('checkbox', { name: 'I agree to the data sharing' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Sorry!')).toBeVisible();
   await log.read(page, 'not qualified');
   await closeAlert(page);
 
-  await page
-    .getByRole('radiogroup', { name: 'Are you currently residing and located in the Philipines?' })
-    .getByRole('radio', { name: 'Yes' })
-    .click();
+  await answerResiding(page, 'Yes');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Personal Information')).toBeVisible();
   await log.read(page, 'application form empty');

@@ -202,6 +202,14 @@ export async function openEligibility(
   await expect(page.getByText('Are you a Filipino citizen?')).toBeVisible();
 }
 
+/** On the eligibility step: answers whether the applicant lives in the Philippines. */
+export async function answerResiding(page: Page, answer: 'Yes' | 'No'): Promise<void> {
+  await page
+    .getByRole('radiogroup', { name: 'Are you currently residing and located in the Philipines?' })
+    .getByRole('radio', { name: answer })
+    .click();
+}
+
 /**
  * From a signed-in tab bar (the dashboard's popup is closed if it shows):
  * Products → "View" of the first product → "Get a Policy" → "Enroll Now!" →
