@@ -6,7 +6,16 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { closeDashboardPopup, expect, openEligibility, resetBackend, signIn, test } from './support';
+import {
+  answerResiding,
+  closeDashboardPopup,
+  expect,
+  openEligibility,
+  resetBackend,
+  signIn,
+  test,
+  throughSlides,
+} from './support';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const OFF = ['region'];
@@ -33,13 +42,7 @@ class Audit {
 
 test('signed out: the slides, sign-in, registration and forgot password', async ({ page }) => {
   const audit = new Audit();
-  await page.goto('/');
-  await expect(page.getByText('THE DIGITAL INSURANCE PLATFORM OF BRENVALE SOLUTIONS INC.')).toBeVisible();
-  for (const slide of [1, 2, 3]) {
-    await audit.check(page, `slide ${slide}`);
-    await page.getByRole('button', { name: 'NEXT' }).click();
-  }
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await throughSlides(page, (slide) => audit.check(page, `slide ${slide}`));
   await audit.check(page, 'sign-in');
   // The eye beside the password is a target of at least 24 × 24.
   const eye = await page.getByRole('button', { name: 'Show password' }).boundingBox();
@@ -111,10 +114,7 @@ test("the application's first steps: the product, its choice, eligibility and th
   await signIn(page);
   await openEligibility(page, (step) => audit.check(page, `application ${step}`));
   await audit.check(page, 'eligibility');
-  await page
-    .getByRole('radiogroup', { name: 'Are you currently residing and located in the Philipines?' })
-    .getByRole('radio', { name: 'Yes' })
-    .click();
+  await answerResiding(page, 'Yes');
   await page.getByRole('checkbox', { name: 'I agree to the data sharing' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Personal Information')).toBeVisible();

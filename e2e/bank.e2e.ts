@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { BANK_SIGN_UP_FIELDS } from '@/services/bankSignUp';
-import { pick, PIXEL, signUpForBank } from './bankFlow';
+import { fillAboutYou, pick, PIXEL, signUpForBank } from './bankFlow';
 import {
   BACKEND,
   closeDashboardPopup,
@@ -94,10 +94,7 @@ test('the place pickers: a spinner while a list comes, and a line on what to cho
   await page.getByText('Sign up ZedevAvoroze Raro').click();
   await page.getByRole('button', { name: 'I Agree' }).click();
   await expect(page.getByText('Before we start ...')).toBeHidden();
-  await fill(page, 'Middle Name', 'Lim');
-  await page.getByLabel('Gender', { exact: true }).filter({ visible: true }).selectOption('Male');
-  await page.getByLabel('Birthdate', { exact: true }).filter({ visible: true }).fill('1990-05-15');
-  await page.getByLabel('Civil Status', { exact: true }).filter({ visible: true }).selectOption('Single');
+  await fillAboutYou(page);
   await page.getByRole('button', { name: 'Next' }).click();
 
   // The place of birth's list is held until the waiting view has been looked at.

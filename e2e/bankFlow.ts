@@ -15,6 +15,14 @@ export async function pick(page: Page, field: string, name: string) {
   await expect(page.getByRole('button', { name: field, exact: true })).toContainText(name);
 }
 
+/** Fills the "About you" fields that the stored user record leaves empty. */
+export async function fillAboutYou(page: Page) {
+  await fill(page, 'Middle Name', 'Lim');
+  await page.getByLabel('Gender', { exact: true }).filter({ visible: true }).selectOption('Male');
+  await page.getByLabel('Birthdate', { exact: true }).filter({ visible: true }).fill('1990-05-15');
+  await page.getByLabel('Civil Status', { exact: true }).filter({ visible: true }).selectOption('Single');
+}
+
 async function capture(page: Page, button: string, file: { name: string; mimeType: string }) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: button }).click();
@@ -40,10 +48,7 @@ export async function signUpForBank(
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('This Field is Required').first()).toBeVisible();
   await step('02-about-you-errors');
-  await fill(page, 'Middle Name', 'Lim');
-  await page.getByLabel('Gender', { exact: true }).filter({ visible: true }).selectOption('Male');
-  await page.getByLabel('Birthdate', { exact: true }).filter({ visible: true }).fill('1990-05-15');
-  await page.getByLabel('Civil Status', { exact: true }).filter({ visible: true }).selectOption('Single');
+  await fillAboutYou(page);
   await expect(page.getByText('This Field is Required')).toHaveCount(0);
   await step('03-about-you');
   await page.getByRole('button', { name: 'Next' }).click();

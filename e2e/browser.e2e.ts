@@ -16,6 +16,7 @@ import {
   shoot,
   signIn,
   test,
+  throughSlides,
 } from './support';
 
 test.beforeEach(async () => {
@@ -225,15 +226,7 @@ const title = (page: Page, text: string) =>
 test('every screen at 360, 390, 768 and 1280 px, with every header title readable', async ({ page }) => {
   test.setTimeout(240_000);
   await page.setViewportSize(PHONE);
-  await page.goto('/');
-  await expect(page.getByText('THE DIGITAL INSURANCE PLATFORM OF BRENVALE SOLUTIONS INC.')).toBeVisible();
-  await atEveryWidth(page, '01-slide-1');
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await atEveryWidth(page, '02-slide-2');
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await atEveryWidth(page, '03-slide-3');
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await throughSlides(page, (slide) => atEveryWidth(page, `0${slide}-slide-${slide}`));
   await atEveryWidth(page, '04-sign-in');
   await page.getByRole('button', { name: 'Register Now' }).click();
   await expect(page.getByText('Create Account').first()).toBeVisible();

@@ -3,6 +3,7 @@
 // Space as well as Enter, and every link opens on Enter.
 import type { Locator, Page } from '@playwright/test';
 
+import { fillAboutYou } from './bankFlow';
 import {
   BACKEND,
   closeDashboardPopup,
@@ -213,10 +214,7 @@ test('signed out, and in the bank flow, Tab stops only on the screen in front', 
   expect(onAboutYou.map((stop) => stop.name)).toContain('input "First Name"');
   expect(onAboutYou.map((stop) => stop.name)).not.toContain('button "Account Settings"');
 
-  await fill(page, 'Middle Name', 'Lim');
-  await page.getByLabel('Gender', { exact: true }).filter({ visible: true }).selectOption('Male');
-  await page.getByLabel('Birthdate', { exact: true }).filter({ visible: true }).fill('1990-05-15');
-  await page.getByLabel('Civil Status', { exact: true }).filter({ visible: true }).selectOption('Single');
+  await fillAboutYou(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Are you a Filipino?')).toBeVisible();
   const onNationality = await tabCycle(page);

@@ -1,13 +1,14 @@
 import { type Page } from '@playwright/test';
 
 import {
+  answerResiding,
   APPLICANT,
   applyForPlan,
   closeDashboardPopup,
-  expect,
   resetBackend,
   shoot,
   signIn,
+  expect,
   test,
 } from './support';
 
@@ -87,10 +88,7 @@ test('an eligibility answer "No" or a health answer "No" is "Sorry!" and sends n
   await page.getByRole('button', { name: 'OK' }).click();
 
   // One answer "No", consent ticked: not qualified, the form does not open.
-  await page
-    .getByRole('radiogroup', { name: 'Are you currently residing and located in the Philipines?' })
-    .getByRole('radio', { name: 'No' })
-    .click();
+  await answerResiding(page, 'No');
   await page.getByRole('checkbox', { name: 'I agree to the data sharing' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Sorry!')).toBeVisible();
@@ -100,10 +98,7 @@ test('an eligibility answer "No" or a health answer "No" is "Sorry!" and sends n
   await expect(page.getByText('Personal Information')).toHaveCount(0);
 
   // Fill the form, then deny a health statement.
-  await page
-    .getByRole('radiogroup', { name: 'Are you currently residing and located in the Philipines?' })
-    .getByRole('radio', { name: 'Yes' })
-    .click();
+  await answerResiding(page, 'Yes');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Personal Information')).toBeVisible();
   const a = APPLICANT;

@@ -6,6 +6,7 @@ import { type Page } from '@playwright/test';
 import { signUpForBank } from './bankFlow';
 import { contrast, ReadingLog, readScreen, type Rgb } from './readability';
 import {
+  answerResiding,
   applyForPlan,
   BACKEND,
   closeDashboardPopup,
@@ -20,6 +21,7 @@ import {
   setFaults,
   signIn,
   test,
+  throughSlides,
 } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -117,13 +119,7 @@ test('signed out: the slides, sign-in and its refusal, registration, the referre
   page,
 }) => {
   const log = new ReadingLog('signed-out');
-  await page.goto('/');
-  await expect(page.getByText('THE DIGITAL INSURANCE PLATFORM OF BRENVALE SOLUTIONS INC.')).toBeVisible();
-  for (const slide of [1, 2, 3]) {
-    await log.read(page, `slide ${slide}`);
-    await page.getByRole('button', { name: 'NEXT' }).click();
-  }
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await throughSlides(page, (slide) => log.read(page, `slide ${slide}`));
   await log.read(page, 'sign-in');
   await fill(page, 'Username', JUAN.username);
   await fill(page, 'Password', 'wrong-password');
@@ -216,20 +212,14 @@ test('eligibility and its alerts, the application form empty, with its errors, a
   await expect(page.getByText('Consent Required!')).toBeVisible();
   await log.read(page, 'consent required');
   await closeAlert(page);
-  await page
-    .getByRole('radiogroup', { name: 'Are you currently residing and located in the Philipines?' })
-    .getByRole('radio', { name: 'No' })
-    .click();
+  await answerResiding(page, 'No');
   await page.getByRole('checkbox', { name: 'I agree to the data sharing' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Sorry!')).toBeVisible();
   await log.read(page, 'not qualified');
   await closeAlert(page);
 
-  await page
-    .getByRole('radiogroup', { name: 'Are you currently residing and located in the Philipines?' })
-    .getByRole('radio', { name: 'Yes' })
-    .click();
+  await answerResiding(page, 'Yes');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Personal Information')).toBeVisible();
   await log.read(page, 'application form empty');

@@ -3,10 +3,10 @@
 // popup only over the dashboard; the bank flow's waiting and failure views.
 import { type Page } from '@playwright/test';
 
+import { fillAboutYou } from './bankFlow';
 import {
   closeDashboardPopup,
   expect,
-  fill,
   framesDrawn,
   openEligibility,
   resetBackend,
@@ -150,10 +150,7 @@ test.describe('the bank flow', () => {
     await toProfile(page);
     await page.getByText('Sign up ZedevAvoroze Raro').click();
     await page.getByRole('button', { name: 'I Agree' }).click();
-    await fill(page, 'Middle Name', 'Lim');
-    await page.getByLabel('Gender', { exact: true }).filter({ visible: true }).selectOption('Male');
-    await page.getByLabel('Birthdate', { exact: true }).filter({ visible: true }).fill('1990-05-15');
-    await page.getByLabel('Civil Status', { exact: true }).filter({ visible: true }).selectOption('Single');
+    await fillAboutYou(page);
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Are you a Filipino?')).toBeVisible();
 

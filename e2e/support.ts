@@ -190,6 +190,17 @@ export async function fill(page: Page, label: string, value: string): Promise<vo
   await input.fill(value);
 }
 
+/** From a fresh browser: `look` at each of the three slides, then "NEXT" on to sign-in. */
+export async function throughSlides(page: Page, look: (slide: number) => Promise<void>): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('THE DIGITAL INSURANCE PLATFORM OF BRENVALE SOLUTIONS INC.')).toBeVisible();
+  for (const slide of [1, 2, 3]) {
+    await look(slide);
+    await page.getByRole('button', { name: 'NEXT' }).click();
+  }
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+}
+
 /** From a fresh browser: skips the slides and signs in. */
 export async function signIn(page: Page, who = JUAN): Promise<void> {
   await page.goto('/');
@@ -255,6 +266,14 @@ export async function openEligibility(
   await step('choose');
   await page.getByRole('button', { name: 'Enroll Now!' }).click();
   await expect(page.getByText('Are you a Filipino citizen?')).toBeVisible();
+}
+
+/** On the eligibility step: answers whether the applicant lives in the Philippines. */
+export async function answerResiding(page: Page, answer: 'Yes' | 'No'): Promise<void> {
+  await page
+    .getByRole('radiogroup', { name: 'Are you currently residing and located in the Philipines?' })
+    .getByRole('radio', { name: answer })
+    .click();
 }
 
 /**
