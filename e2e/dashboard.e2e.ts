@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { BACKEND, expect, framesDrawn, resetBackend, shoot, signIn, test } from './support';
+import { BACKEND, expect, framesDrawn, openSummitPost, resetBackend, shoot, signIn, test } from './support';
 
 async function addFixture(set: 'hostile' | 'five-by-five'): Promise<void> {
   const response = await fetch(`${BACKEND}/__feed/fixtures`, {
@@ -133,11 +133,7 @@ test('the Feed tab pages through the posts with arrows and page numbers', async 
 test('a post opens its detail with every picture and its HTML drawn', async ({ page }) => {
   await toDashboard(page);
   await page.getByRole('tab', { name: 'Feed' }).click();
-  await page
-    .getByRole('article')
-    .filter({ hasText: 'Vestara Advocates Summit 2024' })
-    .getByText('+2')
-    .click();
+  await openSummitPost(page);
   await expect(page.getByLabel(/^Post picture \d$/)).toHaveCount(7);
   const body = page.getByTestId('post-html');
   await expect(body.getByText('Thank you, Advocates!')).toBeVisible();

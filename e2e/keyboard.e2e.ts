@@ -11,6 +11,7 @@ import {
   fill,
   JUAN,
   openEligibility,
+  openSummitPost,
   resetBackend,
   signIn,
   test,
@@ -239,11 +240,7 @@ async function faqs(page: Page): Promise<void> {
 async function post(page: Page): Promise<void> {
   await home(page);
   await page.getByRole('tab', { name: 'Feed' }).click();
-  await page
-    .getByRole('article')
-    .filter({ hasText: 'Vestara Advocates Summit 2024' })
-    .getByText('+2')
-    .click();
+  await openSummitPost(page);
   await expect(page.getByTestId('post-html')).toBeVisible();
 }
 

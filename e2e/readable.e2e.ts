@@ -16,6 +16,7 @@ import {
   JUAN,
   juansApplication,
   openEligibility,
+  openSummitPost,
   openUnlinkedRoute,
   resetBackend,
   setFaults,
@@ -161,11 +162,7 @@ test('Home, Feed and Products: the dashboard, a post, the catalogue and the whol
   await page.getByRole('tab', { name: 'Feed' }).click();
   await expect(page.getByRole('button', { name: /^Open post / }).first()).toBeVisible();
   await log.read(page, 'feed');
-  await page
-    .getByRole('article')
-    .filter({ hasText: 'Vestara Advocates Summit 2024' })
-    .getByText('+2')
-    .click();
+  await openSummitPost(page);
   await log.read(page, 'post');
   await page.getByRole('button', { name: 'Back' }).click();
 

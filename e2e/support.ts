@@ -387,3 +387,12 @@ export async function openUnlinkedRoute(page: Page, name: string, params: object
   );
   await expect(page).toHaveURL(new RegExp(`/${name}$`));
 }
+
+/** On the Feed: opens the Summit post by its "+2" picture cell (the post with seven pictures and HTML). */
+export async function openSummitPost(page: Page): Promise<void> {
+  await page
+    .getByRole('article')
+    .filter({ hasText: 'Vestara Advocates Summit 2024' })
+    .getByText('+2')
+    .click();
+}
